@@ -1,0 +1,16 @@
+// `npm test`: every test of the project. Jest runs the logic, service, sandbox and component
+// tests; the browser roads run afterwards when there are any.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return result.status ?? 1;
+}
+
+let failed = run('npx', ['jest', '--ci']) !== 0;
+
+const roads = existsSync('e2e') && readdirSync('e2e').some((name) => name.endsWith('.e2e.mjs'));
+if (roads) failed = run('node', ['e2e/run.mjs']) !== 0 || failed;
+
+process.exit(failed ? 1 : 0);
