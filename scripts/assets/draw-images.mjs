@@ -1,0 +1,110 @@
+// Draws the app's own images into app/images at 1x, 2x and 3x: the white logo of the red
+// start-up and sign-in screens (marlowe_white), the product logo of the account tab
+// (norvela_logo) and the veg / non-veg food markers. Letters are drawn as geometric strokes.
+// Run: npm exec -- node scripts/assets/draw-images.mjs
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { arc, Canvas, circle, hexColor, ring, roundedFrame, roundedRect, strokes } from './raster.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const outDir = join(root, 'app', 'images');
+const SCALES = [1, 2, 3];
+
+const WHITE = hexColor('#ffffff');
+const RED = hexColor('#C90000');
+const DARK = hexColor('#333333');
+const VEG_GREEN = hexColor('#0d9b3d');
+const NON_VEG_BROWN = hexColor('#8B3A1A');
+
+/** Stroke letters on a cap height of 1, each with its advance width. */
+const letters = {
+  N: { width: 0.75, lines: [[[0, 1], [0, 0], [0.75, 1], [0.75, 0]]] },
+  O: { width: 0.9, lines: [arc(0.45, 0.5, 0.45, 0.5, 0, Math.PI * 2, 48)] },
+  R: {
+    width: 0.66,
+    lines: [
+      [[0, 1], [0, 0], [0.38, 0], ...arc(0.38, 0.26, 0.26, 0.26, -Math.PI / 2, Math.PI / 2, 16), [0, 0.52]],
+      [[0.3, 0.52], [0.66, 1]],
+    ],
+  },
+  V: { width: 0.8, lines: [[[0, 0], [0.4, 1], [0.8, 0]]] },
+  E: { width: 0.58, lines: [[[0.58, 0], [0, 0], [0, 1], [0.58, 1]], [[0, 0.5], [0.48, 0.5]]] },
+  L: { width: 0.56, lines: [[[0, 0], [0, 1], [0.56, 1]]] },
+  A: { width: 0.8, lines: [[[0, 1], [0.4, 0], [0.8, 1]], [[0.16, 0.64], [0.64, 0.64]]] },
+};
+const LETTER_GAP = 0.3;
+
+function wordWidth(word, capHeight, weight) {
+  const units = [...word].reduce((sum, ch) => sum + letters[ch].width, 0) + LETTER_GAP * (word.length - 1);
+  return units * capHeight + weight;
+}
+
+/** The word as one stroke shape, its top-left corner at (x, y). */
+function word(text, x, y, capHeight, weight) {
+  const lines = [];
+  let cursor = x + weight / 2;
+  for (const ch of text) {
+    const letter = letters[ch];
+    for (const line of letter.lines) {
+      lines.push(line.map(([lx, ly]) => [cursor + lx * capHeight, y + weight / 2 + ly * capHeight]));
+    }
+    cursor += (letter.width + LETTER_GAP) * capHeight;
+  }
+  return strokes(lines, weight);
+}
+
+/** The "N" of the mark, centred on (cx, cy). */
+function markN(cx, cy, size, weight) {
+  const w = size * 0.75;
+  return strokes(
+    [[[cx - w / 2, cy + size / 2], [cx - w / 2, cy - size / 2], [cx + w / 2, cy + size / 2], [cx + w / 2, cy - size / 2]]],
+    weight,
+  );
+}
+
+function drawMarloweWhite(scale) {
+  // 180 × 130 units: a ringed N above the wordmark, all white on transparent.
+  const canvas = new Canvas(180, 130, scale);
+  canvas.fill(ring(90, 40, 36, 5), WHITE);
+  canvas.fill(markN(90, 40, 34, 7), WHITE);
+  const cap = 18;
+  const weight = 3.6;
+  const width = wordWidth('NORVELA', cap, weight);
+  canvas.fill(word('NORVELA', (180 - width) / 2, 96, cap, weight), WHITE);
+  return canvas;
+}
+
+function drawNorvelaLogo(scale) {
+  // 216 × 60 units: a red rounded square with a white N, the wordmark beside it in dark grey.
+  const canvas = new Canvas(216, 60, scale);
+  canvas.fill(roundedRect(4, 4, 56, 56, 12), RED);
+  canvas.fill(markN(30, 30, 26, 6), WHITE);
+  canvas.fill(word('NORVELA', 68, 19, 20, 4), DARK);
+  return canvas;
+}
+
+/** The food marker: a square frame with a dot, on white. */
+function drawFoodMarker(color) {
+  return (scale) => {
+    const canvas = new Canvas(20, 20, scale);
+    canvas.fill(roundedRect(0.5, 0.5, 19.5, 19.5, 2), WHITE);
+    canvas.fill(roundedFrame(0.5, 0.5, 19.5, 19.5, 2, 1.8), color);
+    canvas.fill(circle(10, 10, 5), color);
+    return canvas;
+  };
+}
+
+const images = {
+  marlowe_white: drawMarloweWhite,
+  norvela_logo: drawNorvelaLogo,
+  veg: drawFoodMarker(VEG_GREEN),
+  non_veg: drawFoodMarker(NON_VEG_BROWN),
+};
+
+for (const [name, draw] of Object.entries(images)) {
+  for (const scale of SCALES) {
+    draw(scale).save(join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`));
+  }
+}
+console.log(`drew ${Object.keys(images).length} images at ${SCALES.join('/')}x into ${outDir}`);
