@@ -27,7 +27,7 @@ export interface AppConfigRecord {
   tabBarOptions: TabBarOptions;
 }
 
-export const AppConfig: AppConfigRecord = Object.freeze({
+export const AppConfig: AppConfigRecord = Object.freeze<AppConfigRecord>({
   WEB_URL,
   API_URL: `${WEB_URL}/api/v1`,
   Razor_Key: setting(process.env.EXPO_PUBLIC_RAZOR_KEY, DEFAULT_RAZOR_KEY),

@@ -1,0 +1,6 @@
+/** Texts by key, kept across starts in the platform's protected store. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

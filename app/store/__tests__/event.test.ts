@@ -1,0 +1,122 @@
+import type { UnknownAction } from 'redux';
+
+import { navigate } from '../../navigation/navActions';
+import type { EventRecord, FoodItem, TicketType } from '../../services/records';
+import * as A from '../actions';
+import { eventReducer, type EventState } from '../reducers/event';
+
+const run = (actions: UnknownAction[], from?: EventState) =>
+  actions.reduce((state, action) => eventReducer(state, action), from ?? eventReducer(undefined, { type: '@@init' }));
+
+const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): TicketType => ({
+  enc_ticket_id: id,
+  event_ticket_name: `Ticket ${id}`,
+  ticket_cost,
+  ticket_cost_cust,
+});
+const food = (id: string, cost: number): FoodItem => ({ encId: id, item_name: `Item ${id}`, cost, is_veg: true });
+const addTicket = (t: TicketType) => A.cartAddItem({ ...t, count: 1, operation: 'add' }) as UnknownAction;
+const removeTicket = (t: TicketType) => A.cartRemoveItem({ ...t, count: 1, operation: 'remove' }) as UnknownAction;
+const addFood = (f: FoodItem) => A.cartAddFoodItem({ ...f, count: 1, operation: 'add' }) as UnknownAction;
+
+const event = (id: string, name?: string): EventRecord =>
+  ({ enc_event_id: id, event_name: name, club_name: 'Blue Door', event_date_disp: '05 Jan, 2027', banner_image_url: '', tickets: [] }) as unknown as EventRecord;
+
+describe('cart', () => {
+  test.each([
+    [500, 400, 800],
+    [500, 0, 1000],
+    [500, 500, 1000],
+    [500, 600, 1000],
+  ])('ticket_cost %d with ticket_cost_cust %d, count 2, totals %d', (cost, cust, total) => {
+    const t = ticket('t1', cost, cust);
+    const { cart } = run([addTicket(t), addTicket(t)]);
+    expect(cart.items.t1?.count).toBe(2);
+    expect(cart.ticketTotal).toBe(total);
+    expect(cart.total).toBe(total);
+  });
+
+  test('three adds and three removes leave an empty cart', () => {
+    const t = ticket('t1', 250, 0);
+    const { cart } = run([addTicket(t), addTicket(t), addTicket(t), removeTicket(t), removeTicket(t), removeTicket(t)]);
+    expect(cart).toEqual({ items: {}, foodItems: {}, ticketTotal: 0, foodTotal: 0, total: 0 });
+  });
+
+  test('food adds to the tickets, and keeps first-added order', () => {
+    const state = run([
+      addTicket(ticket('t1', 500, 400)),
+      addTicket(ticket('t1', 500, 400)),
+      addFood(food('f2', 150)),
+      addFood(food('f1', 99.5)),
+      addFood(food('f2', 150)),
+    ]);
+    expect(state.cart).toMatchObject({ ticketTotal: 800, foodTotal: 399.5, total: 1199.5 });
+    expect(Object.keys(state.cart.foodItems)).toEqual(['f2', 'f1']);
+  });
+
+  test("opening an event empties the cart, so a vendor's food alone makes the total", () => {
+    const state = run([
+      addTicket(ticket('t1', 500, 0)),
+      navigate('EventDetails', { eventData: event('e1', 'Jazz Night') }) as unknown as UnknownAction,
+      addFood(food('f1', 150)),
+    ]);
+    expect(state.cart).toMatchObject({ ticketTotal: 0, foodTotal: 150, total: 150 });
+  });
+
+  test.each([A.clearCartItems(), A.resetCart()])('%o empties the cart', (action) => {
+    const state = run([addTicket(ticket('t1', 100, 0)), addFood(food('f1', 10)), action as UnknownAction]);
+    expect(state.cart.total).toBe(0);
+    expect(state.cart.items).toEqual({});
+  });
+});
+
+describe('event list paging', () => {
+  const page = (offset: number, ids: string[]) =>
+    ({
+      type: 'EVENT_LIST_SUCCESS',
+      payload: { data: ids.map((id) => event(id, id)), rqst: { limit: 10, offset, f: { dateRange: { start: '', end: '' } } } },
+    }) as UnknownAction;
+
+  test('pages append, and a first page replaces everything', () => {
+    const appended = run([page(0, ['a', 'b']), page(1, ['c']), page(2, [])]);
+    expect(appended.eventList.map((e) => e.enc_event_id)).toEqual(['a', 'b', 'c']);
+    expect(appended).toMatchObject({ currentPage: 2, loadList: true });
+
+    const replaced = run([page(0, ['z'])], appended);
+    expect(replaced.eventList.map((e) => e.enc_event_id)).toEqual(['z']);
+    expect(replaced).toMatchObject({ currentPage: 0, loadList: false });
+  });
+});
+
+describe('navigation into the booking flow', () => {
+  test('opening the same event twice keeps the first list record and empties the cart both times', () => {
+    const state = run([
+      navigate('EventDetails', { eventData: event('e1') }) as unknown as UnknownAction,
+      addTicket(ticket('t1', 100, 0)),
+      navigate('EventDetails', { eventData: event('e1', 'Renamed') }) as unknown as UnknownAction,
+    ]);
+    expect(state.eventDetailsData.e1?.event_name).toBe('');
+    expect(state.currentEventId).toBe('e1');
+    expect(state.cart.total).toBe(0);
+  });
+
+  test('an event without an id, or another route, changes nothing', () => {
+    const before = run([]);
+    expect(run([navigate('EventDetails', { eventData: event('') }) as unknown as UnknownAction], before)).toBe(before);
+    expect(run([navigate('Filter') as unknown as UnknownAction], before)).toBe(before);
+  });
+
+  test('the confirmation screen takes the contact details', () => {
+    const cust_info = { name: 'Asha Rao', mobile: '9876543210', email: 'asha@example.com' };
+    expect(run([navigate('ConfirmationScreen', { cust_info }) as unknown as UnknownAction]).customerInfo).toEqual(cust_info);
+  });
+
+  test('a food menu answer without a menu counts as none', () => {
+    const state = run([{ type: 'GET_FOOD_MENU_SUCCESS', payload: { vendor_Name: 'Spice Cart' } }]);
+    expect(state).toMatchObject({ foodMenu: [], eventOffersFood: false, foodVendorName: 'Spice Cart' });
+    const withMenu = run([
+      { type: 'GET_FOOD_MENU_SUCCESS', payload: { foodMenu: [{ encCatId: 'c', category_name: 'Snacks', items: [] }] } },
+    ]);
+    expect(withMenu.eventOffersFood).toBe(true);
+  });
+});

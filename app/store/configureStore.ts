@@ -1,0 +1,26 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { navigationMiddleware } from '../navigation/navigationMiddleware';
+import { rootWorker } from '../services/workers/rootWorker';
+import type { AppAction } from './actions';
+import { LOAD_APP_ASSET } from './actionTypes';
+import { createNetworkMiddleware } from './network';
+import { rootReducer, type RootState } from './rootReducer';
+import { sessionPersistence } from './session';
+
+export type AppStore = Store<RootState, AppAction>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Builds the one store: network layer → navigation → worker runtime, then the session writer
+ * that stores the sign-in right after its fold. Starts the workers before returning.
+ */
+export function configureStore(): AppStore {
+  const workerRuntime = createSagaMiddleware();
+  const networkMiddleware = createNetworkMiddleware({ regexActionType: /_REQUEST/, actionTypes: [LOAD_APP_ASSET] });
+  const chain = [networkMiddleware, navigationMiddleware, workerRuntime, sessionPersistence] as Middleware[];
+  const store = createStore(rootReducer, applyMiddleware(...chain)) as unknown as AppStore;
+  workerRuntime.run(rootWorker);
+  return store;
+}

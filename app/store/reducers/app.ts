@@ -1,0 +1,10 @@
+import type { UnknownAction } from 'redux';
+
+/** An empty slice that no action changes. */
+export type AppState = Record<string, never>;
+
+const initialAppState: AppState = {};
+
+export function appReducer(state: AppState = initialAppState, _action: UnknownAction): AppState {
+  return state;
+}

@@ -1,0 +1,35 @@
+import type { UnknownAction } from 'redux';
+
+import type { Customer } from '../../services/records';
+import type { InitiateAuthState, UserInfoSuccess, VerifyOtpSuccess } from '../actions';
+import { INITIATE_AUTH_STATE, LOGOUT_USER, LOGOUT_USER_RESET, USER_INFO_SUCCESS, VERIFY_OTP_SUCCESS } from '../actionTypes';
+import type { AuthState } from '../models';
+
+export const initialAuthState: AuthState = { customer: {}, isLoggedIn: false, isLogoutOper: false };
+
+/** A sign-in answer counts only with a non-empty token; absent names become empty texts. */
+function signIn(state: AuthState, customer: Customer | null | undefined): AuthState {
+  if (!customer || typeof customer.token !== 'string' || customer.token.length === 0) return state;
+  return {
+    ...state,
+    isLoggedIn: true,
+    customer: { ...customer, first_name: customer.first_name ?? '', last_name: customer.last_name ?? '' },
+  };
+}
+
+/** Pure: storing the record is the session persistence's job, right after this fold. */
+export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+  switch (action.type) {
+    case INITIATE_AUTH_STATE:
+      return { ...(action as unknown as InitiateAuthState).payload.auth };
+    case VERIFY_OTP_SUCCESS:
+    case USER_INFO_SUCCESS:
+      return signIn(state, (action as unknown as VerifyOtpSuccess | UserInfoSuccess).payload.data);
+    case LOGOUT_USER:
+      return { ...state, isLogoutOper: true, customer: {} };
+    case LOGOUT_USER_RESET:
+      return { isLogoutOper: false, customer: {}, isLoggedIn: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,65 @@
+import type { UnknownAction } from 'redux';
+
+import type { BookingDetails, BookingSession, BookingSummary, FoodOrderDetails, FoodOrderSummary } from '../../services/records';
+import type {
+  BookingDetailSuccess,
+  BookingPastSuccess,
+  BookingTodaySuccess,
+  FoodOrderDetailsSuccess,
+  FoodOrderListSuccess,
+  InitiateSessionSuccess,
+} from '../actions';
+import * as T from '../actionTypes';
+
+export interface BookingState {
+  todayBooking: BookingSummary[];
+  /** Every page of earlier bookings fetched so far. */
+  pastBooking: BookingSummary[];
+  /** The last page alone: a full page (10) means there may be more. */
+  pastdata: BookingSummary[];
+  bookingDetails: Record<string, BookingDetails>;
+  currentBookingId: number | string;
+  /** The booking-session answer; an empty text until the first one. */
+  sessionData: BookingSession | '' | null | undefined;
+  foodOrders: FoodOrderSummary[];
+  foodOrderDetails: Partial<FoodOrderDetails>;
+}
+
+export const initialBookingState: BookingState = {
+  todayBooking: [],
+  pastBooking: [],
+  pastdata: [],
+  bookingDetails: {},
+  currentBookingId: '',
+  sessionData: '',
+  foodOrders: [],
+  foodOrderDetails: {},
+};
+
+export function bookingReducer(state: BookingState = initialBookingState, action: UnknownAction): BookingState {
+  switch (action.type) {
+    case T.BOOKING_TODAY_SUCCESS:
+      return { ...state, todayBooking: (action as unknown as BookingTodaySuccess).payload.data };
+    case T.BOOKING_PAST_SUCCESS: {
+      const { data, rq } = (action as unknown as BookingPastSuccess).payload;
+      const pastBooking = rq.page > 1 ? [...state.pastBooking, ...data] : [...data];
+      return { ...state, pastBooking, pastdata: data };
+    }
+    case T.BOOKING_DETAIL_SUCCESS: {
+      const booking = (action as unknown as BookingDetailSuccess).payload.data;
+      return {
+        ...state,
+        bookingDetails: { ...state.bookingDetails, [String(booking.id)]: booking },
+        currentBookingId: booking.id,
+      };
+    }
+    case T.INITIATE_SESSION_SUCCESS:
+      return { ...state, sessionData: (action as unknown as InitiateSessionSuccess).payload.data };
+    case T.GET_FOOD_ORDER_LIST_SUCCESS:
+      return { ...state, foodOrders: (action as unknown as FoodOrderListSuccess).payload.foodOrders };
+    case T.GET_FOOD_ORDER_DETAILS_SUCCESS:
+      return { ...state, foodOrderDetails: (action as unknown as FoodOrderDetailsSuccess).payload.foodOrderDetails };
+    default:
+      return state;
+  }
+}

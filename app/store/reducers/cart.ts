@@ -1,0 +1,38 @@
+import type { Cart, CartFoodItem, CartTicket } from '../models';
+
+export const emptyCart: Cart = { items: {}, foodItems: {}, ticketTotal: 0, foodTotal: 0, total: 0 };
+
+/** The customer price counts only when it is non-zero and strictly lower than the list price. */
+export function effectiveTicketPrice(ticket: { ticket_cost: number; ticket_cost_cust: number }): number {
+  const { ticket_cost, ticket_cost_cust } = ticket;
+  return ticket_cost_cust !== 0 && ticket_cost_cust < ticket_cost ? ticket_cost_cust : ticket_cost;
+}
+
+/** Adds a new entry as sent, or moves an existing entry's count by one, dropping it at zero. */
+function applyChange<E extends { count: number; operation: string }>(
+  entries: Record<string, E>,
+  key: string,
+  change: E,
+): Record<string, E> {
+  const existing = entries[key];
+  if (!existing) return { ...entries, [key]: change };
+  const count = change.operation === 'add' ? existing.count + 1 : existing.count - 1;
+  if (count <= 0) {
+    const rest = { ...entries };
+    delete rest[key];
+    return rest;
+  }
+  return { ...entries, [key]: { ...existing, count } };
+}
+
+export function changeTicket(cart: Cart, product: CartTicket): Cart {
+  const items = applyChange(cart.items, product.enc_ticket_id, product);
+  const ticketTotal = Object.values(items).reduce((sum, t) => sum + t.count * effectiveTicketPrice(t), 0);
+  return { ...cart, items, ticketTotal, total: ticketTotal };
+}
+
+export function changeFoodItem(cart: Cart, foodItem: CartFoodItem): Cart {
+  const foodItems = applyChange(cart.foodItems, foodItem.encId, foodItem);
+  const foodTotal = Object.values(foodItems).reduce((sum, f) => sum + f.cost * f.count, 0);
+  return { ...cart, foodItems, foodTotal, total: cart.ticketTotal + foodTotal };
+}

@@ -1,0 +1,106 @@
+import type { UnknownAction } from 'redux';
+
+import type { NavigateAction } from '../../navigation/navActions';
+import type { EventDetails, EventFilter, EventRecord, MenuCategory } from '../../services/records';
+import type {
+  CartAddFoodItem,
+  CartAddItem,
+  CartRemoveFoodItem,
+  CartRemoveItem,
+  EventDetailSuccess,
+  EventListSuccess,
+  FoodMenuSuccess,
+} from '../actions';
+import * as T from '../actionTypes';
+import type { Cart, CustomerInfo } from '../models';
+import { changeFoodItem, changeTicket, emptyCart } from './cart';
+
+export interface EventState {
+  eventList: EventRecord[];
+  details: Partial<EventDetails> | null | undefined;
+  /** List records of every event whose details were opened, by `enc_event_id`. */
+  eventDetailsData: Record<string, EventRecord>;
+  currentEventId: string;
+  customerInfo: CustomerInfo;
+  cart: Cart;
+  /**
+   * The event list's query. Screens write into this record directly before each list request
+   * (offset, dates); no fold replaces it.
+   */
+  filter: EventFilter;
+  /** Offset of the last page received. */
+  currentPage: number;
+  /** Whether the last page was appended (true) or replaced the list (false). */
+  loadList: boolean;
+  foodMenu: MenuCategory[];
+  eventOffersFood: boolean;
+  foodVendorName: string;
+}
+
+export function initialFilter(): EventFilter {
+  return { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } };
+}
+
+export function createInitialEventState(): EventState {
+  return {
+    eventList: [],
+    details: {},
+    eventDetailsData: {},
+    currentEventId: '',
+    customerInfo: {},
+    cart: emptyCart,
+    filter: initialFilter(),
+    currentPage: 0,
+    loadList: false,
+    foodMenu: [],
+    eventOffersFood: false,
+    foodVendorName: '',
+  };
+}
+
+function onNavigate(state: EventState, action: NavigateAction): EventState {
+  if (action.routeName === 'ConfirmationScreen') {
+    return { ...state, customerInfo: (action.params?.cust_info as CustomerInfo | undefined) ?? {} };
+  }
+  if (action.routeName !== 'EventDetails') return state;
+  const eventData = action.params?.eventData as EventRecord | undefined;
+  const id = eventData?.enc_event_id;
+  if (!eventData || typeof id !== 'string' || id === '') return state;
+  const eventDetailsData = state.eventDetailsData[id]
+    ? state.eventDetailsData
+    : { ...state.eventDetailsData, [id]: { ...eventData, event_name: eventData.event_name || '' } };
+  return { ...state, eventDetailsData, currentEventId: id, customerInfo: {}, cart: emptyCart };
+}
+
+export function eventReducer(state: EventState = createInitialEventState(), action: UnknownAction): EventState {
+  switch (action.type) {
+    case T.EVENT_LIST_SUCCESS: {
+      const { data, rqst } = (action as unknown as EventListSuccess).payload;
+      if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false };
+      return { ...state, eventList: [...state.eventList, ...data], currentPage: rqst.offset, loadList: true };
+    }
+    case T.EVENT_DETAIL_SUCCESS:
+      return { ...state, details: (action as unknown as EventDetailSuccess).payload.data };
+    case T.NAVIGATE:
+      return onNavigate(state, action as unknown as NavigateAction);
+    case T.ORDER_CART_ADD_ITEM:
+    case T.ORDER_CART_REMOVE_ITEM:
+      return { ...state, cart: changeTicket(state.cart, (action as unknown as CartAddItem | CartRemoveItem).payload.product) };
+    case T.ORDER_CART_ADD_FOOD_ITEM:
+    case T.ORDER_CART_REMOVE_FOOD_ITEM:
+      return {
+        ...state,
+        cart: changeFoodItem(state.cart, (action as unknown as CartAddFoodItem | CartRemoveFoodItem).payload.foodItem),
+      };
+    case T.CLEAR_CART_ITEMS:
+    case T.RESET_CART:
+      return { ...state, cart: emptyCart };
+    case T.GET_FOOD_MENU_SUCCESS: {
+      const { foodMenu, vendor_Name } = (action as unknown as FoodMenuSuccess).payload;
+      const menu = foodMenu ?? [];
+      return { ...state, foodMenu: menu, foodVendorName: vendor_Name ?? '', eventOffersFood: menu.length > 0 };
+    }
+    default:
+      return state;
+  }
+}

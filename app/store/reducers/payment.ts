@@ -1,0 +1,16 @@
+import type { UnknownAction } from 'redux';
+
+import type { InitiatePaymentSuccess } from '../actions';
+import { INITIATE_PAYMENT_SUCCESS } from '../actionTypes';
+
+export interface PaymentState {
+  /** The gateway order id of the payment under way; a failed initiation keeps the previous one. */
+  order_id: string;
+}
+
+export const initialPaymentState: PaymentState = { order_id: '' };
+
+export function paymentReducer(state: PaymentState = initialPaymentState, action: UnknownAction): PaymentState {
+  if (action.type !== INITIATE_PAYMENT_SUCCESS) return state;
+  return { ...state, order_id: (action as unknown as InitiatePaymentSuccess).payload.data };
+}

@@ -1,0 +1,37 @@
+import type { UnknownAction } from 'redux';
+
+/** Whether a request of one family is under way and how the last one ended. */
+export interface RequestStatus {
+  showLoading: boolean;
+  hasError: boolean;
+  /** Message of the last failure; absent when the failure carried none. No success clears it. */
+  error: string | undefined;
+}
+
+export const initialRequestStatus: RequestStatus = { showLoading: false, hasError: false, error: '' };
+
+/**
+ * Folds one request family. In the clearing kind a new request already resets `hasError`; in the
+ * keeping kind only the answer settles it.
+ */
+export function requestStatusReducer(prefix: string, kind: 'clearing' | 'keeping', successClearsError = false) {
+  const request = `${prefix}_REQUEST`;
+  const success = `${prefix}_SUCCESS`;
+  const failure = `${prefix}_FAILURE`;
+  return (state: RequestStatus = initialRequestStatus, action: UnknownAction): RequestStatus => {
+    switch (action.type) {
+      case request:
+        return kind === 'clearing'
+          ? { ...state, showLoading: true, hasError: false }
+          : { ...state, showLoading: true };
+      case success:
+        return kind === 'keeping' || successClearsError
+          ? { ...state, showLoading: false, hasError: false }
+          : { ...state, showLoading: false };
+      case failure:
+        return { ...state, showLoading: false, hasError: true, error: (action as { error?: string }).error };
+      default:
+        return state;
+    }
+  };
+}

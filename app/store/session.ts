@@ -1,0 +1,43 @@
+import type { Middleware } from 'redux';
+
+import { secureStorage } from '../platform/secureStorage';
+import { LOGOUT_USER, USER_INFO_SUCCESS, VERIFY_OTP_SUCCESS } from './actionTypes';
+import type { AuthState } from './models';
+
+/** The storage key of the persisted session. */
+export const AUTH_STORAGE_KEY = 'auth';
+
+/**
+ * Writes the session right after a sign-in or user-info answer is folded, and removes it on
+ * sign-out. Not waited for; a failed write leaves the older stored record for the next start.
+ */
+export const sessionPersistence: Middleware<object, { auth: AuthState }> = (store) => (next) => (action) => {
+  const result = next(action);
+  const type = (action as { type?: unknown }).type;
+  if (type === VERIFY_OTP_SUCCESS || type === USER_INFO_SUCCESS) {
+    secureStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(store.getState().auth)).catch(() => undefined);
+  } else if (type === LOGOUT_USER) {
+    secureStorage.removeItem(AUTH_STORAGE_KEY).catch(() => undefined);
+  }
+  return result;
+};
+
+/** The stored session, or null when there is none or its text cannot be read as a session. */
+export async function readStoredAuth(): Promise<AuthState | null> {
+  let text: string | null;
+  try {
+    text = await secureStorage.getItem(AUTH_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const record = parsed as Partial<AuthState>;
+    const customer = typeof record.customer === 'object' && record.customer !== null ? record.customer : {};
+    return { customer, isLoggedIn: record.isLoggedIn === true, isLogoutOper: record.isLogoutOper === true };
+  } catch {
+    return null;
+  }
+}
