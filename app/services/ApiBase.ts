@@ -1,0 +1,118 @@
+import { AppConfig, COMMTEXT } from '../config/AppConfig';
+
+/** What a service operation hands to `fetchData`: a body means POST. */
+export interface ApiRequest {
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** Every HTTP status is an answer; `data` is the parsed JSON body, absent when it was not JSON. */
+export interface ApiAnswer {
+  status: number;
+  data?: unknown;
+}
+
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+export const TIMED_OUT_MESSAGE = 'The request timed out, try again';
+
+let rootOverride: string | undefined;
+let timeLimitMs = DEFAULT_TIME_LIMIT_MS;
+
+/**
+ * Test seam: points every service instance at another API root (e.g. a local stub server).
+ * `undefined` goes back to `AppConfig.API_URL`.
+ */
+export function setApiRoot(url: string | undefined): void {
+  rootOverride = url?.replace(/\/+$/, '');
+}
+
+/** The root requests go to, read at call time. */
+export function apiRoot(): string {
+  return rootOverride ?? AppConfig.API_URL;
+}
+
+/**
+ * Test seam: the time limit of every request in ms; `undefined` goes back to the default.
+ * Without a limit a request the service never answers would keep its screen's spinner forever.
+ */
+export function setTimeLimit(ms: number | undefined): void {
+  timeLimitMs = ms ?? DEFAULT_TIME_LIMIT_MS;
+}
+
+const FIXED_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  // Sent on GET too: the service expects it on every request.
+  'Content-Type': 'application/json',
+};
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Builds the request, or undefined when it cannot be built (unserialisable body, bad header, bad URL). */
+function buildRequest(request: ApiRequest, signal: AbortSignal): Request | undefined {
+  try {
+    const headers = new Headers({ ...FIXED_HEADERS, commtext: COMMTEXT });
+    // Headers.set replaces case-insensitively, so the caller's value wins on a clash.
+    for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
+    if (request.data === undefined) return new Request(request.url, { method: 'GET', headers, signal });
+    const body: unknown = JSON.stringify(request.data);
+    // JSON.stringify yields undefined for functions and symbols: nothing sendable.
+    if (typeof body !== 'string') return undefined;
+    return new Request(request.url, { method: 'POST', headers, body, signal });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one way the app talks to the service; the service classes derive from it. */
+export class ApiBase {
+  constructor(readonly baseUrl: string) {}
+
+  /**
+   * Full address of an operation under this class's path (or another service path). A path
+   * parameter is encoded as one segment: ids come from the service and from deep links, and a
+   * "/" or "?" in one must not change which resource is asked for.
+   */
+  protected address(path: string, param?: string | number, basePath: string = this.baseUrl): string {
+    const segment = param === undefined ? '' : encodeURIComponent(String(param));
+    return `${apiRoot()}${basePath}${path}${segment}`;
+  }
+
+  /** The token header of the signed-in operations: the token as the service gave it, no prefix. */
+  protected signedIn(token: string): Record<string, string> {
+    return { auth: token };
+  }
+
+  /**
+   * Sends the request and resolves with its answer whatever the status; undefined when the
+   * request cannot be built. Rejects with the transport's own error, or with
+   * TIMED_OUT_MESSAGE once the time limit has passed.
+   */
+  async fetchData(request: ApiRequest): Promise<ApiAnswer | undefined> {
+    const controller = new AbortController();
+    const built = buildRequest(request, controller.signal);
+    if (built === undefined) return undefined;
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeLimitMs);
+    try {
+      const response = await fetch(built);
+      // Reading the body stays under the limit too: a stalled body must not hang the caller.
+      const text = await response.text();
+      return { status: response.status, data: parseJson(text) };
+    } catch (error) {
+      if (timedOut) throw new Error(TIMED_OUT_MESSAGE);
+      throw error instanceof Error ? error : new Error(String(error));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { ApiBase, type ApiAnswer } from './ApiBase';
+import type {
+  FoodOrderDetailsRequest,
+  PageRequest,
+  PaymentRequest,
+  SessionRequest,
+  SettleRequest,
+} from './records';
+
+/** Today's list and the food order list are never paged: always the first ten. */
+const FIRST_PAGE: Readonly<PageRequest> = Object.freeze({ page: 1, pageSize: 10 });
+
+export class BookingApi extends ApiBase {
+  constructor() {
+    super('/booking');
+  }
+
+  bookingTodayAPI(token: string): Promise<ApiAnswer | undefined> {
+    return this.post('/todays-booking-list-for-customer', FIRST_PAGE, token);
+  }
+
+  bookingPastAPI(request: PageRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.post('/get-previous-bookings', request, token);
+  }
+
+  bookingDetailAPI(bookingId: number | string, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/booking-details/', bookingId), headers: this.signedIn(token) });
+  }
+
+  initiateSession(request: SessionRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.post('/initiate-session', request, token);
+  }
+
+  initiatePayment(request: PaymentRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.post('/initiate-payment', request, token);
+  }
+
+  settlePayment(request: SettleRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.post('/settle-payment', request, token);
+  }
+
+  getFoodOrderList(token: string): Promise<ApiAnswer | undefined> {
+    return this.post('/get-food-order-list', FIRST_PAGE, token);
+  }
+
+  getFoodOrderDetails(request: FoodOrderDetailsRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({
+      url: this.address('/food-order-booking-details/', request.order_id),
+      headers: this.signedIn(token),
+    });
+  }
+
+  private post(path: string, body: unknown, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address(path), data: body, headers: this.signedIn(token) });
+  }
+}
+
+export const bookingApi = new BookingApi();

@@ -1,0 +1,31 @@
+import { ApiBase, type ApiAnswer } from './ApiBase';
+import type { MobileRequest, OtpRequest, ProfileUpdate } from './records';
+
+/** Sign-in and the customer's own record. The three sign-in operations run before there is a token. */
+export class CustomerApi extends ApiBase {
+  constructor() {
+    super('/customer');
+  }
+
+  verifyMobileAPIMethod(request: MobileRequest): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/login'), data: request });
+  }
+
+  verifyOTPAPIMethod(request: OtpRequest): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/verify-otp'), data: request });
+  }
+
+  resendOTPAPIMethod(request: MobileRequest): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/resend-otp'), data: request });
+  }
+
+  getInfoAPIMethod(token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/get-info'), headers: this.signedIn(token) });
+  }
+
+  updateProfileApi(request: ProfileUpdate, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/update-profile'), data: request, headers: this.signedIn(token) });
+  }
+}
+
+export const customerApi = new CustomerApi();

@@ -1,0 +1,57 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import type {
+  EventDetailRequest,
+  EventDetailSuccess,
+  EventListRequest,
+  EventListSuccess,
+  FoodMenuRequest,
+  FoodMenuSuccess,
+} from '../../store/actions';
+import * as T from '../../store/actionTypes';
+import { eventApi } from '../EventApi';
+import type { EventDetails, EventRecord, MenuCategory } from '../records';
+import { serviceWorker } from './serviceWorker';
+
+/** Keeps the whole inner data; a refusal shows the service's message even when it is empty. */
+export const eventDetailWorker = serviceWorker<EventDetailRequest, EventDetailSuccess>({
+  success: T.EVENT_DETAIL_SUCCESS,
+  failure: T.EVENT_DETAIL_FAILURE,
+  send: (p) => eventApi.eventDetailAPI(p.event_id, p.token),
+  msg: 'present',
+  pick: (reply) => ({ data: reply.inner<EventDetails | null>() }),
+});
+
+/** The filter sent goes back with the page so the list knows whether to replace or append. */
+export const eventListWorker = serviceWorker<EventListRequest, EventListSuccess>({
+  success: T.EVENT_LIST_SUCCESS,
+  failure: T.EVENT_LIST_FAILURE,
+  send: (p) => eventApi.eventListAPI(p.object, p.token),
+  pick: (reply, p) => ({ data: reply.field<EventRecord[]>('events'), rqst: p.object }),
+});
+
+/** The service answers 417 for a venue without a menu; that still counts as an answer. */
+export const getFoodMenuWorker = serviceWorker<FoodMenuRequest, FoodMenuSuccess>({
+  success: T.GET_FOOD_MENU_SUCCESS,
+  failure: T.GET_FOOD_MENU_FAILURE,
+  send: (p) => eventApi.getFoodMenuApi(p.club_event_id, p.token),
+  accepted: [200, 417],
+  msg: 'present',
+  pick: (reply) => ({
+    foodMenu: reply.field<MenuCategory[] | undefined>('menu_list'),
+    vendor_Name: reply.field<string | undefined>('vendor_name'),
+  }),
+});
+
+export function* eventDetailWatcher(): SagaIterator {
+  yield takeEvery(T.EVENT_DETAIL_REQUEST, eventDetailWorker);
+}
+
+export function* eventListWatcher(): SagaIterator {
+  yield takeEvery(T.EVENT_LIST_REQUEST, eventListWorker);
+}
+
+export function* getFoodMenuWatcher(): SagaIterator {
+  yield takeEvery(T.GET_FOOD_MENU_REQUEST, getFoodMenuWorker);
+}
