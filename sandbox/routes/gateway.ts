@@ -1,0 +1,61 @@
+/**
+ * Stand-in for the payment gateway's checkout: shows an order and pays or fails it. Like the
+ * gateway it needs no app credential, but its order ids are checked.
+ */
+import type { FastifyInstance } from 'fastify';
+import { ApiError, badRequest, notFound } from '../errors';
+import { ok, type Params } from '../http';
+import type { Payment, PaymentOrder } from '../model';
+import type { SandboxState } from '../state';
+import { ORDER_ID } from './payments';
+
+function orderState(order: PaymentOrder): 'created' | 'attempted' | 'paid' {
+  if (order.settled || order.payments.some((p) => p.status !== 'failed')) return 'paid';
+  return order.payments.length > 0 ? 'attempted' : 'created';
+}
+
+export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
+  const find = (params: unknown): PaymentOrder => {
+    const id = (params as Params).orderId ?? '';
+    if (!ORDER_ID.test(id)) throw badRequest('orderId is not a payment order id');
+    const order = state.world.orders.get(id);
+    if (!order) throw notFound(`No payment order ${id}`);
+    return order;
+  };
+  const attempt = (order: PaymentOrder, status: Payment['status']): Payment => {
+    const payment: Payment = { id: `pay_${state.rng.alnum(14)}`, status, createdAt: state.now() };
+    order.payments.push(payment);
+    return payment;
+  };
+
+  app.get('/sandbox/checkout/:orderId', async (req) => {
+    const order = find(req.params);
+    return ok({
+      order_id: order.id,
+      amount: order.amount,
+      amount_paise: Math.round(order.amount * 100),
+      currency: 'INR',
+      description: order.description,
+      state: orderState(order),
+      prefill: order.contact,
+      payments: order.payments.map((p) => ({ id: p.id, status: p.status })),
+    });
+  });
+
+  app.post('/sandbox/checkout/:orderId/pay', async (req) => {
+    const order = find(req.params);
+    if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
+    const payment = attempt(order, 'authorized');
+    return ok({ razorpay_payment_id: payment.id, razorpay_order_id: order.id }, 'Payment authorised');
+  });
+
+  app.post('/sandbox/checkout/:orderId/fail', async (req) => {
+    const order = find(req.params);
+    if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
+    const payment = attempt(order, 'failed');
+    return ok(
+      { razorpay_payment_id: payment.id, razorpay_order_id: order.id, error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } },
+      'Payment failed',
+    );
+  });
+}

@@ -1,0 +1,100 @@
+/**
+ * Booking session, payment order and settlement. Amounts come from the catalogue; a booking or
+ * food order exists only once its payment was authorised by the (sandbox) gateway.
+ */
+import type { FastifyInstance } from 'fastify';
+import { badRequest, notFound } from '../errors';
+import { ok } from '../http';
+import { addBooking, addFoodOrder } from '../ledger';
+import type { PaymentOrder } from '../model';
+import { bookableEvent, priceFood, priceTickets, sum } from '../pricing';
+import type { SandboxState } from '../state';
+import * as v from '../validate';
+
+export const ORDER_ID = /^order_[A-Za-z0-9]{14}$/;
+export const PAY_ID = /^pay_[A-Za-z0-9]{14}$/;
+
+function contact(value: unknown): PaymentOrder['contact'] {
+  const c = v.record(value, 'customer');
+  const email = c.email === undefined || c.email === null || c.email === '' ? '' : v.email(c.email, 'customer.email');
+  return { name: v.text(c.name, 'customer.name', { max: 120 }).trim(), mobile: v.mobile(c.mobile, 'customer.mobile'), email };
+}
+
+export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post('/api/v1/booking/initiate-session', async (req) => {
+    state.customerOf(req.headers.auth);
+    const b = v.body(req.body);
+    const event = bookableEvent(state.world, b.id, 'id', state.now());
+    const lines = priceTickets(event, b.tickets, 'tickets');
+    const tickets = lines.map((l) => ({ ticket_name: l.name, qty: l.qty, total: l.total, enc_ticket_id: l.ticketId, ticket_cost: l.unit }));
+    return ok({ tickets, total: sum(lines) });
+  });
+
+  app.post('/api/v1/booking/initiate-payment', async (req) => {
+    const customer = state.customerOf(req.headers.auth);
+    const b = v.body(req.body);
+    const who = contact(b.customer);
+    let tickets: PaymentOrder['tickets'] = null;
+    let vendorId: string | null = null;
+    let description: string;
+    if (b.event !== undefined && b.event !== null) {
+      const e = v.record(b.event, 'event');
+      const event = bookableEvent(state.world, e.id, 'event.id', state.now());
+      tickets = { eventId: event.id, lines: priceTickets(event, e.tickets, 'event.tickets') };
+      vendorId = state.world.venues.get(event.venueId)?.vendorId ?? null;
+      description = `Tickets for ${event.name}`;
+    } else {
+      description = 'Food order';
+    }
+    const food = b.items === undefined ? null : priceFood(state.world, b.items, 'items', tickets ? (vendorId ?? '-') : null);
+    if (!tickets && !food) throw badRequest('items must name at least one food item for a food order');
+    if (food && !tickets) description = `Food order at ${state.world.vendors.get(food.vendorId)?.name ?? ''}`;
+    if (food && tickets) description += ' with food';
+    const amount = (tickets ? sum(tickets.lines) : 0) + (food ? sum(food.lines) : 0);
+    const order: PaymentOrder = {
+      id: `order_${state.rng.alnum(14)}`,
+      customerId: customer.id,
+      amount,
+      description,
+      contact: who,
+      createdAt: state.now(),
+      tickets,
+      food,
+      payments: [],
+      settled: null,
+    };
+    state.world.orders.set(order.id, order);
+    return ok({ order_id: order.id, amount, currency: 'INR' }, 'Payment order created');
+  });
+
+  app.post('/api/v1/booking/settle-payment', async (req) => {
+    const customer = state.customerOf(req.headers.auth);
+    const b = v.body(req.body);
+    const orderId = v.text(b.order_id, 'order_id');
+    const payId = v.text(b.pay_id, 'pay_id');
+    if (!ORDER_ID.test(orderId)) throw badRequest('order_id is not a payment order id');
+    if (!PAY_ID.test(payId)) throw badRequest('pay_id is not a payment id');
+    const order = state.world.orders.get(orderId);
+    if (!order || order.customerId !== customer.id) throw notFound(`No payment order ${orderId}`);
+    const pay = order.payments.find((p) => p.id === payId);
+    if (!pay) throw badRequest(`Payment ${payId} does not belong to order ${orderId}`);
+    if (pay.status === 'failed') throw badRequest(`Payment ${payId} did not go through`);
+    if (!order.settled) {
+      // Capture and book exactly once; a repeated settlement answers the same booking.
+      pay.status = 'captured';
+      const paidAt = state.now();
+      const payment = { mode: 'UPI', bank: null, paidAt };
+      const event = order.tickets ? state.world.eventsById.get(order.tickets.eventId) : undefined;
+      if (order.tickets && event) {
+        const booking = addBooking(state.world, state.rng, {
+          customerId: customer.id, event, lines: order.tickets.lines, payment, createdAt: paidAt, food: order.food,
+        });
+        order.settled = { bookingId: booking.id, foodOrderId: booking.foodOrderId };
+      } else if (order.food) {
+        const food = addFoodOrder(state.world, state.rng, { customerId: customer.id, ...order.food, payment, placedAt: paidAt, bookingId: null });
+        order.settled = { bookingId: null, foodOrderId: food.id };
+      }
+    }
+    return ok({ order_id: order.id, booking_id: order.settled?.bookingId ?? null, food_order_id: order.settled?.foodOrderId ?? null }, 'Payment confirmed');
+  });
+}

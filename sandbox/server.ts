@@ -1,0 +1,25 @@
+/** Starting the sandbox service: from `npm run sandbox`, from the start script beside the web app, and from tests. */
+import { buildService } from './service';
+import { DEFAULT_SETTINGS, readSettings, type SandboxSettings } from './settings';
+import { SandboxState } from './state';
+
+export { readSettings, DEFAULT_SETTINGS, type SandboxSettings };
+
+export interface RunningSandbox {
+  /** The origin, e.g. http://127.0.0.1:4010; the API is under `${url}/api/v1`. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
+  const settings: SandboxSettings = { ...DEFAULT_SETTINGS, ...options };
+  const state = new SandboxState(settings);
+  const app = buildService(state);
+  await app.listen({ host: '127.0.0.1', port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  const url = `http://127.0.0.1:${port}`;
+  state.origin = url;
+  return { url, port, close: () => app.close() };
+}

@@ -1,0 +1,86 @@
+/**
+ * The HTTP side: credential and session checks, CORS for the web app, the JSON body reader, and
+ * error answers that are always the envelope (never a stack trace).
+ */
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { ApiError } from './errors';
+import { bookingRoutes } from './routes/bookings';
+import { controlRoutes } from './routes/control';
+import { customerRoutes } from './routes/customer';
+import { eventRoutes } from './routes/events';
+import { gatewayRoutes } from './routes/gateway';
+import { mediaRoutes } from './routes/media';
+import { paymentRoutes } from './routes/payments';
+import { vendorRoutes } from './routes/vendors';
+import type { SandboxState } from './state';
+
+export const API_ROOT = '/api/v1';
+/** The only operations that work without a signed-in customer. */
+const OPEN_OPERATIONS = new Set(['/customer/login', '/customer/verify-otp', '/customer/resend-otp'].map((p) => API_ROOT + p));
+/** Web pages of the app on any local port may call the sandbox. */
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function errorAnswer(error: FastifyError): { status: number; msg: string } {
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 400, msg: 'Request body must be JSON (Content-Type: application/json)' };
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, msg: 'Request body is too large' };
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return { status: 400, msg: 'Request body length does not match its Content-Length' };
+  }
+  if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+    return { status: 400, msg: 'Request body is not valid JSON' };
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return { status, msg: error.message || 'Bad request' };
+  return { status: 500, msg: 'The sandbox could not handle this request' };
+}
+
+export function buildService(state: SandboxState): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+
+  // An empty body (the app's GETs carry Content-Type: application/json) reads as "no body";
+  // each operation then decides whether it needs one.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, raw, done) => {
+    const text = typeof raw === 'string' ? raw : raw.toString('utf8');
+    if (text.trim() === '') done(null, undefined);
+    else json(req, text, done);
+  });
+
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'commtext', 'auth'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (req) => {
+    if (req.method === 'OPTIONS' || !req.url.startsWith(`${API_ROOT}/`)) return;
+    if (req.headers.commtext !== state.settings.commtext) throw new ApiError(403, 'Access denied: unknown app');
+    const route = req.routeOptions.url;
+    if (route !== undefined && !OPEN_OPERATIONS.has(route)) state.customerOf(req.headers.auth);
+  });
+
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send({ data: error.data, msg: error.message });
+    const { status, msg } = errorAnswer(error);
+    if (status === 500) console.error('[sandbox] unexpected failure:', error);
+    return reply.code(status).send({ data: null, msg });
+  });
+
+  app.setNotFoundHandler((req, reply) => reply.code(404).send({ data: null, msg: `No such operation: ${req.method} ${req.url.split('?')[0]}` }));
+
+  app.get('/', async () => ({ data: { name: 'Norvela sandbox', api: state.origin + API_ROOT }, msg: 'Success' }));
+  customerRoutes(app, state);
+  eventRoutes(app, state);
+  vendorRoutes(app, state);
+  bookingRoutes(app, state);
+  paymentRoutes(app, state);
+  gatewayRoutes(app, state);
+  controlRoutes(app, state);
+  mediaRoutes(app, state);
+  return app;
+}

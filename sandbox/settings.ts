@@ -1,0 +1,87 @@
+import { DEFAULT_COMMTEXT } from '../app/config/defaults';
+
+/** Everything the sandbox can be told from outside; `readSettings` fills it from the environment. */
+export interface SandboxSettings {
+  /** Port on 127.0.0.1; 0 picks a free one (tests). */
+  port: number;
+  /** The app credential expected in the `commtext` header. */
+  commtext: string;
+  /** Newest builds announced in the customer record; above the app's build forces an update. */
+  androidVer: number;
+  iosVer: number;
+  androidUpdateLink: string;
+  iosUpdateLink: string;
+  /** The sandbox's clock starts here (ISO date-time) and runs on; null means the real time. */
+  now: string | null;
+  /** Seed of the generated demo data and ids. */
+  seed: number;
+  /** Number of upcoming events in the catalogue. */
+  events: number;
+  /** Seconds after placing at which a food order turns "Preparing", then "Done". */
+  foodPreparingAfterS: number;
+  foodDoneAfterS: number;
+  /** Do not print the SMS texts to the console (tests). */
+  quiet: boolean;
+}
+
+export const DEFAULT_SETTINGS: SandboxSettings = {
+  port: 4010,
+  commtext: DEFAULT_COMMTEXT,
+  androidVer: 0,
+  iosVer: 0,
+  androidUpdateLink: 'https://play.google.com/store/apps/details?id=com.norvela.customer',
+  iosUpdateLink: 'https://apps.apple.com/app/norvela/id0000000000',
+  now: null,
+  seed: 20240601,
+  events: 24,
+  foodPreparingAfterS: 60,
+  foodDoneAfterS: 300,
+  quiet: false,
+};
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function whole(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  const n = Number(value);
+  if (!/^-?\d+$/.test(value) || n < min || n > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
+  }
+  return n;
+}
+
+function instant(env: Env, name: string): string | null {
+  const value = text(env, name);
+  if (value === undefined) return null;
+  if (Number.isNaN(Date.parse(value))) throw new Error(`${name} must be an ISO date-time, not "${value}"`);
+  return new Date(value).toISOString();
+}
+
+/** Reads the SANDBOX_* variables; a malformed value stops the start with a message naming it. */
+export function readSettings(env: Env): SandboxSettings {
+  const d = DEFAULT_SETTINGS;
+  const settings: SandboxSettings = {
+    port: whole(env, 'SANDBOX_PORT', d.port, 0, 65535),
+    commtext: text(env, 'SANDBOX_COMMTEXT') ?? d.commtext,
+    androidVer: whole(env, 'SANDBOX_ANDROID_VER', d.androidVer, 0, 1_000_000),
+    iosVer: whole(env, 'SANDBOX_IOS_VER', d.iosVer, 0, 1_000_000),
+    androidUpdateLink: text(env, 'SANDBOX_ANDROID_LINK') ?? d.androidUpdateLink,
+    iosUpdateLink: text(env, 'SANDBOX_IOS_LINK') ?? d.iosUpdateLink,
+    now: instant(env, 'SANDBOX_NOW'),
+    seed: whole(env, 'SANDBOX_SEED', d.seed, 0, 2 ** 32 - 1),
+    events: whole(env, 'SANDBOX_EVENTS', d.events, 0, 100_000),
+    foodPreparingAfterS: whole(env, 'SANDBOX_FOOD_PREPARING_AFTER_S', d.foodPreparingAfterS, 0, 86_400),
+    foodDoneAfterS: whole(env, 'SANDBOX_FOOD_DONE_AFTER_S', d.foodDoneAfterS, 0, 86_400),
+    quiet: /^(1|true|yes)$/i.test(text(env, 'SANDBOX_QUIET') ?? ''),
+  };
+  if (settings.foodDoneAfterS < settings.foodPreparingAfterS) {
+    throw new Error('SANDBOX_FOOD_DONE_AFTER_S must not be below SANDBOX_FOOD_PREPARING_AFTER_S');
+  }
+  return settings;
+}

@@ -1,0 +1,67 @@
+/** A sandbox on a free port with a fixed clock and seed, and a client that calls it like the app. */
+import { DEFAULT_COMMTEXT } from '../app/config/defaults';
+import type { Customer } from '../app/services/records';
+import { startSandbox, type RunningSandbox } from './server';
+import type { SandboxSettings } from './settings';
+
+export const FIXED_NOW = '2025-03-10T09:30:00.000Z';
+export const DEMO_MOBILE = '9876543210';
+
+export interface Answer<T> {
+  status: number;
+  /** `data` is typed by the caller with the app's own records. */
+  body: { data: T; msg: string };
+  type: string;
+  bytes: Buffer;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  /** Sent as it stands, for malformed bodies. */
+  raw?: string;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+export interface Caller {
+  sandbox: RunningSandbox;
+  call<T = unknown>(method: 'GET' | 'POST', path: string, opts?: CallOptions): Promise<Answer<T>>;
+  signIn(mobile: string): Promise<string>;
+  /** The four digits of the newest SMS to a number. */
+  lastCode(mobile: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function openSandbox(options: Partial<SandboxSettings> = {}): Promise<Caller> {
+  const sandbox = await startSandbox({ port: 0, now: FIXED_NOW, seed: 7, quiet: true, ...options });
+
+  const call = async <T,>(method: 'GET' | 'POST', path: string, opts: CallOptions = {}): Promise<Answer<T>> => {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      commtext: DEFAULT_COMMTEXT,
+      ...(opts.token ? { auth: opts.token } : {}),
+      ...opts.headers,
+    };
+    const payload = opts.raw ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body));
+    const res = await fetch(sandbox.url + path, { method, headers, body: payload });
+    const bytes = Buffer.from(await res.arrayBuffer());
+    const type = res.headers.get('content-type') ?? '';
+    const body = (type.includes('json') ? JSON.parse(bytes.toString('utf8')) : { data: null, msg: '' }) as Answer<T>['body'];
+    return { status: res.status, body, type, bytes };
+  };
+
+  const lastCode = async (mobile: string): Promise<string> => {
+    const sms = await call<{ messages: { text: string }[] }>('GET', `/sandbox/sms?mobile=${mobile}`);
+    return /\d{4}/.exec(sms.body.data.messages[0]?.text ?? '')?.[0] ?? '';
+  };
+
+  const signIn = async (mobile: string): Promise<string> => {
+    await call('POST', '/api/v1/customer/login', { body: { mobile } });
+    const code = await lastCode(mobile);
+    const verified = await call<{ customer: Customer }>('POST', '/api/v1/customer/verify-otp', { body: { mobile, otp: code } });
+    return verified.body.data.customer.token;
+  };
+
+  return { sandbox, call, signIn, lastCode, close: () => sandbox.close() };
+}
