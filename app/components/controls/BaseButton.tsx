@@ -1,0 +1,101 @@
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CardView } from '../card/CardView';
+import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
+import { colors, type ColorSetting } from '../theme/colors';
+import { moderateScale, scale } from '../theme/scaling';
+
+export interface BaseButtonProps {
+  /** Label; empty shows "Button". */
+  text?: string;
+  onPress?: () => void;
+  /** Colour type or colour value of the label, type 2 by default. */
+  textColor?: ColorSetting;
+  textFontSize?: number;
+  /** 1 draws the label in Roboto Light, anything else in Roboto Medium. */
+  innerTextType?: number;
+  /** Fill colour, or the border colour when outlined. */
+  backColor?: string;
+  /** Outlined when given at all, whatever its value. */
+  outline?: boolean;
+  borderWidth?: number;
+  /** Design height; drawn once more moderate-scaled with factor 0.5. */
+  height?: number;
+  borderRadius?: number;
+  hasElevation?: boolean;
+  elevation?: number;
+  paddingLeftRight?: number;
+  /** Applied last to the outermost view. */
+  wrprStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function BaseButton({
+  text,
+  onPress,
+  textColor = 2,
+  textFontSize = 16,
+  innerTextType,
+  backColor = colors.yellow_color,
+  outline,
+  borderWidth = 1,
+  height = moderateScale(50),
+  borderRadius = moderateScale(3),
+  hasElevation = true,
+  elevation = 2,
+  paddingLeftRight = moderateScale(15),
+  wrprStyle,
+  disabled,
+  testID,
+}: BaseButtonProps) {
+  const label = text || 'Button';
+  const outlined = outline !== undefined;
+  const radius = moderateScale(borderRadius);
+  const Label = innerTextType === 1 ? RobotoTextLight : RobotoTextMedium;
+  const body: ViewStyle = {
+    height: moderateScale(height, 0.5),
+    borderRadius: radius,
+    paddingLeft: scale(paddingLeftRight),
+    paddingRight: scale(paddingLeftRight),
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(outlined ? { backgroundColor: 'transparent', borderWidth, borderColor: backColor } : { backgroundColor: backColor }),
+  };
+  const button = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      activeOpacity={0.8}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={hasElevation ? body : [body, wrprStyle]}
+    >
+      <Label color={textColor} fontSize={textFontSize}>
+        {label}
+      </Label>
+    </TouchableOpacity>
+  );
+  if (!hasElevation) return button;
+  return (
+    <CardView
+      elevation={elevation}
+      style={[{ marginBottom: scale(5), borderRadius: radius }, outlined && { backgroundColor: 'transparent' }, wrprStyle]}
+    >
+      {button}
+    </CardView>
+  );
+}
+
+/** The outlined preset. */
+export function LineButton(props: BaseButtonProps) {
+  return <BaseButton {...props} outline />;
+}
+
+/** The filled yellow preset. */
+export function YellowButton({ backColor = colors.yellow_color, ...props }: BaseButtonProps) {
+  return <BaseButton {...props} backColor={backColor} />;
+}

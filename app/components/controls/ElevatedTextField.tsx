@@ -1,0 +1,50 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CardView } from '../card/CardView';
+import { colors } from '../theme/colors';
+import { moderateScale } from '../theme/scaling';
+import { TextField, type TextFieldProps } from './TextField';
+
+export interface ElevatedTextFieldProps extends Omit<TextFieldProps, 'fontColor'> {
+  /** Lies in a card of this elevation when given, in a plain row otherwise. */
+  elevation?: number;
+  /** Text colour (colour type or value), black by default. */
+  color?: string | number;
+  /** Extra style of the row. */
+  parentStyle?: StyleProp<ViewStyle>;
+}
+
+/** One input row of the sign-in and profile forms. */
+export function ElevatedTextField({
+  elevation,
+  fontSize = 16,
+  fontType = 2,
+  color = colors.black,
+  parentStyle,
+  ...field
+}: ElevatedTextFieldProps) {
+  const row: ViewStyle = {
+    height: moderateScale(45, 0.4),
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(3),
+    flexDirection: 'row',
+    alignItems: 'center',
+  };
+  const input = (
+    <TextField
+      {...field}
+      fontSize={fontSize}
+      fontType={fontType}
+      fontColor={color}
+      style={[{ marginLeft: moderateScale(10), marginRight: moderateScale(15), padding: 0 }, field.style]}
+    />
+  );
+  return elevation !== undefined ? (
+    <CardView elevation={elevation} style={[row, parentStyle]}>
+      {input}
+    </CardView>
+  ) : (
+    <View style={[row, parentStyle]}>{input}</View>
+  );
+}

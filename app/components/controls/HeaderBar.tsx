@@ -1,0 +1,167 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CardView } from '../card/CardView';
+import { AppIcon } from '../icons/AppIcon';
+import type { GlyphName } from '../icons/glyphs';
+import { RobotoTextBold, RobotoTextRegular } from '../text/RobotoText';
+import { colors } from '../theme/colors';
+import { moderateScale } from '../theme/scaling';
+import { sizes } from '../theme/sizes';
+
+export interface HeaderButton {
+  title: string;
+  onPress?: () => void;
+}
+
+export interface HeaderBarProps {
+  title?: string;
+  subTitle?: string;
+  hideBack?: boolean;
+  backIcon?: GlyphName;
+  backIconSize?: number;
+  onLeftIconClick?: () => void;
+  rightIcon?: GlyphName | '';
+  /** Shows the right control even without a `rightIcon`. */
+  hasRightIcon?: boolean;
+  rightIconSize?: number;
+  rightIconText?: string;
+  onRightIconClick?: () => void;
+  /** A pill-shaped text button at the right. */
+  button?: HeaderButton;
+}
+
+const nothing = () => {};
+
+export function HeaderBar({
+  title = '',
+  subTitle = '',
+  hideBack = false,
+  backIcon = 'left_arrow_tail',
+  backIconSize = moderateScale(18),
+  onLeftIconClick = nothing,
+  rightIcon = '',
+  hasRightIcon = false,
+  rightIconSize = moderateScale(18),
+  rightIconText = '',
+  onRightIconClick = nothing,
+  button,
+}: HeaderBarProps) {
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: colors.red }}>
+      <CardView elevation={1}>
+        <LinearGradient
+          colors={[colors.gradient1, colors.gradient2]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.bar, { height: sizes.headerHeight }]}
+        >
+          <HeaderTitle title={title} subTitle={subTitle} />
+          {!hideBack ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onLeftIconClick}
+              style={styles.left}
+              testID="header-left"
+            >
+              <AppIcon name={backIcon} size={backIconSize} color={colors.white} />
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.spacer} />
+          {rightIcon || hasRightIcon ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={rightIconText || rightIcon || 'More'}
+              onPress={onRightIconClick}
+              style={styles.right}
+              testID="header-right"
+            >
+              {rightIconText ? (
+                <RobotoTextRegular fontSize={14} color={1} style={{ marginRight: moderateScale(5) }}>
+                  {rightIconText}
+                </RobotoTextRegular>
+              ) : null}
+              {rightIcon ? <AppIcon name={rightIcon} size={rightIconSize} color={colors.white} /> : null}
+            </TouchableOpacity>
+          ) : null}
+          {button ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={button.title}
+              onPress={button.onPress}
+              style={styles.pill}
+              testID="header-button"
+            >
+              <RobotoTextRegular fontSize={16} color={1}>
+                {button.title}
+              </RobotoTextRegular>
+            </TouchableOpacity>
+          ) : null}
+        </LinearGradient>
+      </CardView>
+    </SafeAreaView>
+  );
+}
+
+/** A lone title is centred over the whole bar; with a second line the block starts at the left. */
+function HeaderTitle({ title, subTitle }: { title: string; subTitle: string }) {
+  if (!title && !subTitle) return null;
+  if (!subTitle) {
+    return (
+      <View style={styles.centredTitle} pointerEvents="none">
+        <RobotoTextBold fontSize={16} color={1} numberOfLines={1}>
+          {title}
+        </RobotoTextBold>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.titleBlock} pointerEvents="none">
+      <RobotoTextBold fontSize={14} color={1} numberOfLines={1}>
+        {title}
+      </RobotoTextBold>
+      <RobotoTextRegular fontSize={14} color={1} numberOfLines={1} style={{ opacity: 0.7 }}>
+        {subTitle}
+      </RobotoTextRegular>
+    </View>
+  );
+}
+
+const pillHeight = moderateScale(35);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  left: { marginLeft: moderateScale(10), justifyContent: 'center', height: '100%' },
+  right: {
+    marginRight: moderateScale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+  },
+  spacer: { flex: 1 },
+  centredTitle: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(50),
+  },
+  titleBlock: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingLeft: moderateScale(50),
+    paddingRight: moderateScale(50),
+  },
+  pill: {
+    width: moderateScale(105),
+    height: pillHeight,
+    borderRadius: pillHeight / 2,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    marginRight: moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

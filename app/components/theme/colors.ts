@@ -1,0 +1,89 @@
+/** Named colours of the app (CSS notations; `gray_dark` is #RRGGBBAA, a translucent light red). */
+export const colors = {
+  white: '#ffffff',
+  black_light: '#373737',
+  red: '#C90000',
+  grey: '#eeeeee',
+  grey_dark: '#E0E0E0',
+  green: '#0d9b3d',
+  grass: '#639e23',
+  light_black: '#333333',
+  gray_dark: '#FF939393',
+  themeGray: '#C0C0C0',
+  themeGrayUnderlay: '#9e9e9e',
+  seated_bg_color: '#fceceb',
+  seated_color: '#e53935',
+  maroon: '#800000',
+  warm_grey: '#9b9b9b',
+  gradientStart: 'rgba(212, 2, 48, 0.8)',
+  gradientEnd: 'rgba(226, 67, 0, 0.8)',
+  gradient1: '#DA251C',
+  gradient2: '#BC1911',
+  gradient3: '#CA0E5B',
+  yellow_color: '#FFA91C',
+  background_white: '#ffffff',
+  event_title_color: '#4A4A4A',
+  event_date_color: '#666666',
+  description_color: '#9B9B9B',
+  location_price_color: '#4A4A4A',
+  heading_color: '#333333',
+  separator_color: '#F2F2F2',
+  black: '#000000',
+  separator: '#CECECE',
+  date_location_title_color: '#626262',
+  booking_bg: '#E0E0E0',
+  booking_separator: '#ECECEC',
+  yellow_button: '#FFA91C',
+  charges_bg: '#F5F5F5',
+  placholderColor: '#DCDCDC',
+  separatorLine: '#D6D6D6',
+  sky_blue: '#0BB5FF',
+  red_light_color: '#fceceb',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+/** Text colours by number; 15, 16 and other numbers have none. */
+export const colorTypes: Readonly<Record<number, ColorName>> = {
+  1: 'white',
+  2: 'black_light',
+  3: 'red',
+  4: 'light_black',
+  5: 'gray_dark',
+  6: 'themeGray',
+  7: 'themeGrayUnderlay',
+  8: 'green',
+  9: 'maroon',
+  10: 'event_title_color',
+  11: 'event_date_color',
+  12: 'description_color',
+  13: 'date_location_title_color',
+  14: 'black',
+  17: 'sky_blue',
+};
+
+/** A colour type number, or a colour value given directly. */
+export type ColorSetting = number | string;
+
+const has = (table: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The value of a named colour; a name the table lacks gives undefined, leaving the style unset. */
+export function colorOf(name: string): string | undefined {
+  return has(colors, name) ? colors[name as ColorName] : undefined;
+}
+
+/** The colour of a colour type; undefined for a number outside the table. */
+export function colorOfType(type: number): string | undefined {
+  const name = has(colorTypes, type) ? colorTypes[type] : undefined;
+  return name ? colors[name] : undefined;
+}
+
+/**
+ * How text views and fields read their colour: a number is a colour type, a text is a colour
+ * value, anything else (absent included) is `fallbackType`.
+ */
+export function resolveColor(color: unknown, fallbackType = 1): string | undefined {
+  if (typeof color === 'number') return colorOfType(color);
+  if (typeof color === 'string') return color;
+  return colorOfType(fallbackType);
+}

@@ -1,0 +1,35 @@
+import { Dimensions } from 'react-native';
+
+/**
+ * Design sizes are drawn for a 350 × 680 phone and grown with the real screen. The short side
+ * drives width scaling and the long side height scaling, so rotation does not change sizes.
+ */
+const BASE_WIDTH = 350;
+const BASE_HEIGHT = 680;
+const DEFAULT_FACTOR = 0.5;
+
+const window = Dimensions.get('window');
+const shortSide = Math.min(window.width, window.height);
+const longSide = Math.max(window.width, window.height);
+
+/** Width-proportional. */
+export function scale(size: number): number {
+  return (shortSide / BASE_WIDTH) * size;
+}
+
+/** Height-proportional. */
+export function verticalScale(size: number): number {
+  return (longSide / BASE_HEIGHT) * size;
+}
+
+/** Applies only the fraction `factor` of the width-proportional growth. */
+export function moderateScale(size: number, factor: number = DEFAULT_FACTOR): number {
+  return size + (scale(size) - size) * factor;
+}
+
+/** Text sizes always grow by this factor. */
+export const TEXT_SCALE_FACTOR = 0.4;
+
+export function fontScale(size: number): number {
+  return moderateScale(size, TEXT_SCALE_FACTOR);
+}
