@@ -46,6 +46,11 @@ const FIXED_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
 };
 
+/** Also true for errors made in another realm (a test runner's sandbox, a web view's fetch). */
+export function isError(value: unknown): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -110,7 +115,7 @@ export class ApiBase {
       return { status: response.status, data: parseJson(text) };
     } catch (error) {
       if (timedOut) throw new Error(TIMED_OUT_MESSAGE);
-      throw error instanceof Error ? error : new Error(String(error));
+      throw isError(error) ? error : new Error(String(error));
     } finally {
       clearTimeout(timer);
     }

@@ -24,7 +24,10 @@ export class BookingApi extends ApiBase {
   }
 
   bookingDetailAPI(bookingId: number | string, token: string): Promise<ApiAnswer | undefined> {
-    return this.fetchData({ url: this.address('/booking-details/', bookingId), headers: this.signedIn(token) });
+    return this.fetchData({
+      url: this.address('/booking-details/', bookingId),
+      headers: this.signedIn(token),
+    });
   }
 
   initiateSession(request: SessionRequest, token: string): Promise<ApiAnswer | undefined> {

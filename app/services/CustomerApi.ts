@@ -24,7 +24,11 @@ export class CustomerApi extends ApiBase {
   }
 
   updateProfileApi(request: ProfileUpdate, token: string): Promise<ApiAnswer | undefined> {
-    return this.fetchData({ url: this.address('/update-profile'), data: request, headers: this.signedIn(token) });
+    return this.fetchData({
+      url: this.address('/update-profile'),
+      data: request,
+      headers: this.signedIn(token),
+    });
   }
 }
 

@@ -11,7 +11,10 @@ export class EventApi extends ApiBase {
   }
 
   eventDetailAPI(eventId: string, token: string): Promise<ApiAnswer | undefined> {
-    return this.fetchData({ url: this.address('/get-event-details/', eventId), headers: this.signedIn(token) });
+    return this.fetchData({
+      url: this.address('/get-event-details/', eventId),
+      headers: this.signedIn(token),
+    });
   }
 
   /** The venue's menu lives under the vendor path although the ticket flow asks for it. */

@@ -21,7 +21,13 @@ import type {
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
 import { bookingApi } from '../BookingApi';
-import type { BookingDetails, BookingSession, BookingSummary, FoodOrderDetails, FoodOrderSummary } from '../records';
+import type {
+  BookingDetails,
+  BookingSession,
+  BookingSummary,
+  FoodOrderDetails,
+  FoodOrderSummary,
+} from '../records';
 import { serviceWorker } from './serviceWorker';
 
 export const bookingTodayListWorker = serviceWorker<BookingTodayRequest, BookingTodaySuccess>({
@@ -74,7 +80,10 @@ export const getFoodOrderListWorker = serviceWorker<FoodOrderListRequest, FoodOr
   pick: (reply) => ({ foodOrders: reply.field<FoodOrderSummary[]>('bookings') }),
 });
 
-export const getFoodOrderDetailsWorker = serviceWorker<FoodOrderDetailsRequestAction, FoodOrderDetailsSuccess>({
+export const getFoodOrderDetailsWorker = serviceWorker<
+  FoodOrderDetailsRequestAction,
+  FoodOrderDetailsSuccess
+>({
   success: T.GET_FOOD_ORDER_DETAILS_SUCCESS,
   failure: T.GET_FOOD_ORDER_DETAILS_FAILURE,
   send: (p) => bookingApi.getFoodOrderDetails(p.object, p.token),

@@ -8,7 +8,7 @@ import {
   type RequestAction,
   type SuccessAction,
 } from '../../store/actions';
-import type { ApiAnswer } from '../ApiBase';
+import { isError, type ApiAnswer } from '../ApiBase';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';
@@ -69,7 +69,7 @@ function refusalText(body: unknown, test: MsgTest): string | undefined {
 }
 
 function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return isError(error) ? error.message : String(error);
 }
 
 /** Runs the operation and turns whatever happens into exactly one result action; never rejects. */

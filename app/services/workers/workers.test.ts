@@ -1,0 +1,404 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { COMMTEXT } from '../../config/AppConfig';
+import * as A from '../../store/actions';
+import type { AppAction, RequestAction } from '../../store/actions';
+import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
+import type { PaymentRequest, ProfileUpdate } from '../records';
+import { rootWorker } from './rootWorker';
+import { SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './serviceWorker';
+import { startStubServer, type StubServer } from './testing/stubServer';
+
+/** The app as far as the workers see it: a real store whose reducer only records what it folds. */
+function startApp(): Store<AppAction[], AppAction> {
+  const runtime = createSagaMiddleware();
+  const record = (state: AppAction[] = [], action: AppAction) => [...state, action];
+  const store = createStore(record, applyMiddleware(runtime));
+  runtime.run(rootWorker);
+  return store;
+}
+
+const resultsOf = (store: Store<AppAction[], AppAction>, family: string) =>
+  store.getState().filter((a) => a.type === `${family}_SUCCESS` || a.type === `${family}_FAILURE`);
+
+/** Dispatches the request and waits for `count` results of its family. */
+function request(
+  store: Store<AppAction[], AppAction>,
+  action: RequestAction,
+  count = 1,
+): Promise<AppAction[]> {
+  const family = action.type.replace(/_REQUEST$/, '');
+  return new Promise((resolve) => {
+    const check = () => {
+      const results = resultsOf(store, family);
+      if (results.length >= count) {
+        unsubscribe();
+        resolve(results);
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    store.dispatch(action);
+  });
+}
+
+const TOKEN = 'tok-7f3a';
+const MOBILE = { mobile: '9876543210' };
+const PROFILE: ProfileUpdate = {
+  first_name: 'Asha',
+  last_name: 'Rao',
+  gender: 'Female',
+  mobile: '9876543210',
+  email: 'asha@example.com',
+  dob: '01 Jan 1990',
+  country: 'Goa',
+};
+const FILTER = { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } };
+const SESSION = { id: 'ce-1', tickets: [{ tid: 't-1', qty: 2 }] };
+const PAYMENT: PaymentRequest = {
+  customer: { name: 'Asha Rao', mobile: '9876543210', email: 'asha@example.com' },
+  event: SESSION,
+  items: [{ item_id: 'f-1', qty: 1 }],
+};
+const SETTLE = { order_id: 'order_1', pay_id: 'pay_1' };
+const FIRST_PAGE = { page: 1, pageSize: 10 };
+const CUSTOMER = { token: TOKEN, first_name: 'Asha', last_name: 'Rao', mobile: '9876543210' };
+const MENU = [{ encCatId: 'c-1', category_name: 'Drinks', items: [] }];
+
+/** Which part of an accepted answer a worker keeps. */
+type Keeps = 'nothing' | 'whole inner data' | 'fields';
+
+interface Operation {
+  action: RequestAction;
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  signedIn: boolean;
+  inner: unknown;
+  success: { type: string; payload: unknown };
+  msgTest: 'nonEmpty' | 'present';
+  keeps: Keeps;
+}
+
+const operations: Record<string, Operation> = {
+  verifyMobileWorker: {
+    action: A.verifyMobileRequest(MOBILE),
+    ...{ method: 'POST', path: '/customer/login', body: MOBILE, signedIn: false },
+    inner: { otp_sent: true },
+    success: { type: 'VERIFY_MOBILE_SUCCESS', payload: {} },
+    ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
+  },
+  verifyOTPWorker: {
+    action: A.verifyOtpRequest({ ...MOBILE, otp: '1234' }),
+    ...{ method: 'POST', path: '/customer/verify-otp', body: { ...MOBILE, otp: '1234' }, signedIn: false },
+    inner: { customer: CUSTOMER },
+    success: { type: 'VERIFY_OTP_SUCCESS', payload: { data: CUSTOMER } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  getInfoWorker: {
+    action: A.userInfoRequest(TOKEN),
+    ...{ method: 'GET', path: '/customer/get-info', signedIn: true },
+    inner: { customer: CUSTOMER },
+    success: { type: 'USER_INFO_SUCCESS', payload: { data: CUSTOMER } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  resendOTPWorker: {
+    action: A.resendOtpRequest(MOBILE),
+    ...{ method: 'POST', path: '/customer/resend-otp', body: MOBILE, signedIn: false },
+    inner: {},
+    success: { type: 'RESEND_OTP_SUCCESS', payload: {} },
+    ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
+  },
+  updateProfileWorker: {
+    action: A.updateProfileRequest(PROFILE, TOKEN),
+    ...{ method: 'POST', path: '/customer/update-profile', body: PROFILE, signedIn: true },
+    inner: { customer: CUSTOMER },
+    success: { type: 'UPDATE_PROFILE_SUCCESS', payload: {} },
+    ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
+  },
+  eventDetailWorker: {
+    action: A.eventDetailRequest('ev-1', TOKEN),
+    ...{ method: 'GET', path: '/event/get-event-details/ev-1', signedIn: true },
+    inner: { events: { enc_club_id: 'club-1' }, tickets: [], feature_list: [] },
+    success: {
+      type: 'EVENT_DETAIL_SUCCESS',
+      payload: { data: { events: { enc_club_id: 'club-1' }, tickets: [], feature_list: [] } },
+    },
+    ...{ msgTest: 'present', keeps: 'whole inner data' },
+  },
+  eventListWorker: {
+    action: A.eventListRequest(FILTER, TOKEN),
+    ...{ method: 'POST', path: '/event/event-list', body: FILTER, signedIn: true },
+    inner: { events: [{ enc_event_id: 'ev-1' }], total: 1 },
+    success: { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ enc_event_id: 'ev-1' }], rqst: FILTER } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  getFoodMenuWorker: {
+    action: A.foodMenuRequest('club-1', TOKEN),
+    ...{ method: 'GET', path: '/vendor/menu-list-for-customer/club-1', signedIn: true },
+    inner: { menu_list: MENU, vendor_name: 'Blue Cafe' },
+    success: { type: 'GET_FOOD_MENU_SUCCESS', payload: { foodMenu: MENU, vendor_Name: 'Blue Cafe' } },
+    ...{ msgTest: 'present', keeps: 'fields' },
+  },
+  bookingTodayListWorker: {
+    action: A.bookingTodayRequest(TOKEN),
+    ...{
+      method: 'POST',
+      path: '/booking/todays-booking-list-for-customer',
+      body: FIRST_PAGE,
+      signedIn: true,
+    },
+    inner: { bookings: [{ id: 1 }] },
+    success: { type: 'BOOKING_TODAY_SUCCESS', payload: { data: [{ id: 1 }] } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  bookingPastListWorker: {
+    action: A.bookingPastRequest(3, TOKEN),
+    ...{
+      method: 'POST',
+      path: '/booking/get-previous-bookings',
+      body: { page: 3, pageSize: 10 },
+      signedIn: true,
+    },
+    inner: { bookings: [{ id: 2 }] },
+    success: {
+      type: 'BOOKING_PAST_SUCCESS',
+      payload: { data: [{ id: 2 }], rq: { page: 3, pageSize: 10 } },
+    },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  bookingDetailWorker: {
+    action: A.bookingDetailRequest(42, TOKEN),
+    ...{ method: 'GET', path: '/booking/booking-details/42', signedIn: true },
+    inner: { bookings: { id: 42 } },
+    success: { type: 'BOOKING_DETAIL_SUCCESS', payload: { data: { id: 42 } } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  initiatePaymentWorker: {
+    action: A.initiatePaymentRequest(PAYMENT, TOKEN),
+    ...{ method: 'POST', path: '/booking/initiate-payment', body: PAYMENT, signedIn: true },
+    inner: { order_id: 'order_9' },
+    success: { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9' } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  settlePaymentWorker: {
+    action: A.settlePaymentRequest(SETTLE, TOKEN),
+    ...{ method: 'POST', path: '/booking/settle-payment', body: SETTLE, signedIn: true },
+    inner: { settled: true },
+    success: { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
+    ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
+  },
+  initiateSessionWorker: {
+    action: A.initiateSessionRequest(SESSION, TOKEN),
+    ...{ method: 'POST', path: '/booking/initiate-session', body: SESSION, signedIn: true },
+    inner: { tickets: [{ ticket_name: 'Entry', qty: 2, total: 998 }] },
+    success: {
+      type: 'INITIATE_SESSION_SUCCESS',
+      payload: { data: { tickets: [{ ticket_name: 'Entry', qty: 2, total: 998 }] } },
+    },
+    ...{ msgTest: 'nonEmpty', keeps: 'whole inner data' },
+  },
+  getFoodOrderListWorker: {
+    action: A.foodOrderListRequest(TOKEN),
+    ...{ method: 'POST', path: '/booking/get-food-order-list', body: FIRST_PAGE, signedIn: true },
+    inner: { bookings: [{ id: 5 }] },
+    success: { type: 'GET_FOOD_ORDER_LIST_SUCCESS', payload: { foodOrders: [{ id: 5 }] } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  getFoodOrderDetailsWorker: {
+    action: A.foodOrderDetailsRequest(7, TOKEN),
+    ...{ method: 'GET', path: '/booking/food-order-booking-details/7', signedIn: true },
+    inner: { bookings: { order_no: 7 } },
+    success: {
+      type: 'GET_FOOD_ORDER_DETAILS_SUCCESS',
+      payload: { foodOrderDetails: { order_no: 7 } },
+    },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  vendorListWorker: {
+    action: A.vendorListRequest(TOKEN),
+    ...{ method: 'GET', path: '/vendor/vendor-list', signedIn: true },
+    inner: { vendor_list: [{ encId: 'v-1', vendor_name: 'Blue Cafe' }] },
+    success: {
+      type: 'GET_VENDOR_LIST_SUCCESS',
+      payload: { vendorList: [{ encId: 'v-1', vendor_name: 'Blue Cafe' }] },
+    },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  vendorDetailWorker: {
+    action: A.vendorDetailsRequest('v-1', TOKEN),
+    ...{ method: 'GET', path: '/vendor/get-vendor-details-by-id/v-1', signedIn: true },
+    inner: { vendor_name: 'Blue Cafe', rest_timing: [{ name: 'Monday' }], menu_list: MENU },
+    success: {
+      type: 'GET_VENDOR_DETAILS_SUCCESS',
+      payload: { vendorDetails: { name: 'Blue Cafe', timings: [{ name: 'Monday' }], menu: MENU } },
+    },
+    ...{ msgTest: 'present', keeps: 'fields' },
+  },
+};
+const table = Object.entries(operations);
+const failureOf = (action: RequestAction) => action.type.replace(/_REQUEST$/, '_FAILURE');
+
+let stub: StubServer;
+let store: Store<AppAction[], AppAction>;
+
+beforeAll(async () => {
+  stub = await startStubServer();
+  setApiRoot(stub.root);
+});
+afterAll(async () => {
+  setApiRoot(undefined);
+  await stub.close();
+});
+beforeEach(() => {
+  stub.seen.length = 0;
+  store = startApp();
+});
+afterEach(() => setTimeLimit(undefined));
+
+describe.each(table)('%s', (_worker, op) => {
+  it('sends its request and dispatches what it keeps of the answer', async () => {
+    stub.answer({ status: 200, body: { data: op.inner, msg: 'Done' } });
+    await expect(request(store, op.action)).resolves.toEqual([op.success]);
+
+    expect(stub.seen).toHaveLength(1);
+    const seen = stub.seen[0];
+    expect([seen.method, seen.path]).toEqual([op.method, `/api/v1${op.path}`]);
+    expect(seen.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      commtext: COMMTEXT,
+    });
+    expect(seen.headers.auth).toBe(op.signedIn ? TOKEN : undefined);
+    expect(seen.body === '' ? undefined : JSON.parse(seen.body)).toEqual(op.body);
+  });
+
+  it.each<[string, unknown, (op: Operation) => string | undefined]>([
+    ['a message', 'Mobile number not registered', () => 'Mobile number not registered'],
+    ['an empty message', '', (o) => (o.msgTest === 'present' ? '' : SOMETHING_WENT_WRONG)],
+    ['no message', undefined, () => SOMETHING_WENT_WRONG],
+    ['a null message', null, () => SOMETHING_WENT_WRONG],
+    ['a number message', 5, () => undefined],
+    ['a zero message', 0, (o) => (o.msgTest === 'present' ? undefined : SOMETHING_WENT_WRONG)],
+  ])('fails a 400 answer with %s', async (_label, msg, expected) => {
+    stub.answer({ status: 400, body: { data: null, msg } });
+    const [result] = await request(store, op.action);
+    const error = expected(op);
+    expect(result).toStrictEqual(
+      error === undefined ? { type: failureOf(op.action) } : { type: failureOf(op.action), error },
+    );
+  });
+
+  it('takes an accepted answer whose inner data is null only when it reads no field of it', async () => {
+    stub.answer({ status: 200, body: { data: null } });
+    const [result] = await request(store, op.action);
+    const expected: Record<Keeps, unknown> = {
+      nothing: op.success,
+      'whole inner data': { type: op.success.type, payload: { data: null } },
+      fields: { type: failureOf(op.action), error: UNREADABLE_MESSAGE },
+    };
+    expect(result).toEqual(expected[op.keeps]);
+  });
+
+  it.each<[string, { status: number; body?: string | object }]>([
+    ['a 201', { status: 201, body: { data: op.inner } }],
+    ['a 204', { status: 204 }],
+    ['an HTML 500', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+  ])('fails %s with the fixed message', async (_label, reply) => {
+    stub.answer(reply);
+    await expect(request(store, op.action)).resolves.toEqual([
+      { type: failureOf(op.action), error: SOMETHING_WENT_WRONG },
+    ]);
+  });
+});
+
+describe('status 417', () => {
+  it.each([
+    [
+      'getFoodMenuWorker',
+      { type: 'GET_FOOD_MENU_SUCCESS', payload: { foodMenu: undefined, vendor_Name: 'Blue Cafe' } },
+    ],
+    ['eventListWorker', { type: 'EVENT_LIST_FAILURE', error: 'No menu' }],
+  ])('%s answers %j', async (worker, expected) => {
+    stub.answer({ status: 417, body: { data: { vendor_name: 'Blue Cafe' }, msg: 'No menu' } });
+    await expect(request(store, operations[worker].action)).resolves.toEqual([expected]);
+  });
+});
+
+describe('transport', () => {
+  it('fails every operation with the transport message when nothing listens', async () => {
+    const closed = await startStubServer();
+    await closed.close();
+    const transport = await fetch(closed.root).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    setApiRoot(closed.root);
+    try {
+      for (const [, op] of table) {
+        await expect(request(store, op.action)).resolves.toEqual([
+          { type: failureOf(op.action), error: transport },
+        ]);
+      }
+    } finally {
+      setApiRoot(stub.root);
+    }
+  });
+
+  it('ends a run the service never answers with the time-out failure', async () => {
+    setTimeLimit(200);
+    stub.answer('hang');
+    const { action } = operations.eventListWorker;
+    await expect(request(store, action)).resolves.toEqual([
+      { type: 'EVENT_LIST_FAILURE', error: TIMED_OUT_MESSAGE },
+    ]);
+  });
+
+  it('fails an accepted answer that is not JSON', async () => {
+    stub.answer({ status: 200, body: 'OK' });
+    await expect(request(store, operations.eventDetailWorker.action)).resolves.toEqual([
+      { type: 'EVENT_DETAIL_FAILURE', error: UNREADABLE_MESSAGE },
+    ]);
+  });
+});
+
+describe('path parameters', () => {
+  const id = 'a/b?c=d#e f';
+  const encoded = 'a%2Fb%3Fc%3Dd%23e%20f';
+  it.each<[string, RequestAction, string]>([
+    ['event details', A.eventDetailRequest(id, TOKEN), '/event/get-event-details/'],
+    ['food menu', A.foodMenuRequest(id, TOKEN), '/vendor/menu-list-for-customer/'],
+    ['booking details', A.bookingDetailRequest(id, TOKEN), '/booking/booking-details/'],
+    ['food order details', A.foodOrderDetailsRequest(id, TOKEN), '/booking/food-order-booking-details/'],
+    ['vendor details', A.vendorDetailsRequest(id, TOKEN), '/vendor/get-vendor-details-by-id/'],
+  ])('of %s stay one path segment', async (_label, action, path) => {
+    await request(store, action);
+    expect(stub.seen.map((s) => s.path)).toEqual([`/api/v1${path}${encoded}`]);
+  });
+});
+
+describe('overlapping requests', () => {
+  it('gives each of two requests in a row its own answer, in the order the answers arrive', async () => {
+    const filter = (offset: number) => ({ ...FILTER, offset });
+    const answerFor = (offset: number) => ({ status: 200, body: { data: { events: [{ page: offset }] } } });
+    // The first page is held until the second page's result is in.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    stub.answer(async (seen) => {
+      const { offset } = JSON.parse(seen.body) as { offset: number };
+      if (offset === 0) await held;
+      return answerFor(offset);
+    });
+    const unsubscribe = store.subscribe(() => {
+      if (resultsOf(store, 'EVENT_LIST').length === 1) release();
+    });
+    const both = request(store, A.eventListRequest(filter(0), TOKEN), 2);
+    store.dispatch(A.eventListRequest(filter(1), TOKEN));
+    const results = await both;
+    unsubscribe();
+    expect(results).toEqual([
+      { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ page: 1 }], rqst: filter(1) } },
+      { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ page: 0 }], rqst: filter(0) } },
+    ]);
+  });
+});
