@@ -7,7 +7,7 @@ import type { AppAction, RequestAction } from '../../store/actions';
 import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
 import type { PaymentRequest, ProfileUpdate } from '../records';
 import { rootWorker } from './rootWorker';
-import { SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './serviceWorker';
+import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './serviceWorker';
 import { startStubServer, type StubServer } from './testing/stubServer';
 
 /** The app as far as the workers see it: a real store whose reducer only records what it folds. */
@@ -352,6 +352,14 @@ describe('transport', () => {
     await expect(request(store, action)).resolves.toEqual([
       { type: 'EVENT_LIST_FAILURE', error: TIMED_OUT_MESSAGE },
     ]);
+  });
+
+  it('fails a request that cannot be built without sending it', async () => {
+    const action = A.eventDetailRequest('ev-1', 'broken\ntoken');
+    await expect(request(store, action)).resolves.toEqual([
+      { type: 'EVENT_DETAIL_FAILURE', error: NOT_SENT_MESSAGE },
+    ]);
+    expect(stub.seen).toHaveLength(0);
   });
 
   it('fails an accepted answer that is not JSON', async () => {
