@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 interface JsonNode {
   type: string;
@@ -20,8 +20,8 @@ export function drawnStyles(): ViewStyle[] {
   return out;
 }
 
-export function flatStyle(element: { props: { style?: unknown } }): ViewStyle {
-  return (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle;
+export function flatStyle(element: { props: { style?: unknown } }): ViewStyle & TextStyle {
+  return (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as ViewStyle & TextStyle;
 }
 
 /** Host element types drawn, in tree order. */

@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LineButton, YellowButton } from '../controls/BaseButton';
+import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
+import { colors } from '../theme/colors';
+import { moderateScale } from '../theme/scaling';
+import type { AlertButton, AlertContent } from './modalTypes';
+
+export interface AlertViewProps {
+  alert: AlertContent;
+  /** What a button without its own action does (the host closes the modal when dismissable). */
+  onDismiss: () => void;
+}
+
+const defaultButtons: AlertButton[] = [{ title: 'Ok' }];
+
+export function AlertView({ alert, onDismiss }: AlertViewProps) {
+  const { width } = useWindowDimensions();
+  const {
+    title = '',
+    titleFontSize = 24,
+    titleColor = 3,
+    message = '',
+    messageFontSize = 16,
+    messageColor = 2,
+    buttons = defaultButtons,
+  } = alert;
+  const press = (button: AlertButton) => () => (button.onPress ? button.onPress(alert, button) : onDismiss());
+  return (
+    <View style={[styles.box, { width: width * 0.9 }]} accessibilityRole="alert">
+      <View style={styles.strip} />
+      <View style={styles.body}>
+        {title ? (
+          <RobotoTextMedium color={titleColor} fontSize={titleFontSize} style={styles.centred}>
+            {title}
+          </RobotoTextMedium>
+        ) : null}
+        {message ? (
+          <RobotoTextRegular
+            color={messageColor}
+            fontSize={messageFontSize}
+            style={[styles.centred, title ? { marginTop: moderateScale(8) } : null]}
+          >
+            {message}
+          </RobotoTextRegular>
+        ) : null}
+        <View style={[styles.buttons, { justifyContent: buttons.length > 1 ? 'space-between' : 'center' }]}>
+          {buttons.map((button, index) =>
+            button.type === 'line' ? (
+              <LineButton
+                key={`${index}-${button.title}`}
+                text={button.title}
+                backColor={colors.black_light}
+                hasElevation={false}
+                onPress={press(button)}
+                wrprStyle={styles.button}
+              />
+            ) : (
+              <YellowButton
+                key={`${index}-${button.title}`}
+                text={button.title}
+                onPress={press(button)}
+                wrprStyle={styles.button}
+              />
+            ),
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: moderateScale(3), overflow: 'hidden', alignSelf: 'center' },
+  strip: { height: moderateScale(8), backgroundColor: colors.red },
+  body: { padding: moderateScale(20), paddingBottom: moderateScale(15) },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: moderateScale(20) },
+  button: { minWidth: moderateScale(120) },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { YellowButton } from '../controls/BaseButton';
+import { flatStyle } from '../testing/styleTree';
+import { colors } from '../theme/colors';
+import { AppModal } from './AppModal';
+import { modalHandler } from './modalHandler';
+import { useRequestModal, type RequestStatusLike } from './requestStatus';
+
+const KEY = 'testScreen';
+
+/** The Android hardware back press as React Native delivers it. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+const send = (fn: () => void) => act(fn);
+
+test('an alert sent without modal fields is dismissable: the back button closes it', async () => {
+  await render(<AppModal listenerKey={KEY} />);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { title: 'Oops!', message: 'Failed' } }));
+  expect(flatStyle(screen.getByText('Oops!')).color).toBe(colors.red);
+  expect(flatStyle(screen.getByText('Failed')).color).toBe(colors.black_light);
+  await pressBack();
+  expect(screen.queryByText('Oops!')).toBeNull();
+});
+
+test('a spinner sent not dismissable ignores back and backdrop; the alert after it is dismissable again', async () => {
+  await render(<AppModal listenerKey={KEY} />);
+  await send(() => modalHandler.showModal(KEY, { type: 'loading', modal: { isDismissable: false } }));
+  await pressBack();
+  await fireEvent.press(screen.getByTestId(`modal-backdrop-${KEY}`));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await send(() => {
+    modalHandler.hideModal(KEY, { type: 'loading' });
+    modalHandler.showModal(KEY, { type: 'alert', alert: { message: 'Next' } });
+  });
+  expect(screen.getByText('Next')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId(`modal-backdrop-${KEY}`));
+  expect(screen.queryByText('Next')).toBeNull();
+});
+
+test('a bare hide closes the modal, and a later bare show is the spinner', async () => {
+  await render(<AppModal listenerKey={KEY} />);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { message: 'Shown' } }));
+  await send(() => modalHandler.hideModal(KEY));
+  expect(screen.queryByText('Shown')).toBeNull();
+  await send(() => modalHandler.showModal(KEY));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+});
+
+test('"Cancel" (line) closes, "Logout" runs its action and the alert stays until it hides', async () => {
+  const onLogout = jest.fn();
+  await render(<AppModal listenerKey={KEY} />);
+  const show = () =>
+    modalHandler.showModal(KEY, {
+      type: 'alert',
+      alert: { message: 'Sure?', buttons: [{ title: 'Cancel', type: 'line' }, { title: 'Logout', onPress: onLogout }] },
+    });
+  await send(show);
+  expect(flatStyle(screen.getByRole('button', { name: 'Cancel' }))).toMatchObject({
+    backgroundColor: 'transparent',
+    borderColor: colors.black_light,
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  expect(onLogout).toHaveBeenCalledWith(expect.objectContaining({ message: 'Sure?' }), expect.objectContaining({ title: 'Logout' }));
+  expect(screen.getByText('Sure?')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('Sure?')).toBeNull();
+});
+
+test('an alert without buttons has one "Ok" that closes it', async () => {
+  await render(<AppModal listenerKey={KEY} />);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { message: 'Hello' } }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByText('Hello')).toBeNull();
+});
+
+test('two hosts under one key follow the same messages; a left host changes nothing', async () => {
+  function Two({ second }: { second: boolean }) {
+    return (
+      <>
+        <AppModal listenerKey={KEY} />
+        {second ? <AppModal listenerKey={KEY} /> : null}
+        <AppModal listenerKey="elsewhere" />
+      </>
+    );
+  }
+  await render(<Two second />);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { message: 'Both' } }));
+  expect(screen.getAllByText('Both')).toHaveLength(2);
+  await screen.rerender(<Two second={false} />);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { message: 'One' } }));
+  expect(screen.getAllByText('One')).toHaveLength(1);
+});
+
+test('the request-status pattern: spinner while loading, then "Oops!" with the error and "Ok"', async () => {
+  const onSuccess = jest.fn();
+  let setStatus: (status: RequestStatusLike) => void = () => {};
+  function Screen() {
+    const [status, set] = useState<RequestStatusLike>({ showLoading: false, hasError: false, error: null });
+    setStatus = set;
+    useRequestModal(KEY, status, { onSuccess });
+    return (
+      <>
+        <Text>Screen</Text>
+        <YellowButton text="Send" />
+        <AppModal listenerKey={KEY} />
+      </>
+    );
+  }
+  await render(<Screen />);
+  await send(() => setStatus({ showLoading: true, hasError: false }));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await pressBack();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await send(() => setStatus({ showLoading: false, hasError: false }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+
+  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => setStatus({ showLoading: false, hasError: true, error: 'Invalid OTP' }));
+  expect(screen.getByText('Oops!')).toBeTruthy();
+  expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  await pressBack();
+  expect(screen.queryByText('Oops!')).toBeNull();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,54 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { backButton } from '../../platform/backButton';
+import { AlertView } from './AlertView';
+import { LoadingView } from './LoadingView';
+import { modalBus, modalChannel } from './modalHandler';
+import { applyMessage, dismissed, initialModalState } from './modalMessages';
+
+export interface AppModalProps {
+  /** The screen's own key; messages sent through `modalHandler` under it reach this host. */
+  listenerKey: string;
+}
+
+/** The one modal host of a screen: a spinner or an alert, driven by `modalHandler`. */
+export function AppModal({ listenerKey }: AppModalProps) {
+  const [state, setState] = useState(initialModalState);
+
+  useEffect(
+    () => modalBus.subscribe(modalChannel(listenerKey), (message) => setState((s) => applyMessage(s, message))),
+    [listenerKey],
+  );
+
+  const dismiss = useCallback(() => setState(dismissed), []);
+
+  // While shown the modal takes every back press, closing only when it is dismissable.
+  const { visible } = state.modal;
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.addHandler(() => {
+      dismiss();
+      return true;
+    });
+  }, [visible, dismiss]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityLabel="Close"
+          testID={`modal-backdrop-${listenerKey}`}
+          onPress={dismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${state.modal.backdropOpacity})` }]}
+        />
+        {state.type === 'loading' ? <LoadingView /> : null}
+        {state.type === 'alert' ? <AlertView alert={state.alert} onDismiss={dismiss} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+
+import { modalHandler } from './modalHandler';
+
+/** The shape of every request-status slice of the store. */
+export interface RequestStatusLike {
+  showLoading: boolean;
+  hasError: boolean;
+  error?: string | null;
+}
+
+export interface RequestStatusHandlers {
+  /** `showLoading` turned on. */
+  onStart?: () => void;
+  /** `showLoading` turned off without an error. */
+  onSuccess?: () => void;
+  /** `showLoading` turned off with an error. */
+  onFailure?: (error: string) => void;
+}
+
+/**
+ * Calls the handlers when a request starts or ends, by comparing the slice with the value seen
+ * last. A slice that is already loading when the screen appears is not a start.
+ */
+export function useRequestStatus(status: RequestStatusLike, handlers: RequestStatusHandlers): void {
+  const previous = useRef(status);
+  const latest = useRef(handlers);
+  latest.current = handlers;
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = status;
+    if (!before.showLoading && status.showLoading) latest.current.onStart?.();
+    if (before.showLoading && !status.showLoading) {
+      if (status.hasError) latest.current.onFailure?.(status.error ?? '');
+      else latest.current.onSuccess?.();
+    }
+  }, [status]);
+}
+
+export interface RequestModalOptions {
+  /** The screen's next step once the request succeeded. */
+  onSuccess?: () => void;
+  /** Runs after the failure alert was shown. */
+  onFailure?: (error: string) => void;
+  failureTitle?: string;
+}
+
+/**
+ * The request-status modal pattern: a spinner that cannot be dismissed while the request runs,
+ * then either the screen's next step or an "Oops!" alert with the error and one "Ok" button.
+ */
+export function useRequestModal(listenerKey: string, status: RequestStatusLike, options: RequestModalOptions = {}): void {
+  useRequestStatus(status, {
+    onStart: () => modalHandler.showModal(listenerKey, { type: 'loading', modal: { isDismissable: false } }),
+    onSuccess: () => {
+      modalHandler.hideModal(listenerKey, { type: 'loading' });
+      options.onSuccess?.();
+    },
+    onFailure: (error) => {
+      modalHandler.hideModal(listenerKey, { type: 'loading' });
+      modalHandler.showModal(listenerKey, {
+        type: 'alert',
+        alert: { title: options.failureTitle ?? 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
+      });
+      options.onFailure?.(error);
+    },
+  });
+}
