@@ -40,42 +40,60 @@ function draw(width: number, height: number, hue: number, seed: number): Buffer 
     color: hsl((hue + rng.int(-60, 60) + 360) % 360, 0.8, 0.7),
     alpha: 0.12 + rng.next() * 0.2,
   }));
-  const band = { top: height * 0.72, bottom: height * 0.8 };
+  const bandTop = height * 0.72;
+  const bandBottom = height * 0.8;
   const png = new PNG({ width, height });
+  const data = png.data;
+  const pixel: Rgb = [0, 0, 0];
+  // Plain indexed loops: this runs for every pixel and must stay fast once transpiled too.
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const t = (x / width) * 0.6 + (y / height) * 0.4;
-      let r = from[0] + (to[0] - from[0]) * t;
-      let g = from[1] + (to[1] - from[1]) * t;
-      let b = from[2] + (to[2] - from[2]) * t;
-      for (const d of discs) {
+      for (let c = 0; c < 3; c += 1) pixel[c] = from[c] + (to[c] - from[c]) * t;
+      for (let k = 0; k < discs.length; k += 1) {
+        const d = discs[k];
         const dx = x - d.x;
         const dy = y - d.y;
         if (dx * dx + dy * dy <= d.r * d.r) {
-          r += (d.color[0] - r) * d.alpha;
-          g += (d.color[1] - g) * d.alpha;
-          b += (d.color[2] - b) * d.alpha;
+          for (let c = 0; c < 3; c += 1) pixel[c] += (d.color[c] - pixel[c]) * d.alpha;
         }
       }
-      if (y >= band.top && y < band.bottom) {
-        r += (255 - r) * 0.18;
-        g += (255 - g) * 0.18;
-        b += (255 - b) * 0.18;
-      }
+      const light = y >= bandTop && y < bandBottom ? 0.18 : 0;
       const i = (width * y + x) * 4;
-      png.data[i] = Math.round(r);
-      png.data[i + 1] = Math.round(g);
-      png.data[i + 2] = Math.round(b);
-      png.data[i + 3] = 255;
+      for (let c = 0; c < 3; c += 1) data[i + c] = Math.round(pixel[c] + (255 - pixel[c]) * light);
+      data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  // One fixed row filter ("sub") suits smooth gradients and avoids the slow per-row filter search.
+  return PNG.sync.write(png, { filterType: 1 });
+}
+
+const QR_SCALE = 8;
+const QR_MARGIN = 4;
+
+/** The code's modules from the qrcode library, written as a black-on-white PNG. */
+function qrPicture(content: string): Buffer {
+  const { modules } = QRCode.create(content, { errorCorrectionLevel: 'M' });
+  const side = (modules.size + QR_MARGIN * 2) * QR_SCALE;
+  const png = new PNG({ width: side, height: side });
+  png.data.fill(255);
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let col = 0; col < modules.size; col += 1) {
+      if (!modules.get(row, col)) continue;
+      for (let dy = 0; dy < QR_SCALE; dy += 1) {
+        const y = (row + QR_MARGIN) * QR_SCALE + dy;
+        const x = (col + QR_MARGIN) * QR_SCALE;
+        const start = (y * side + x) * 4;
+        for (let i = start; i < start + QR_SCALE * 4; i += 4) png.data.fill(0, i, i + 3);
+      }
+    }
+  }
+  return PNG.sync.write(png, { filterType: 1 });
 }
 
 /** Pictures are made on first request and kept: a large catalogue costs nothing up front. */
 export class PictureCache {
   private readonly pictures = new Map<string, Buffer>();
-  private readonly codes = new Map<string, Promise<Buffer>>();
 
   banner(key: string, hue: number, seed: number): Buffer {
     return this.once(`b:${key}`, () => draw(BANNER.width, BANNER.height, hue, seed));
@@ -85,13 +103,8 @@ export class PictureCache {
     return this.once(`t:${key}`, () => draw(THUMB.width, THUMB.height, hue, seed));
   }
 
-  qr(key: string, content: string): Promise<Buffer> {
-    let png = this.codes.get(key);
-    if (!png) {
-      png = QRCode.toBuffer(content, { type: 'png', width: 320, margin: 2, errorCorrectionLevel: 'M' });
-      this.codes.set(key, png);
-    }
-    return png;
+  qr(key: string, content: string): Buffer {
+    return this.once(`q:${key}`, () => qrPicture(content));
   }
 
   private once(key: string, make: () => Buffer): Buffer {

@@ -31,6 +31,6 @@ export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
     const key = ((req.params as Params).file ?? '').replace(/\.png$/, '');
     const content = state.world.qrTexts.get(key);
     if (content === undefined) throw notFound('No such QR code');
-    return png(reply, await state.pictures.qr(key, content));
+    return png(reply, state.pictures.qr(key, content));
   });
 }
