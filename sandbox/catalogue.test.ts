@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
-import type { EventDetails, EventRecord, FoodMenuAnswer, VendorDetailsAnswer, VendorSummary } from '../app/services/records';
+import type {
+  EventDetails,
+  EventRecord,
+  FoodMenuAnswer,
+  VendorDetailsAnswer,
+  VendorSummary,
+} from '../app/services/records';
 import { DEMO_MOBILE, openSandbox, type Caller } from './test-support';
 
 let api: Caller;
@@ -16,7 +22,9 @@ const noRange = { start: '', end: '' };
 
 describe('event list', () => {
   it('pages by page index and limit, in date order, with the app-facing fields', async () => {
-    const pages = await Promise.all([0, 1, 2, 3].map((offset) => list({ limit: 10, offset, f: { dateRange: noRange } })));
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map((offset) => list({ limit: 10, offset, f: { dateRange: noRange } })),
+    );
     const events = pages.flatMap((p) => p.body.data.events);
     expect(pages.map((p) => p.body.data.events.length)).toEqual([10, 10, 4, 0]);
     expect(new Set(events.map((e) => e.enc_event_id)).size).toBe(24);
@@ -26,7 +34,9 @@ describe('event list', () => {
     expect(events[0].banner_image_url).toMatch(new RegExp(`^${api.sandbox.url}/media/banner/\\w+\\.png$`));
     expect(events.every((e) => e.tickets.length >= 2 && e.tickets.length <= 4)).toBe(true);
     expect(events.some((e) => e.tickets.some((t) => t.ticket_cost === 0))).toBe(true);
-    expect(events.some((e) => e.tickets.some((t) => t.ticket_cost_cust > 0 && t.ticket_cost_cust < t.ticket_cost))).toBe(true);
+    expect(
+      events.some((e) => e.tickets.some((t) => t.ticket_cost_cust > 0 && t.ticket_cost_cust < t.ticket_cost)),
+    ).toBe(true);
   });
 
   it('keeps to an inclusive date range written "DD MMM YYYY"', async () => {
@@ -40,7 +50,11 @@ describe('event list', () => {
     expect(found.map((e) => e.enc_event_id)).toEqual(expected.map((e) => e.enc_event_id));
     expect(found.length).toBeGreaterThanOrEqual(6);
     const oneDay = { start: range.start, end: range.start };
-    expect((await list({ limit: 10, offset: 0, f: { dateRange: oneDay } })).body.data.events.every((e) => day(e).isSame(from, 'day'))).toBe(true);
+    expect(
+      (await list({ limit: 10, offset: 0, f: { dateRange: oneDay } })).body.data.events.every((e) =>
+        day(e).isSame(from, 'day'),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -57,15 +71,25 @@ describe('event list', () => {
 
   it('answers the details record with tickets, features and terms', async () => {
     const [event] = (await list({ limit: 1, offset: 0, f: { dateRange: noRange } })).body.data.events;
-    const details = await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${event.enc_event_id}`, { token });
+    const details = await api.call<EventDetails>(
+      'GET',
+      `/api/v1/event/get-event-details/${event.enc_event_id}`,
+      { token },
+    );
     const { events, tickets, feature_list } = details.body.data;
-    expect(events).toMatchObject({ event_name: event.event_name, enc_club_id: expect.any(String), enc_club_event_id: expect.any(String) });
+    expect(events).toMatchObject({
+      event_name: event.event_name,
+      enc_club_id: expect.any(String),
+      enc_club_event_id: expect.any(String),
+    });
     expect(events.tnc_arr.length).toBeGreaterThan(0);
     expect(events.tnc).toBe(events.tnc_arr.join('\n'));
     expect(events.thumb_image_url.startsWith(`${api.sandbox.url}/media/thumb/`)).toBe(true);
     expect(tickets).toEqual(event.tickets);
     expect(feature_list.length).toBeGreaterThanOrEqual(3);
-    expect((await api.call('GET', '/api/v1/event/get-event-details/evtNoSuchEvent00', { token })).status).toBe(404);
+    expect(
+      (await api.call('GET', '/api/v1/event/get-event-details/evtNoSuchEvent00', { token })).status,
+    ).toBe(404);
   });
 });
 
@@ -74,8 +98,16 @@ describe('food', () => {
     const all = (await list({ limit: 100, offset: 0, f: { dateRange: noRange } })).body.data.events;
     const menus = await Promise.all(
       all.map(async (e) => {
-        const details = await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, { token });
-        return api.call<FoodMenuAnswer>('GET', `/api/v1/vendor/menu-list-for-customer/${details.body.data.events.enc_club_id}`, { token });
+        const details = await api.call<EventDetails>(
+          'GET',
+          `/api/v1/event/get-event-details/${e.enc_event_id}`,
+          { token },
+        );
+        return api.call<FoodMenuAnswer>(
+          'GET',
+          `/api/v1/vendor/menu-list-for-customer/${details.body.data.events.enc_club_id}`,
+          { token },
+        );
       }),
     );
     const refused = menus.find((m) => m.status === 417);
@@ -89,15 +121,31 @@ describe('food', () => {
   });
 
   it('lists vendors and answers one vendor with a week of opening hours', async () => {
-    const vendors = (await api.call<{ vendor_list: VendorSummary[] }>('GET', '/api/v1/vendor/vendor-list', { token })).body.data.vendor_list;
+    const vendors = (
+      await api.call<{ vendor_list: VendorSummary[] }>('GET', '/api/v1/vendor/vendor-list', { token })
+    ).body.data.vendor_list;
     expect(vendors.length).toBeGreaterThanOrEqual(3);
-    const details = await api.call<VendorDetailsAnswer>('GET', `/api/v1/vendor/get-vendor-details-by-id/${vendors[0].encId}`, { token });
+    const details = await api.call<VendorDetailsAnswer>(
+      'GET',
+      `/api/v1/vendor/get-vendor-details-by-id/${vendors[0].encId}`,
+      { token },
+    );
     const { vendor_name, rest_timing, menu_list } = details.body.data;
     expect(vendor_name).toBe(vendors[0].vendor_name);
-    expect(rest_timing.map((d) => d.name)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    expect(rest_timing.map((d) => d.name)).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
     expect(rest_timing.filter((d) => d.closed)).toEqual([expect.objectContaining({ timings: [] })]);
     expect(rest_timing.some((d) => d.timings.length === 2)).toBe(true);
     expect(menu_list.length).toBeGreaterThan(1);
-    expect((await api.call('GET', '/api/v1/vendor/get-vendor-details-by-id/nope', { token })).status).toBe(404);
+    expect((await api.call('GET', '/api/v1/vendor/get-vendor-details-by-id/nope', { token })).status).toBe(
+      404,
+    );
   });
 });

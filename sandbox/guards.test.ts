@@ -24,7 +24,11 @@ describe('request guards', () => {
     ['POST', '/api/v1/booking/get-previous-bookings', '{not json'],
   ] as const)('answers %s %s without a valid token with 401', async (method, path, body) => {
     for (const auth of [undefined, 'not-a-token']) {
-      const answer = await api.call(method, path, typeof body === 'string' ? { raw: body, token: auth } : { body, token: auth });
+      const answer = await api.call(
+        method,
+        path,
+        typeof body === 'string' ? { raw: body, token: auth } : { body, token: auth },
+      );
       expect(answer).toMatchObject({ status: 401, body: { msg: 'Session expired, please login again' } });
     }
   });
@@ -50,7 +54,10 @@ describe('request guards', () => {
   });
 
   it('answers a body of another type with 400', async () => {
-    const answer = await api.call('POST', '/api/v1/customer/login', { raw: 'mobile=9876543210', headers: { 'Content-Type': 'text/plain' } });
+    const answer = await api.call('POST', '/api/v1/customer/login', {
+      raw: 'mobile=9876543210',
+      headers: { 'Content-Type': 'text/plain' },
+    });
     expect(answer.status).toBe(400);
     expect(answer.body.msg).toMatch(/JSON/);
   });
@@ -66,16 +73,28 @@ describe('request guards', () => {
   it('answers CORS preflights of local web pages for the app headers', async () => {
     const res = await fetch(`${api.sandbox.url}/api/v1/event/event-list`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'accept,content-type,commtext,auth' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept,content-type,commtext,auth',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(res.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(expect.arrayContaining(['commtext', 'auth', 'Content-Type', 'Accept']));
+    expect(res.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['commtext', 'auth', 'Content-Type', 'Accept']),
+    );
   });
 
   it('changes the announced builds at run time', async () => {
-    expect((await api.call('POST', '/sandbox/config', { body: { androidVer: 9, iosVer: 8 } })).status).toBe(200);
-    const info = await api.call<{ customer: { mapp: { androidVer: number; iosVer: number } } }>('GET', '/api/v1/customer/get-info', { token });
+    expect((await api.call('POST', '/sandbox/config', { body: { androidVer: 9, iosVer: 8 } })).status).toBe(
+      200,
+    );
+    const info = await api.call<{ customer: { mapp: { androidVer: number; iosVer: number } } }>(
+      'GET',
+      '/api/v1/customer/get-info',
+      { token },
+    );
     expect(info.body.data.customer.mapp).toMatchObject({ androidVer: 9, iosVer: 8 });
     expect((await api.call('POST', '/sandbox/config', { body: { androidVer: -1 } })).status).toBe(400);
   });

@@ -12,7 +12,14 @@ function qrKey(world: World, rng: Random, encoded: (key: string) => string): str
 export function addFoodOrder(
   world: World,
   rng: Random,
-  o: { customerId: number; vendorId: string; lines: FoodLine[]; payment: PaymentInfo; placedAt: number; bookingId: number | null },
+  o: {
+    customerId: number;
+    vendorId: string;
+    lines: FoodLine[];
+    payment: PaymentInfo;
+    placedAt: number;
+    bookingId: number | null;
+  },
 ): FoodOrder {
   const id = world.nextIds.foodOrder++;
   const orderNo = world.nextIds.orderNo++;
@@ -54,7 +61,13 @@ export function addBooking(
   };
   world.bookings.set(id, booking);
   if (b.food) {
-    const food = addFoodOrder(world, rng, { customerId: b.customerId, ...b.food, payment: b.payment, placedAt: b.createdAt, bookingId: id });
+    const food = addFoodOrder(world, rng, {
+      customerId: b.customerId,
+      ...b.food,
+      payment: b.payment,
+      placedAt: b.createdAt,
+      bookingId: id,
+    });
     booking.foodOrderId = food.id;
   }
   return booking;

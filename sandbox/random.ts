@@ -28,7 +28,8 @@ export class Random {
   sample<T>(list: readonly T[], count: number): T[] {
     const pool = [...list];
     const out: T[] = [];
-    while (out.length < count && pool.length > 0) out.push(pool.splice(Math.floor(this.next() * pool.length), 1)[0]);
+    while (out.length < count && pool.length > 0)
+      out.push(pool.splice(Math.floor(this.next() * pool.length), 1)[0]);
     return out;
   }
 

@@ -17,7 +17,9 @@ import type { SandboxState } from './state';
 
 export const API_ROOT = '/api/v1';
 /** The only operations that work without a signed-in customer. */
-const OPEN_OPERATIONS = new Set(['/customer/login', '/customer/verify-otp', '/customer/resend-otp'].map((p) => API_ROOT + p));
+const OPEN_OPERATIONS = new Set(
+  ['/customer/login', '/customer/verify-otp', '/customer/resend-otp'].map((p) => API_ROOT + p),
+);
 /** Web pages of the app on any local port may call the sandbox. */
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -59,21 +61,28 @@ export function buildService(state: SandboxState): FastifyInstance {
 
   app.addHook('onRequest', async (req) => {
     if (req.method === 'OPTIONS' || !req.url.startsWith(`${API_ROOT}/`)) return;
-    if (req.headers.commtext !== state.settings.commtext) throw new ApiError(403, 'Access denied: unknown app');
+    if (req.headers.commtext !== state.settings.commtext)
+      throw new ApiError(403, 'Access denied: unknown app');
     const route = req.routeOptions.url;
     if (route !== undefined && !OPEN_OPERATIONS.has(route)) state.customerOf(req.headers.auth);
   });
 
   app.setErrorHandler((error: FastifyError, _req, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send({ data: error.data, msg: error.message });
+    if (error instanceof ApiError)
+      return reply.code(error.status).send({ data: error.data, msg: error.message });
     const { status, msg } = errorAnswer(error);
     if (status === 500) console.error('[sandbox] unexpected failure:', error);
     return reply.code(status).send({ data: null, msg });
   });
 
-  app.setNotFoundHandler((req, reply) => reply.code(404).send({ data: null, msg: `No such operation: ${req.method} ${req.url.split('?')[0]}` }));
+  app.setNotFoundHandler((req, reply) =>
+    reply.code(404).send({ data: null, msg: `No such operation: ${req.method} ${req.url.split('?')[0]}` }),
+  );
 
-  app.get('/', async () => ({ data: { name: 'Norvela sandbox', api: state.origin + API_ROOT }, msg: 'Success' }));
+  app.get('/', async () => ({
+    data: { name: 'Norvela sandbox', api: state.origin + API_ROOT },
+    msg: 'Success',
+  }));
   customerRoutes(app, state);
   eventRoutes(app, state);
   vendorRoutes(app, state);

@@ -29,7 +29,12 @@ export class SandboxState {
     this.clock.rewind();
     this.world = buildWorld(s.seed, this.clock.start, s.events);
     this.rng = new Random((s.seed ^ 0x9e3779b9) >>> 0);
-    this.build = { androidVer: s.androidVer, iosVer: s.iosVer, androidUpdateLink: s.androidUpdateLink, iosUpdateLink: s.iosUpdateLink };
+    this.build = {
+      androidVer: s.androidVer,
+      iosVer: s.iosVer,
+      androidUpdateLink: s.androidUpdateLink,
+      iosUpdateLink: s.iosUpdateLink,
+    };
   }
 
   now(): number {

@@ -35,7 +35,11 @@ export interface Caller {
 export async function openSandbox(options: Partial<SandboxSettings> = {}): Promise<Caller> {
   const sandbox = await startSandbox({ port: 0, now: FIXED_NOW, seed: 7, quiet: true, ...options });
 
-  const call = async <T,>(method: 'GET' | 'POST', path: string, opts: CallOptions = {}): Promise<Answer<T>> => {
+  const call = async <T>(
+    method: 'GET' | 'POST',
+    path: string,
+    opts: CallOptions = {},
+  ): Promise<Answer<T>> => {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -47,7 +51,9 @@ export async function openSandbox(options: Partial<SandboxSettings> = {}): Promi
     const res = await fetch(sandbox.url + path, { method, headers, body: payload });
     const bytes = Buffer.from(await res.arrayBuffer());
     const type = res.headers.get('content-type') ?? '';
-    const body = (type.includes('json') ? JSON.parse(bytes.toString('utf8')) : { data: null, msg: '' }) as Answer<T>['body'];
+    const body = (
+      type.includes('json') ? JSON.parse(bytes.toString('utf8')) : { data: null, msg: '' }
+    ) as Answer<T>['body'];
     return { status: res.status, body, type, bytes };
   };
 
@@ -59,7 +65,9 @@ export async function openSandbox(options: Partial<SandboxSettings> = {}): Promi
   const signIn = async (mobile: string): Promise<string> => {
     await call('POST', '/api/v1/customer/login', { body: { mobile } });
     const code = await lastCode(mobile);
-    const verified = await call<{ customer: Customer }>('POST', '/api/v1/customer/verify-otp', { body: { mobile, otp: code } });
+    const verified = await call<{ customer: Customer }>('POST', '/api/v1/customer/verify-otp', {
+      body: { mobile, otp: code },
+    });
     return verified.body.data.customer.token;
   };
 

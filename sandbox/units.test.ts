@@ -35,13 +35,32 @@ describe('settings from the environment', () => {
 
   it('reads every variable', () => {
     const settings = readSettings({
-      SANDBOX_PORT: '0', SANDBOX_COMMTEXT: 'abc', SANDBOX_ANDROID_VER: '7', SANDBOX_IOS_VER: '8', SANDBOX_ANDROID_LINK: 'a://x',
-      SANDBOX_IOS_LINK: 'i://x', SANDBOX_NOW: '2025-03-10T09:30:00Z', SANDBOX_SEED: '42', SANDBOX_EVENTS: '500',
-      SANDBOX_FOOD_PREPARING_AFTER_S: '5', SANDBOX_FOOD_DONE_AFTER_S: '10', SANDBOX_QUIET: '1',
+      SANDBOX_PORT: '0',
+      SANDBOX_COMMTEXT: 'abc',
+      SANDBOX_ANDROID_VER: '7',
+      SANDBOX_IOS_VER: '8',
+      SANDBOX_ANDROID_LINK: 'a://x',
+      SANDBOX_IOS_LINK: 'i://x',
+      SANDBOX_NOW: '2025-03-10T09:30:00Z',
+      SANDBOX_SEED: '42',
+      SANDBOX_EVENTS: '500',
+      SANDBOX_FOOD_PREPARING_AFTER_S: '5',
+      SANDBOX_FOOD_DONE_AFTER_S: '10',
+      SANDBOX_QUIET: '1',
     });
     expect(settings).toEqual({
-      port: 0, commtext: 'abc', androidVer: 7, iosVer: 8, androidUpdateLink: 'a://x', iosUpdateLink: 'i://x',
-      now: '2025-03-10T09:30:00.000Z', seed: 42, events: 500, foodPreparingAfterS: 5, foodDoneAfterS: 10, quiet: true,
+      port: 0,
+      commtext: 'abc',
+      androidVer: 7,
+      iosVer: 8,
+      androidUpdateLink: 'a://x',
+      iosUpdateLink: 'i://x',
+      now: '2025-03-10T09:30:00.000Z',
+      seed: 42,
+      events: 500,
+      foodPreparingAfterS: 5,
+      foodDoneAfterS: 10,
+      quiet: true,
     });
   });
 
@@ -74,6 +93,11 @@ describe('QR pictures', () => {
     expect(picture.width).toBe(picture.height);
     expect(dark(0, 0)).toBe(false);
     // The finder's outer ring starts after four modules of quiet zone, eight pixels each.
-    expect([dark(32, 32), dark(32 + 8 * 6, 32), dark(32 + 8, 32 + 8), dark(32 + 8 * 3, 32 + 8 * 3)]).toEqual([true, true, false, true]);
+    expect([dark(32, 32), dark(32 + 8 * 6, 32), dark(32 + 8, 32 + 8), dark(32 + 8 * 3, 32 + 8 * 3)]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
   });
 });

@@ -1,8 +1,15 @@
 /** The records the app receives, built from what the sandbox keeps. Picture addresses are absolute. */
 import dayjs from 'dayjs';
 import type {
-  BookingDetails, BookingSummary, EventDetails, EventRecord, FoodOrderDetails, FoodOrderSummary, MenuCategory,
-  TicketType, VendorDetailsAnswer,
+  BookingDetails,
+  BookingSummary,
+  EventDetails,
+  EventRecord,
+  FoodOrderDetails,
+  FoodOrderSummary,
+  MenuCategory,
+  TicketType,
+  VendorDetailsAnswer,
 } from '../app/services/records';
 import type { Booking, EventEntry, FoodOrder, TicketKind, Vendor, World } from './model';
 
@@ -19,7 +26,12 @@ export const mediaPath = {
 export type FoodState = 'Placed' | 'Preparing' | 'Done';
 
 /** Food orders move on by the clock alone: placed, then preparing, then done. */
-export function foodState(placedAt: number, now: number, preparingAfterS: number, doneAfterS: number): FoodState {
+export function foodState(
+  placedAt: number,
+  now: number,
+  preparingAfterS: number,
+  doneAfterS: number,
+): FoodState {
   const seconds = (now - placedAt) / 1000;
   if (seconds >= doneAfterS) return 'Done';
   if (seconds >= preparingAfterS) return 'Preparing';
@@ -83,12 +95,22 @@ export function menuList(vendor: Vendor): MenuCategory[] {
   return vendor.menu.map((section) => ({
     encCatId: section.id,
     category_name: section.name,
-    items: section.items.map((item) => ({ encId: item.id, item_name: item.name, cost: item.cost, is_veg: item.isVeg })),
+    items: section.items.map((item) => ({
+      encId: item.id,
+      item_name: item.name,
+      cost: item.cost,
+      is_veg: item.isVeg,
+    })),
   }));
 }
 
 export function vendorDetails(vendor: Vendor): VendorDetailsAnswer & { encId: string } {
-  return { encId: vendor.id, vendor_name: vendor.name, rest_timing: vendor.timings, menu_list: menuList(vendor) };
+  return {
+    encId: vendor.id,
+    vendor_name: vendor.name,
+    rest_timing: vendor.timings,
+    menu_list: menuList(vendor),
+  };
 }
 
 export function bookingSummary(ctx: ViewContext, b: Booking): BookingSummary {
@@ -104,16 +126,34 @@ export function bookingSummary(ctx: ViewContext, b: Booking): BookingSummary {
   };
 }
 
-export function bookingDetails(ctx: ViewContext, b: Booking): BookingDetails & { food_order_id: number | null } {
+export function bookingDetails(
+  ctx: ViewContext,
+  b: Booking,
+): BookingDetails & { food_order_id: number | null } {
   const food = b.foodOrderId === null ? undefined : ctx.world.foodOrders.get(b.foodOrderId);
   return {
     ...bookingSummary(ctx, b),
-    tickets: b.lines.map((l) => ({ ticket_type_disp: l.name, ticket_cost: l.unit, qty: l.qty, ticket_total: l.total })),
+    tickets: b.lines.map((l) => ({
+      ticket_type_disp: l.name,
+      ticket_cost: l.unit,
+      qty: l.qty,
+      ticket_total: l.total,
+    })),
     booking_amount: b.amount,
-    payment_info: { payment_mode_disp: b.payment.mode, bank_name: b.payment.bank, pay_date: dayjs(b.payment.paidAt).format(PAY_DATE) },
+    payment_info: {
+      payment_mode_disp: b.payment.mode,
+      bank_name: b.payment.bank,
+      pay_date: dayjs(b.payment.paidAt).format(PAY_DATE),
+    },
     qrCodes: b.checkInCodes.map((key) => ({ url: ctx.origin + mediaPath.qr(key) })),
     items: food
-      ? food.lines.map((l) => ({ item_name: l.name, cost: l.cost, qty: l.qty, total: l.total, qr_code_url: ctx.origin + mediaPath.qr(food.code) }))
+      ? food.lines.map((l) => ({
+          item_name: l.name,
+          cost: l.cost,
+          qty: l.qty,
+          total: l.total,
+          qr_code_url: ctx.origin + mediaPath.qr(food.code),
+        }))
       : [],
     food_order_status: food ? ctx.foodStateOf(food) : null,
     order_food_no: food ? food.orderNo : null,
@@ -145,7 +185,11 @@ export function foodOrderDetails(ctx: ViewContext, o: FoodOrder): FoodOrderDetai
     food_order_status: ctx.foodStateOf(o),
     items: o.lines.map((l) => ({ item_name: l.name, cost: l.cost, qty: l.qty, total: l.total })),
     booking_amount: o.amount,
-    payment_info: { payment_mode: o.payment.mode, bank_name: o.payment.bank, pay_date: dayjs(o.payment.paidAt).format(PAY_DATE) },
+    payment_info: {
+      payment_mode: o.payment.mode,
+      bank_name: o.payment.bank,
+      pay_date: dayjs(o.payment.paidAt).format(PAY_DATE),
+    },
     qr_code_url: ctx.origin + mediaPath.qr(o.code),
   };
 }

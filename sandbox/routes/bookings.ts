@@ -21,14 +21,19 @@ function idParam(req: { params: unknown }): number {
 
 export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   const mine = (customerId: number) =>
-    [...state.world.bookings.values()].filter((b) => b.customerId === customerId).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    [...state.world.bookings.values()]
+      .filter((b) => b.customerId === customerId)
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 
   app.post('/api/v1/booking/todays-booking-list-for-customer', async (req) => {
     const customer = state.customerOf(req.headers.auth);
     const { from, to } = paging(req.body);
     const today = dayjs(state.now()).startOf('day').valueOf();
     const view = state.view();
-    const bookings = mine(customer.id).filter((b) => b.createdAt >= today).slice(from, to).map((b) => bookingSummary(view, b));
+    const bookings = mine(customer.id)
+      .filter((b) => b.createdAt >= today)
+      .slice(from, to)
+      .map((b) => bookingSummary(view, b));
     return ok({ bookings });
   });
 
@@ -37,14 +42,18 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     const { from, to } = paging(req.body);
     const today = dayjs(state.now()).startOf('day').valueOf();
     const view = state.view();
-    const bookings = mine(customer.id).filter((b) => b.createdAt < today).slice(from, to).map((b) => bookingSummary(view, b));
+    const bookings = mine(customer.id)
+      .filter((b) => b.createdAt < today)
+      .slice(from, to)
+      .map((b) => bookingSummary(view, b));
     return ok({ bookings });
   });
 
   app.get('/api/v1/booking/booking-details/:id', async (req) => {
     const customer = state.customerOf(req.headers.auth);
     const booking = state.world.bookings.get(idParam(req));
-    if (!booking || booking.customerId !== customer.id) throw notFound(`No booking with id ${(req.params as Params).id}`);
+    if (!booking || booking.customerId !== customer.id)
+      throw notFound(`No booking with id ${(req.params as Params).id}`);
     return ok({ bookings: bookingDetails(state.view(), booking) });
   });
 
@@ -63,7 +72,8 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/api/v1/booking/food-order-booking-details/:id', async (req) => {
     const customer = state.customerOf(req.headers.auth);
     const order = state.world.foodOrders.get(idParam(req));
-    if (!order || order.customerId !== customer.id) throw notFound(`No food order with id ${(req.params as Params).id}`);
+    if (!order || order.customerId !== customer.id)
+      throw notFound(`No food order with id ${(req.params as Params).id}`);
     return ok({ bookings: foodOrderDetails(state.view(), order) });
   });
 }

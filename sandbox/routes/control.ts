@@ -19,7 +19,8 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState): void {
 
   app.post('/sandbox/config', async (req) => {
     const b = v.body(req.body);
-    if (b.androidVer !== undefined) state.build.androidVer = v.whole(b.androidVer, 'androidVer', 0, 1_000_000);
+    if (b.androidVer !== undefined)
+      state.build.androidVer = v.whole(b.androidVer, 'androidVer', 0, 1_000_000);
     if (b.iosVer !== undefined) state.build.iosVer = v.whole(b.iosVer, 'iosVer', 0, 1_000_000);
     return ok({ ...state.build }, 'Announced builds changed');
   });

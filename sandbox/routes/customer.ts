@@ -40,7 +40,8 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
 
   app.post('/api/v1/customer/resend-otp', async (req) => {
     const mobile = v.mobile(v.body(req.body).mobile);
-    if (!state.world.customersByMobile.has(mobile)) throw badRequest('Please login with this mobile number first');
+    if (!state.world.customersByMobile.has(mobile))
+      throw badRequest('Please login with this mobile number first');
     sendCode(state, mobile);
     return ok({ mobile }, `OTP sent again to ${mobile}`);
   });
@@ -89,7 +90,8 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
       country_state: v.text(b.country, 'country', { empty: true, max: 100 }).trim(),
     };
     const holder = state.world.customersByMobile.get(update.mobile);
-    if (holder && holder.id !== customer.id) throw badRequest('mobile is already registered to another customer');
+    if (holder && holder.id !== customer.id)
+      throw badRequest('mobile is already registered to another customer');
     state.world.customersByMobile.delete(customer.mobile);
     Object.assign(customer, update);
     state.world.customersByMobile.set(customer.mobile, customer);

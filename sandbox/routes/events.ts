@@ -19,7 +19,8 @@ function filterDay(value: unknown, field: string): number | null {
   const day = v.text(value, field, { empty: true, max: 20 }).trim();
   if (day === '') return null;
   const parsed = dayjs(day, FILTER_DATE, 'en', true);
-  if (!parsed.isValid()) throw badRequest(`${field} must be a date written "DD MMM YYYY", like "05 Mar 2025"`);
+  if (!parsed.isValid())
+    throw badRequest(`${field} must be a date written "DD MMM YYYY", like "05 Mar 2025"`);
   return Number(parsed.format('YYYYMMDD'));
 }
 

@@ -54,7 +54,11 @@ export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
     if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
     const payment = attempt(order, 'failed');
     return ok(
-      { razorpay_payment_id: payment.id, razorpay_order_id: order.id, error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } },
+      {
+        razorpay_payment_id: payment.id,
+        razorpay_order_id: order.id,
+        error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
+      },
       'Payment failed',
     );
   });

@@ -15,7 +15,8 @@ export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!event) throw notFound('No such picture');
     return event;
   };
-  const seedOf = (id: string) => [...id].reduce((acc, ch) => (acc * 31 + ch.charCodeAt(0)) >>> 0, state.settings.seed);
+  const seedOf = (id: string) =>
+    [...id].reduce((acc, ch) => (acc * 31 + ch.charCodeAt(0)) >>> 0, state.settings.seed);
 
   app.get('/media/banner/:file', async (req, reply) => {
     const event = eventOf(req.params);

@@ -16,8 +16,13 @@ export const PAY_ID = /^pay_[A-Za-z0-9]{14}$/;
 
 function contact(value: unknown): PaymentOrder['contact'] {
   const c = v.record(value, 'customer');
-  const email = c.email === undefined || c.email === null || c.email === '' ? '' : v.email(c.email, 'customer.email');
-  return { name: v.text(c.name, 'customer.name', { max: 120 }).trim(), mobile: v.mobile(c.mobile, 'customer.mobile'), email };
+  const email =
+    c.email === undefined || c.email === null || c.email === '' ? '' : v.email(c.email, 'customer.email');
+  return {
+    name: v.text(c.name, 'customer.name', { max: 120 }).trim(),
+    mobile: v.mobile(c.mobile, 'customer.mobile'),
+    email,
+  };
 }
 
 export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -26,7 +31,13 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
     const b = v.body(req.body);
     const event = bookableEvent(state.world, b.id, 'id', state.now());
     const lines = priceTickets(event, b.tickets, 'tickets');
-    const tickets = lines.map((l) => ({ ticket_name: l.name, qty: l.qty, total: l.total, enc_ticket_id: l.ticketId, ticket_cost: l.unit }));
+    const tickets = lines.map((l) => ({
+      ticket_name: l.name,
+      qty: l.qty,
+      total: l.total,
+      enc_ticket_id: l.ticketId,
+      ticket_cost: l.unit,
+    }));
     return ok({ tickets, total: sum(lines) });
   });
 
@@ -46,7 +57,10 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
     } else {
       description = 'Food order';
     }
-    const food = b.items === undefined ? null : priceFood(state.world, b.items, 'items', tickets ? (vendorId ?? '-') : null);
+    const food =
+      b.items === undefined
+        ? null
+        : priceFood(state.world, b.items, 'items', tickets ? (vendorId ?? '-') : null);
     if (!tickets && !food) throw badRequest('items must name at least one food item for a food order');
     if (food && !tickets) description = `Food order at ${state.world.vendors.get(food.vendorId)?.name ?? ''}`;
     if (food && tickets) description += ' with food';
@@ -87,14 +101,32 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
       const event = order.tickets ? state.world.eventsById.get(order.tickets.eventId) : undefined;
       if (order.tickets && event) {
         const booking = addBooking(state.world, state.rng, {
-          customerId: customer.id, event, lines: order.tickets.lines, payment, createdAt: paidAt, food: order.food,
+          customerId: customer.id,
+          event,
+          lines: order.tickets.lines,
+          payment,
+          createdAt: paidAt,
+          food: order.food,
         });
         order.settled = { bookingId: booking.id, foodOrderId: booking.foodOrderId };
       } else if (order.food) {
-        const food = addFoodOrder(state.world, state.rng, { customerId: customer.id, ...order.food, payment, placedAt: paidAt, bookingId: null });
+        const food = addFoodOrder(state.world, state.rng, {
+          customerId: customer.id,
+          ...order.food,
+          payment,
+          placedAt: paidAt,
+          bookingId: null,
+        });
         order.settled = { bookingId: null, foodOrderId: food.id };
       }
     }
-    return ok({ order_id: order.id, booking_id: order.settled?.bookingId ?? null, food_order_id: order.settled?.foodOrderId ?? null }, 'Payment confirmed');
+    return ok(
+      {
+        order_id: order.id,
+        booking_id: order.settled?.bookingId ?? null,
+        food_order_id: order.settled?.foodOrderId ?? null,
+      },
+      'Payment confirmed',
+    );
   });
 }

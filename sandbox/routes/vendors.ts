@@ -8,7 +8,10 @@ import { menuList, vendorDetails } from '../views';
 export function vendorRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/api/v1/vendor/vendor-list', async (req) => {
     state.customerOf(req.headers.auth);
-    const vendor_list = [...state.world.vendors.values()].map((vendor) => ({ encId: vendor.id, vendor_name: vendor.name }));
+    const vendor_list = [...state.world.vendors.values()].map((vendor) => ({
+      encId: vendor.id,
+      vendor_name: vendor.name,
+    }));
     return ok({ vendor_list });
   });
 
@@ -27,7 +30,8 @@ export function vendorRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!venue) throw notFound(`No venue with id ${id}`);
     const vendor = venue.vendorId === null ? undefined : state.world.vendors.get(venue.vendorId);
     // The app takes 417 as "no food here" and goes straight on to the confirmation.
-    if (!vendor) throw new ApiError(417, `${venue.name} does not take food orders`, { menu_list: [], vendor_name: '' });
+    if (!vendor)
+      throw new ApiError(417, `${venue.name} does not take food orders`, { menu_list: [], vendor_name: '' });
     return ok({ menu_list: menuList(vendor), vendor_name: vendor.name });
   });
 }

@@ -9,18 +9,58 @@ export const VENUES: readonly { name: string; vendor: string | null; closedDay: 
   { name: 'The Lantern Yard', vendor: null, closedDay: 0, hue: 280 },
 ];
 
-export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-
-export const EVENT_THEMES = [
-  'Retro', 'Sufi', 'Techno', 'Bollywood', 'Jazz', 'Indie', 'Acoustic', 'Salsa', 'Comedy', 'Karaoke',
-  'Deep House', 'Rock', 'Qawwali', 'Afrobeat', 'Lo-fi', 'Disco',
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
 ] as const;
 
-export const EVENT_FORMATS = ['Night', 'Evening', 'Sessions', 'Brunch', 'Live', 'Social', 'Takeover', 'Unplugged'] as const;
+export const EVENT_THEMES = [
+  'Retro',
+  'Sufi',
+  'Techno',
+  'Bollywood',
+  'Jazz',
+  'Indie',
+  'Acoustic',
+  'Salsa',
+  'Comedy',
+  'Karaoke',
+  'Deep House',
+  'Rock',
+  'Qawwali',
+  'Afrobeat',
+  'Lo-fi',
+  'Disco',
+] as const;
+
+export const EVENT_FORMATS = [
+  'Night',
+  'Evening',
+  'Sessions',
+  'Brunch',
+  'Live',
+  'Social',
+  'Takeover',
+  'Unplugged',
+] as const;
 
 export const FEATURES = [
-  'Live DJ', 'Open-air seating', 'Valet parking', 'Dance floor', 'Happy hours till 9 PM', 'Live band',
-  'Wheelchair access', 'Smoking zone', 'Craft beer on tap', 'Photo booth', 'Rooftop view',
+  'Live DJ',
+  'Open-air seating',
+  'Valet parking',
+  'Dance floor',
+  'Happy hours till 9 PM',
+  'Live band',
+  'Wheelchair access',
+  'Smoking zone',
+  'Craft beer on tap',
+  'Photo booth',
+  'Rooftop view',
 ] as const;
 
 export const TERMS = [
@@ -45,7 +85,10 @@ export const TICKET_KINDS: readonly { name: string; cost: number; custCost: numb
 
 export const FREE_TICKET = { name: 'Free Entry before 9 PM', cost: 0, custCost: 0 };
 
-export const MENU: readonly { name: string; items: readonly { name: string; cost: number; isVeg: boolean }[] }[] = [
+export const MENU: readonly {
+  name: string;
+  items: readonly { name: string; cost: number; isVeg: boolean }[];
+}[] = [
   {
     name: 'Starters',
     items: [

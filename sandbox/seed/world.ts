@@ -10,8 +10,17 @@ import type { Customer, EventEntry, MenuItem, PaymentInfo, Vendor, Venue, World 
 import { effectivePrice } from '../pricing';
 import { Random } from '../random';
 import {
-  DEMO_CUSTOMER, EVENT_FORMATS, EVENT_THEMES, FEATURES, FREE_TICKET, MENU, PAYMENT_MODES, TERMS,
-  TICKET_KINDS, VENUES, WEEKDAYS,
+  DEMO_CUSTOMER,
+  EVENT_FORMATS,
+  EVENT_THEMES,
+  FEATURES,
+  FREE_TICKET,
+  MENU,
+  PAYMENT_MODES,
+  TERMS,
+  TICKET_KINDS,
+  VENUES,
+  WEEKDAYS,
 } from './catalog';
 
 const HOUR = 3_600_000;
@@ -22,9 +31,21 @@ const PAST_EVENTS = 8;
 
 export function emptyWorld(): World {
   return {
-    venues: new Map(), vendors: new Map(), events: [], eventsById: new Map(), eventsByClubEventId: new Map(),
-    items: new Map(), customers: new Map(), customersByMobile: new Map(), codes: new Map(), sessions: new Map(),
-    outbox: [], bookings: new Map(), foodOrders: new Map(), orders: new Map(), qrTexts: new Map(),
+    venues: new Map(),
+    vendors: new Map(),
+    events: [],
+    eventsById: new Map(),
+    eventsByClubEventId: new Map(),
+    items: new Map(),
+    customers: new Map(),
+    customersByMobile: new Map(),
+    codes: new Map(),
+    sessions: new Map(),
+    outbox: [],
+    bookings: new Map(),
+    foodOrders: new Map(),
+    orders: new Map(),
+    qrTexts: new Map(),
     nextIds: { customer: 101, booking: 5001, refNo: 40_512_001, foodOrder: 7001, orderNo: 3101 },
   };
 }
@@ -37,11 +58,16 @@ function openingHours(closedDay: number): OpeningDay[] {
     if (day === closedDay) return { name, closed: true, timings: [] };
     if (day === 5) {
       return {
-        name, closed: false,
-        timings: [{ startTime: '12:00 PM', endTime: '03:30 PM' }, { startTime: '07:00 PM', endTime: '11:30 PM' }],
+        name,
+        closed: false,
+        timings: [
+          { startTime: '12:00 PM', endTime: '03:30 PM' },
+          { startTime: '07:00 PM', endTime: '11:30 PM' },
+        ],
       };
     }
-    if (day === 6 || day === 0) return { name, closed: false, timings: [{ startTime: '11:00 AM', endTime: '01:00 AM' }] };
+    if (day === 6 || day === 0)
+      return { name, closed: false, timings: [{ startTime: '11:00 AM', endTime: '01:00 AM' }] };
     return { name, closed: false, timings: [{ startTime: '12:00 PM', endTime: '11:00 PM' }] };
   });
 }
@@ -51,10 +77,19 @@ function addVenues(world: World, rng: Random): void {
     const venue: Venue = { id: `clb${rng.alnum(13)}`, name: spec.name, vendorId: null };
     world.venues.set(venue.id, venue);
     if (spec.vendor === null) continue;
-    const vendor: Vendor = { id: `ven${rng.alnum(13)}`, name: spec.vendor, venueId: venue.id, timings: openingHours(spec.closedDay), menu: [] };
+    const vendor: Vendor = {
+      id: `ven${rng.alnum(13)}`,
+      name: spec.vendor,
+      venueId: venue.id,
+      timings: openingHours(spec.closedDay),
+      menu: [],
+    };
     vendor.menu = MENU.map((section) => {
       // Each kitchen prices the shared dishes a little differently and leaves one or two out.
-      const dishes = section.items.length > 3 ? rng.sample(section.items, section.items.length - rng.int(0, 1)) : [...section.items];
+      const dishes =
+        section.items.length > 3
+          ? rng.sample(section.items, section.items.length - rng.int(0, 1))
+          : [...section.items];
       const items: MenuItem[] = dishes.map((dish) => ({
         id: `itm${rng.alnum(13)}`,
         name: dish.name,
@@ -100,12 +135,19 @@ function makeEvent(world: World, rng: Random, i: number, startsAt: number, liste
 function addEvents(world: World, rng: Random, start: number, count: number): void {
   const today = dayjs(start).startOf('day');
   for (let k = PAST_EVENTS; k > 0; k -= 1) {
-    const at = today.subtract(k * 4 + 1, 'day').hour(20).valueOf();
+    const at = today
+      .subtract(k * 4 + 1, 'day')
+      .hour(20)
+      .valueOf();
     makeEvent(world, rng, 1000 + k, at, false);
   }
   for (let i = 0; i < count; i += 1) {
     const day = count <= 1 ? 0 : Math.floor((i * SPAN_DAYS) / count);
-    const at = today.add(day, 'day').hour(rng.int(18, 22)).minute(rng.pick([0, 30])).valueOf();
+    const at = today
+      .add(day, 'day')
+      .hour(rng.int(18, 22))
+      .minute(rng.pick([0, 30]))
+      .valueOf();
     makeEvent(world, rng, i, at, true);
   }
   world.events.sort((a, b) => a.startsAt - b.startsAt);
@@ -124,23 +166,40 @@ function addDemoHistory(world: World, rng: Random, customer: Customer, start: nu
   const picks = [...past, ...past.slice(0, 2), ...upcoming.slice(0, 4)];
   const vendors = [...world.vendors.values()];
   picks.forEach((event, n) => {
-    const createdAt = Math.min(event.startsAt - (n % 3 + 1) * DAY, today - (n + 1) * 5 * HOUR);
+    const createdAt = Math.min(event.startsAt - ((n % 3) + 1) * DAY, today - (n + 1) * 5 * HOUR);
     const kinds = event.tickets.slice(0, 1 + (n % 2));
     const lines = kinds.map((kind, j) => {
       const qty = 1 + ((n + j) % 3);
-      return { ticketId: kind.id, name: kind.name, unit: effectivePrice(kind), qty, total: effectivePrice(kind) * qty };
+      return {
+        ticketId: kind.id,
+        name: kind.name,
+        unit: effectivePrice(kind),
+        qty,
+        total: effectivePrice(kind) * qty,
+      };
     });
     const vendorId = world.venues.get(event.venueId)?.vendorId ?? null;
     const withFood = vendorId !== null && n % 5 === 2;
     const food = withFood ? { vendorId, lines: foodLines(world, rng, vendorId) } : null;
-    addBooking(world, rng, { customerId: customer.id, event, lines, payment: payment(rng, createdAt), createdAt, food });
+    addBooking(world, rng, {
+      customerId: customer.id,
+      event,
+      lines,
+      payment: payment(rng, createdAt),
+      createdAt,
+      food,
+    });
   });
   for (let n = 0; n < 4 && vendors.length > 0; n += 1) {
     const vendor = vendors[n % vendors.length];
     const placedAt = today - (n * 6 + 2) * DAY + 13 * HOUR;
     addFoodOrder(world, rng, {
-      customerId: customer.id, vendorId: vendor.id, lines: foodLines(world, rng, vendor.id),
-      payment: payment(rng, placedAt), placedAt, bookingId: null,
+      customerId: customer.id,
+      vendorId: vendor.id,
+      lines: foodLines(world, rng, vendor.id),
+      payment: payment(rng, placedAt),
+      placedAt,
+      bookingId: null,
     });
   }
 }
@@ -155,7 +214,14 @@ function foodLines(world: World, rng: Random, vendorId: string) {
 
 export function addCustomer(world: World, mobile: string): Customer {
   const customer: Customer = {
-    id: world.nextIds.customer++, mobile, first_name: null, last_name: null, email: null, gender: null, dob: null, country_state: null,
+    id: world.nextIds.customer++,
+    mobile,
+    first_name: null,
+    last_name: null,
+    email: null,
+    gender: null,
+    dob: null,
+    country_state: null,
   };
   world.customers.set(customer.id, customer);
   world.customersByMobile.set(mobile, customer);
