@@ -99,3 +99,21 @@ describe('request guards', () => {
     expect((await api.call('POST', '/sandbox/config', { body: { androidVer: -1 } })).status).toBe(400);
   });
 });
+
+describe('reset', () => {
+  it('restores the seeded state: same catalogue, no sessions or messages from before', async () => {
+    const events = () =>
+      api.call<{ events: { enc_event_id: string }[] }>('POST', '/api/v1/event/event-list', {
+        token: fresh,
+        body: { limit: 100, offset: 0 },
+      });
+    let fresh = await api.signIn('9844444444');
+    const before = (await events()).body.data.events;
+    expect((await api.call('POST', '/sandbox/reset')).status).toBe(200);
+    expect((await api.call('GET', '/api/v1/customer/get-info', { token: fresh })).status).toBe(401);
+    const outbox = await api.call<{ messages: unknown[] }>('GET', '/sandbox/sms');
+    expect(outbox.body.data.messages).toEqual([]);
+    fresh = await api.signIn('9844444444');
+    expect((await events()).body.data.events).toEqual(before);
+  });
+});
