@@ -1,10 +1,21 @@
+import { useFonts } from 'expo-font';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appFonts } from './components/theme';
+import RootContainer from './navigation/RootContainer';
+import { configureStore } from './store/configureStore';
+
+/** The one store, built before the first screen draws. */
+export const store = configureStore();
 
 export default function App() {
+  // The text views and glyphs need their faces: nothing draws until they are loaded.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Norvela</Text>
-    </View>
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>
   );
 }

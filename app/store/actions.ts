@@ -78,7 +78,7 @@ export interface LogoutUserReset {
 export type EventListRequest = PayloadAction<typeof T.EVENT_LIST_REQUEST, SignedIn & { object: EventFilter }>;
 export type EventListSuccess = PayloadAction<
   typeof T.EVENT_LIST_SUCCESS,
-  { data: EventRecord[]; rqst: EventFilter }
+  { data?: EventRecord[] | null; rqst: EventFilter }
 >;
 export type EventDetailRequest = PayloadAction<typeof T.EVENT_DETAIL_REQUEST, SignedIn & { event_id: string }>;
 export type EventDetailSuccess = PayloadAction<typeof T.EVENT_DETAIL_SUCCESS, { data?: EventDetails | null }>;
@@ -105,21 +105,21 @@ export interface ResetCart {
 
 // Bookings and food orders
 export type BookingTodayRequest = PayloadAction<typeof T.BOOKING_TODAY_REQUEST, SignedIn>;
-export type BookingTodaySuccess = PayloadAction<typeof T.BOOKING_TODAY_SUCCESS, { data: BookingSummary[] }>;
+export type BookingTodaySuccess = PayloadAction<typeof T.BOOKING_TODAY_SUCCESS, { data?: BookingSummary[] | null }>;
 export type BookingPastRequest = PayloadAction<typeof T.BOOKING_PAST_REQUEST, SignedIn & { object: PageRequest }>;
 export type BookingPastSuccess = PayloadAction<
   typeof T.BOOKING_PAST_SUCCESS,
-  { data: BookingSummary[]; rq: PageRequest }
+  { data?: BookingSummary[] | null; rq: PageRequest }
 >;
 export type BookingDetailRequest = PayloadAction<
   typeof T.BOOKING_DETAIL_REQUEST,
   SignedIn & { bookingId: number | string }
 >;
-export type BookingDetailSuccess = PayloadAction<typeof T.BOOKING_DETAIL_SUCCESS, { data: BookingDetails }>;
+export type BookingDetailSuccess = PayloadAction<typeof T.BOOKING_DETAIL_SUCCESS, { data?: BookingDetails | null }>;
 export type FoodOrderListRequest = PayloadAction<typeof T.GET_FOOD_ORDER_LIST_REQUEST, SignedIn>;
 export type FoodOrderListSuccess = PayloadAction<
   typeof T.GET_FOOD_ORDER_LIST_SUCCESS,
-  { foodOrders: FoodOrderSummary[] }
+  { foodOrders?: FoodOrderSummary[] | null }
 >;
 export type FoodOrderDetailsRequestAction = PayloadAction<
   typeof T.GET_FOOD_ORDER_DETAILS_REQUEST,
@@ -127,7 +127,7 @@ export type FoodOrderDetailsRequestAction = PayloadAction<
 >;
 export type FoodOrderDetailsSuccess = PayloadAction<
   typeof T.GET_FOOD_ORDER_DETAILS_SUCCESS,
-  { foodOrderDetails: FoodOrderDetails }
+  { foodOrderDetails?: FoodOrderDetails | null }
 >;
 
 // Payment
@@ -143,7 +143,7 @@ export type InitiatePaymentRequest = PayloadAction<
   typeof T.INITIATE_PAYMENT_REQUEST,
   SignedIn & { object: PaymentRequest }
 >;
-export type InitiatePaymentSuccess = PayloadAction<typeof T.INITIATE_PAYMENT_SUCCESS, { data: string }>;
+export type InitiatePaymentSuccess = PayloadAction<typeof T.INITIATE_PAYMENT_SUCCESS, { data?: string | null }>;
 export type SettlePaymentRequest = PayloadAction<
   typeof T.SETTLE_PAYMENT_REQUEST,
   SignedIn & { object: SettleRequest }
@@ -152,14 +152,14 @@ export type SettlePaymentSuccess = PayloadAction<typeof T.SETTLE_PAYMENT_SUCCESS
 
 // Vendors
 export type VendorListRequest = PayloadAction<typeof T.GET_VENDOR_LIST_REQUEST, SignedIn>;
-export type VendorListSuccess = PayloadAction<typeof T.GET_VENDOR_LIST_SUCCESS, { vendorList: VendorSummary[] }>;
+export type VendorListSuccess = PayloadAction<typeof T.GET_VENDOR_LIST_SUCCESS, { vendorList?: VendorSummary[] | null }>;
 export type VendorDetailsRequest = PayloadAction<
   typeof T.GET_VENDOR_DETAILS_REQUEST,
   SignedIn & { vendorId: string }
 >;
 export type VendorDetailsSuccess = PayloadAction<
   typeof T.GET_VENDOR_DETAILS_SUCCESS,
-  { vendorDetails: VendorDetails }
+  { vendorDetails: Partial<VendorDetails> }
 >;
 
 export type RequestAction =

@@ -15,9 +15,9 @@ const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): Tick
   ticket_cost_cust,
 });
 const food = (id: string, cost: number): FoodItem => ({ encId: id, item_name: `Item ${id}`, cost, is_veg: true });
-const addTicket = (t: TicketType) => A.cartAddItem({ ...t, count: 1, operation: 'add' }) as UnknownAction;
-const removeTicket = (t: TicketType) => A.cartRemoveItem({ ...t, count: 1, operation: 'remove' }) as UnknownAction;
-const addFood = (f: FoodItem) => A.cartAddFoodItem({ ...f, count: 1, operation: 'add' }) as UnknownAction;
+const addTicket = (t: TicketType) => A.cartAddItem({ ...t, count: 1, operation: 'add' }) as unknown as UnknownAction;
+const removeTicket = (t: TicketType) => A.cartRemoveItem({ ...t, count: 1, operation: 'remove' }) as unknown as UnknownAction;
+const addFood = (f: FoodItem) => A.cartAddFoodItem({ ...f, count: 1, operation: 'add' }) as unknown as UnknownAction;
 
 const event = (id: string, name?: string): EventRecord =>
   ({ enc_event_id: id, event_name: name, club_name: 'Blue Door', event_date_disp: '05 Jan, 2027', banner_image_url: '', tickets: [] }) as unknown as EventRecord;
@@ -75,7 +75,7 @@ describe('event list paging', () => {
     ({
       type: 'EVENT_LIST_SUCCESS',
       payload: { data: ids.map((id) => event(id, id)), rqst: { limit: 10, offset, f: { dateRange: { start: '', end: '' } } } },
-    }) as UnknownAction;
+    }) as unknown as UnknownAction;
 
   test('pages append, and a first page replaces everything', () => {
     const appended = run([page(0, ['a', 'b']), page(1, ['c']), page(2, [])]);

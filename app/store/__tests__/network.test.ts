@@ -24,9 +24,9 @@ function makeStore() {
 describe('network layer', () => {
   test('while offline a request changes no slice and reaches no worker', () => {
     const { store, seenByWorkers } = makeStore();
-    store.dispatch(connectionChange(false) as UnknownAction);
+    store.dispatch(connectionChange(false) as unknown as UnknownAction);
     const before = store.getState();
-    store.dispatch(A.eventListRequest(before.event.filter, 'tok') as UnknownAction);
+    store.dispatch(A.eventListRequest(before.event.filter, 'tok') as unknown as UnknownAction);
     store.dispatch({ type: LOAD_APP_ASSET });
     expect(store.getState()).toBe(before);
     expect(seenByWorkers).not.toContain('EVENT_LIST_REQUEST');
@@ -35,30 +35,30 @@ describe('network layer', () => {
 
   test('other actions pass while offline; everything passes while online', () => {
     const { store, seenByWorkers } = makeStore();
-    store.dispatch(connectionChange(false) as UnknownAction);
-    store.dispatch(A.resetCart() as UnknownAction);
+    store.dispatch(connectionChange(false) as unknown as UnknownAction);
+    store.dispatch(A.resetCart() as unknown as UnknownAction);
     expect(seenByWorkers).toContain('RESET_CART');
-    store.dispatch(connectionChange(true) as UnknownAction);
-    store.dispatch(A.vendorListRequest('tok') as UnknownAction);
+    store.dispatch(connectionChange(true) as unknown as UnknownAction);
+    store.dispatch(A.vendorListRequest('tok') as unknown as UnknownAction);
     expect(store.getState().screens.vendorList.showLoading).toBe(true);
     expect(seenByWorkers).toContain('GET_VENDOR_LIST_REQUEST');
   });
 
   test('the user-info request is queued once, sent when connected, and cancelled by NAVIGATE_BACK', () => {
     const { store, seenByWorkers } = makeStore();
-    store.dispatch(connectionChange(false) as UnknownAction);
-    store.dispatch(A.userInfoRequest('tok') as UnknownAction);
-    store.dispatch(A.userInfoRequest('tok') as UnknownAction);
-    store.dispatch(A.userInfoRequest('other') as UnknownAction);
+    store.dispatch(connectionChange(false) as unknown as UnknownAction);
+    store.dispatch(A.userInfoRequest('tok') as unknown as UnknownAction);
+    store.dispatch(A.userInfoRequest('tok') as unknown as UnknownAction);
+    store.dispatch(A.userInfoRequest('other') as unknown as UnknownAction);
     expect(store.getState().network.actionQueue.map((a) => (a.payload as { token: string }).token)).toEqual(['tok', 'other']);
     expect(seenByWorkers).not.toContain('USER_INFO_REQUEST');
 
-    store.dispatch(connectionChange(true) as UnknownAction);
+    store.dispatch(connectionChange(true) as unknown as UnknownAction);
     expect(store.getState().network).toEqual({ isConnected: true, actionQueue: [] });
     expect(seenByWorkers.filter((t) => t === 'USER_INFO_REQUEST')).toHaveLength(2);
 
-    store.dispatch(connectionChange(false) as UnknownAction);
-    store.dispatch(A.userInfoRequest('tok') as UnknownAction);
+    store.dispatch(connectionChange(false) as unknown as UnknownAction);
+    store.dispatch(A.userInfoRequest('tok') as unknown as UnknownAction);
     store.dispatch({ type: 'NAVIGATE_BACK' });
     expect(store.getState().network.actionQueue).toEqual([]);
   });

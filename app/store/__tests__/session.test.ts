@@ -35,16 +35,16 @@ describe('the signed-in session', () => {
   test('sign-out runs in two steps and removes the stored record', async () => {
     const store = makeStore();
     store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } });
-    store.dispatch(A.logoutUser());
+    store.dispatch(A.logoutUser() as unknown as UnknownAction);
     expect(store.getState().auth).toEqual({ isLoggedIn: true, isLogoutOper: true, customer: {} });
     expect(await secureStorage.getItem('auth')).toBeNull();
-    store.dispatch(A.logoutUserReset());
+    store.dispatch(A.logoutUserReset() as unknown as UnknownAction);
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isLogoutOper: false, customer: {} });
   });
 
   test('restoring takes a copy of the given record', () => {
     const auth = { customer: { ...customer, first_name: 'Asha' }, isLoggedIn: true, isLogoutOper: false };
-    const state = rootReducer(undefined, A.initiateAuthState(auth) as UnknownAction);
+    const state = rootReducer(undefined, A.initiateAuthState(auth) as unknown as UnknownAction);
     expect(state.auth).toEqual(auth);
     expect(state.auth).not.toBe(auth);
   });

@@ -39,14 +39,16 @@ export const initialBookingState: BookingState = {
 export function bookingReducer(state: BookingState = initialBookingState, action: UnknownAction): BookingState {
   switch (action.type) {
     case T.BOOKING_TODAY_SUCCESS:
-      return { ...state, todayBooking: (action as unknown as BookingTodaySuccess).payload.data };
+      return { ...state, todayBooking: (action as unknown as BookingTodaySuccess).payload.data ?? [] };
     case T.BOOKING_PAST_SUCCESS: {
-      const { data, rq } = (action as unknown as BookingPastSuccess).payload;
+      const { rq } = (action as unknown as BookingPastSuccess).payload;
+      const data = (action as unknown as BookingPastSuccess).payload.data ?? [];
       const pastBooking = rq.page > 1 ? [...state.pastBooking, ...data] : [...data];
       return { ...state, pastBooking, pastdata: data };
     }
     case T.BOOKING_DETAIL_SUCCESS: {
       const booking = (action as unknown as BookingDetailSuccess).payload.data;
+      if (!booking) return state;
       return {
         ...state,
         bookingDetails: { ...state.bookingDetails, [String(booking.id)]: booking },
@@ -56,9 +58,9 @@ export function bookingReducer(state: BookingState = initialBookingState, action
     case T.INITIATE_SESSION_SUCCESS:
       return { ...state, sessionData: (action as unknown as InitiateSessionSuccess).payload.data };
     case T.GET_FOOD_ORDER_LIST_SUCCESS:
-      return { ...state, foodOrders: (action as unknown as FoodOrderListSuccess).payload.foodOrders };
+      return { ...state, foodOrders: (action as unknown as FoodOrderListSuccess).payload.foodOrders ?? [] };
     case T.GET_FOOD_ORDER_DETAILS_SUCCESS:
-      return { ...state, foodOrderDetails: (action as unknown as FoodOrderDetailsSuccess).payload.foodOrderDetails };
+      return { ...state, foodOrderDetails: (action as unknown as FoodOrderDetailsSuccess).payload.foodOrderDetails ?? {} };
     default:
       return state;
   }

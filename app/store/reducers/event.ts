@@ -75,7 +75,9 @@ function onNavigate(state: EventState, action: NavigateAction): EventState {
 export function eventReducer(state: EventState = createInitialEventState(), action: UnknownAction): EventState {
   switch (action.type) {
     case T.EVENT_LIST_SUCCESS: {
-      const { data, rqst } = (action as unknown as EventListSuccess).payload;
+      const { rqst } = (action as unknown as EventListSuccess).payload;
+      // An answer without its list counts as an empty page rather than breaking the store.
+      const data = (action as unknown as EventListSuccess).payload.data ?? [];
       if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false };
       return { ...state, eventList: [...state.eventList, ...data], currentPage: rqst.offset, loadList: true };
     }

@@ -15,9 +15,9 @@ export const initialFoodState: FoodState = { vendorList: [], vendorDetails: {} }
 export function foodReducer(state: FoodState = initialFoodState, action: UnknownAction): FoodState {
   switch (action.type) {
     case GET_VENDOR_LIST_SUCCESS:
-      return { ...state, vendorList: (action as unknown as VendorListSuccess).payload.vendorList };
+      return { ...state, vendorList: (action as unknown as VendorListSuccess).payload.vendorList ?? [] };
     case GET_VENDOR_DETAILS_SUCCESS:
-      return { ...state, vendorDetails: (action as unknown as VendorDetailsSuccess).payload.vendorDetails };
+      return { ...state, vendorDetails: (action as unknown as VendorDetailsSuccess).payload.vendorDetails ?? {} };
     default:
       return state;
   }

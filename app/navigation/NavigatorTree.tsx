@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomTabs } from './BottomTabs';
+import type { NavigatorState, NavRoute } from './navReducer';
+import { type NavigatorDef, rootStack } from './routes';
+import { ScreenProvider } from './ScreenContext';
+import { headerFor, screenFor } from './screenRegistry';
+import { StackView } from './StackView';
+
+interface RouteViewProps {
+  route: NavRoute;
+  /** The navigator that holds this route. */
+  parent: NavigatorDef;
+  isFocused: boolean;
+}
+
+/** A route: either the navigator it holds, or its screen with the screen's own header. */
+const RouteView = memo(function RouteView({ route, parent, isFocused }: RouteViewProps) {
+  const childDef = parent.children[route.routeName];
+  if (childDef && route.routes) {
+    return <NavigatorView def={childDef} navigator={{ index: route.index ?? 0, routes: route.routes }} isFocused={isFocused} />;
+  }
+  const header = headerFor(parent, route.routeName);
+  return (
+    <ScreenProvider route={route} isFocused={isFocused}>
+      <View style={styles.screen} testID={`screen-${route.routeName}`}>
+        {header ? React.createElement(header) : null}
+        <View style={styles.body}>{React.createElement(screenFor(route.routeName))}</View>
+      </View>
+    </ScreenProvider>
+  );
+});
+
+function NavigatorView({ def, navigator, isFocused }: { def: NavigatorDef; navigator: NavigatorState; isFocused: boolean }) {
+  const renderRoute = (route: NavRoute, focused: boolean) => <RouteView route={route} parent={def} isFocused={focused} />;
+  return def.kind === 'tabs' ? (
+    <BottomTabs navigator={navigator} isFocused={isFocused} renderRoute={renderRoute} />
+  ) : (
+    <StackView navigator={navigator} isFocused={isFocused} renderRoute={renderRoute} />
+  );
+}
+
+/** The whole navigation tree, drawn from the root stack's state. */
+export function NavigatorTree({ nav }: { nav: NavigatorState }) {
+  return <NavigatorView def={rootStack} navigator={nav} isFocused />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+});

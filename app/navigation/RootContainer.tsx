@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { backButton } from '../platform/backButton';
+import { otaUpdates } from '../platform/otaUpdates';
+import { logoutUserReset } from '../store/actions';
+import { useAppSelector } from '../store/hooks';
+import { useAppStore } from '../store/useAppStore';
+import { decideBackPress } from './backPolicy';
+import { goBack, navigate } from './navActions';
+import { NavigatorTree } from './NavigatorTree';
+import { Routes } from './routes';
+import { noUpdateProgress, onUpdateProgress, onUpdateStatus, type UpdateProgressState } from './updateProgress';
+import { UpdateProgressOverlay } from './UpdateProgressOverlay';
+
+/**
+ * Draws the navigation tree, answers the back presses no screen took, takes the app to the
+ * sign-in screen after a sign-out, and keeps the app's logic up to date.
+ */
+export default function RootContainer() {
+  const nav = useAppSelector((state) => state.nav);
+  const store = useAppStore();
+  const [update, setUpdate] = useState<UpdateProgressState>(noUpdateProgress);
+
+  // Added while rendering, before any screen adds its own, so that it is asked last.
+  const [removeBackHandler] = useState(() =>
+    backButton.addHandler(() => {
+      const decision = decideBackPress(store.getState());
+      if (decision === 'back') store.dispatch(goBack());
+      return decision !== 'default';
+    }),
+  );
+  useEffect(() => removeBackHandler, [removeBackHandler]);
+
+  useEffect(() => {
+    let previous = store.getState();
+    return store.subscribe(() => {
+      const next = store.getState();
+      const signedOut = previous.auth.isLoggedIn && next.auth.isLogoutOper;
+      previous = next;
+      if (signedOut) {
+        // Finish the sign-out, then open the sign-in screen above the signed-out area.
+        store.dispatch(logoutUserReset());
+        store.dispatch(navigate(Routes.ValidateMobile));
+      }
+    });
+  }, [store]);
+
+  useEffect(() => {
+    otaUpdates.sync(
+      { installMode: 'immediate', updateDialog: { optionalInstallButtonLabel: 'UPDATE', optionalIgnoreButtonLabel: '' } },
+      (status) => setUpdate((state) => onUpdateStatus(state, status)),
+      (progress) => setUpdate((state) => onUpdateProgress(state, progress)),
+    );
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigatorTree nav={nav} />
+        {update.progress ? (
+          <UpdateProgressOverlay perVal={update.perVal} receivedBytes={update.receivedBytes} totalBytes={update.totalBytes} />
+        ) : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

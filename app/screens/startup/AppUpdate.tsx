@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { useNavigation } from '../../navigation/ScreenContext';
+import { urlOpener } from '../../platform/urlOpener';
+import { GateScreen } from './GateScreen';
+
+/** Blocks the app until the customer installs the required build from the store. */
+export function AppUpdate() {
+  const { getParam } = useNavigation();
+  const updateLink = getParam<unknown>('updateLink', '');
+  const onUpdate = () => {
+    if (typeof updateLink === 'string' && updateLink !== '') urlOpener.open(updateLink).catch(() => undefined);
+  };
+  return (
+    <GateScreen
+      icon="tick_circle"
+      title="Update Available"
+      lines={['We have an update available,', 'kindly update the app to stay connected.']}
+      buttonText="Update App"
+      onPress={onUpdate}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { LineButton } from '../../components/controls/BaseButton';
+import { GradientBackground } from '../../components/controls/GradientBackground';
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { GlyphName } from '../../components/icons/glyphs';
+import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
+import { colors, moderateScale } from '../../components/theme';
+
+interface GateScreenProps {
+  icon: GlyphName;
+  title: string;
+  lines: [string, string];
+  buttonText: string;
+  onPress(): void;
+}
+
+/** The full-screen notice of the update and no-internet gates, with its one way on. */
+export function GateScreen({ icon, title, lines, buttonText, onPress }: GateScreenProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <GradientBackground>
+      <View style={styles.cover}>
+        <View style={styles.centre}>
+          <AppIcon name={icon} size={moderateScale(60)} color={colors.white} />
+          <RobotoTextMedium fontSize={24} color={1} style={styles.title}>
+            {title}
+          </RobotoTextMedium>
+          <RobotoTextRegular fontSize={20} color={5} style={styles.message}>
+            {`${lines[0]}\n${lines[1]}`}
+          </RobotoTextRegular>
+        </View>
+        <View style={styles.bottom}>
+          <LineButton
+            text={buttonText}
+            textColor={colors.white}
+            backColor={colors.white}
+            borderWidth={1}
+            hasElevation={false}
+            wrprStyle={{ width: width - moderateScale(30) }}
+            onPress={onPress}
+          />
+        </View>
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: colors.red },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: moderateScale(15) },
+  title: { marginTop: moderateScale(20) },
+  message: { marginTop: moderateScale(10), textAlign: 'center' },
+  bottom: { alignItems: 'center', paddingBottom: moderateScale(30) },
+});

@@ -1,0 +1,32 @@
+import React, { useRef } from 'react';
+
+import { AppConfig } from '../../config/AppConfig';
+import { useNavigation } from '../../navigation/ScreenContext';
+import { isReachable } from '../../services/reachability';
+import { useAppDispatch } from '../../store/hooks';
+import { connectionChange } from '../../store/network';
+import { GateScreen } from './GateScreen';
+
+/** Tells the customer the service cannot be reached, and probes again on request. */
+export function NoInternet() {
+  const { goBack } = useNavigation();
+  const dispatch = useAppDispatch();
+  const probing = useRef(false);
+  const onRetry = async () => {
+    if (probing.current) return;
+    probing.current = true;
+    const reachable = await isReachable(AppConfig.WEB_URL, 5000);
+    probing.current = false;
+    if (reachable) goBack();
+    dispatch(connectionChange(reachable));
+  };
+  return (
+    <GateScreen
+      icon="confused"
+      title="Please check connectivity"
+      lines={['Seems you lost', 'Internet!!']}
+      buttonText="Retry"
+      onPress={() => void onRetry()}
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ListLoader } from '../../components/controls/ListLoader';
+import { colors, moderateScale } from '../../components/theme';
+import { images } from '../../images';
+import { child } from '../../navigation/navActions';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import { deepLinks } from '../../platform/deepLinks';
+import { vendorIdOfLink } from '../../platform/deepLinks.types';
+import { initiateAuthState, userInfoRequest } from '../../store/actions';
+import type { AuthState } from '../../store/models';
+import type { RootState } from '../../store/rootReducer';
+import { readStoredAuth } from '../../store/session';
+import { useAppStore } from '../../store/useAppStore';
+import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
+
+const viewOf = (state: RootState) => ({
+  customer: state.auth.customer,
+  isLoggedIn: state.auth.isLoggedIn,
+  infoLoaded: state.screens.preLoader.infoLoaded,
+});
+
+/**
+ * The first screen: restores the stored sign-in, refreshes the customer, checks for a required
+ * build and picks up a vendor link, then replaces itself by where the customer belongs.
+ */
+export function PreLoader() {
+  const store = useAppStore();
+  const { reset } = useNavigation();
+  const { width } = useWindowDimensions();
+  const [checks, send] = useReducer(startupReducer, initialStartupChecks);
+  const gateDone = useRef(false);
+
+  useEffect(() => {
+    const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
+    const unsubscribe = store.subscribe(onChange);
+    let active = true;
+    (async () => {
+      const stored = await readStoredAuth();
+      if (!active) return;
+      if (!stored) {
+        send({ type: 'restored', withToken: false });
+        return;
+      }
+      const auth: AuthState = { ...stored, isLogoutOper: false, isLoggedIn: false };
+      const token = auth.customer.token;
+      const withToken = typeof token === 'string' && token.length > 0;
+      if (withToken) {
+        auth.isLoggedIn = true;
+        store.dispatch(userInfoRequest(token));
+      }
+      send({ type: 'restored', withToken });
+      store.dispatch(initiateAuthState(auth));
+    })();
+    const unsubscribeLinks = deepLinks.subscribe(({ params }) => send({ type: 'link', vendorId: vendorIdOfLink(params) }));
+    return () => {
+      active = false;
+      unsubscribe();
+      unsubscribeLinks();
+    };
+  }, [store]);
+
+  // A required build blocks the app at once.
+  const { needAppUpdate } = checks;
+  useEffect(() => {
+    if (!needAppUpdate) return;
+    const mapp = store.getState().auth.customer.mapp ?? {};
+    reset(0, [child(Routes.AppUpdate, { updateLink: requiredUpdate(mapp, Platform.OS).link })]);
+  }, [needAppUpdate, reset, store]);
+
+  useEffect(() => {
+    if (gateDone.current) return;
+    const result = gate(checks, store.getState().auth.isLoggedIn);
+    if (result.kind === 'wait') return;
+    gateDone.current = true;
+    if (result.kind === 'vendor') {
+      reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
+    } else if (result.kind === 'signedIn') {
+      reset(0, [child(Routes.mainNav)]);
+    } else if (result.kind === 'signIn') {
+      reset(0, [child(Routes.ValidateMobile)]);
+    }
+  }, [checks, reset, store]);
+
+  const trackWidth = width * 0.6;
+  const fill = Math.min(100, Math.max(0, checks.loadedPercent));
+  return (
+    <View style={styles.screen} testID="preloader">
+      <View style={styles.centre}>
+        <Image
+          source={images.marlowe_white}
+          style={{ width: moderateScale(200), height: moderateScale(100) }}
+          resizeMode="contain"
+          accessibilityLabel="Norvela"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <ListLoader activityColor={colors.white} message="Please wait..." textColor={1} />
+        <View
+          style={[styles.track, { width: trackWidth }]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: fill }}
+        >
+          <View style={[styles.fill, { width: (trackWidth * fill) / 100 }]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.red },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center', paddingBottom: moderateScale(40) },
+  track: {
+    height: moderateScale(6),
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: moderateScale(3),
+    marginTop: moderateScale(15),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.white },
+});

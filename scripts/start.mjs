@@ -1,0 +1,70 @@
+// `npm start`: the sandbox service and the web app on localhost, together.
+import { spawn } from 'node:child_process';
+
+const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
+const env = {
+  ...process.env,
+  SANDBOX_PORT: sandboxPort,
+  EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `http://127.0.0.1:${sandboxPort}`,
+  // The dev server must not ask the network for anything: these machines may have none.
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? '1',
+};
+
+const children = [];
+function start(name, cmd, args) {
+  const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const prefix = (line) => (line ? `[${name}] ${line}\n` : '');
+  for (const stream of [child.stdout, child.stderr]) {
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk) => process.stdout.write(chunk.split('\n').map(prefix).join('')));
+  }
+  child.on('exit', (code) => {
+    console.log(`[${name}] stopped (${code ?? 'signal'})`);
+    stopAll(code ?? 1);
+  });
+  children.push(child);
+}
+
+function stopAll(code) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+async function waitFor(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const answer = await fetch(url);
+      if (answer.status < 500) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+start('sandbox', 'tsx', ['sandbox/main.ts']);
+start('web', 'expo', ['start', '--web', '--port', webPort]);
+
+const [sandboxUp, webUp] = await Promise.all([
+  waitFor(`http://127.0.0.1:${sandboxPort}/sandbox/sms?mobile=9876543210`, 60_000),
+  waitFor(`http://localhost:${webPort}`, 180_000),
+]);
+console.log(
+  [
+    '',
+    '  Norvela is running',
+    `  Web app:          http://localhost:${webPort}${webUp ? '' : '   (still starting, see [web] lines)'}`,
+    `  Sandbox service:  http://127.0.0.1:${sandboxPort}/api/v1${sandboxUp ? '' : '   (not answering, see [sandbox] lines)'}`,
+    '  Sign-in codes:    printed by [sandbox] above, or',
+    `                    http://127.0.0.1:${sandboxPort}/sandbox/sms?mobile=<your mobile number>`,
+    '  Demo customer:    9876543210 (has earlier bookings and food orders)',
+    '  Stop with Ctrl+C.',
+    '',
+  ].join('\n'),
+);
