@@ -1,0 +1,15 @@
+/** The device's cache files, as the picture cache uses them. Paths are the facility's own texts. */
+export interface FileCache {
+  /** The platform's directory for caches, ending in "/". */
+  readonly cacheDirectory: string;
+  /** Creates the directory (and its parents); fine when it exists already. */
+  makeDirectory(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /**
+   * Downloads `url` with a plain GET into `path`. Only a 2xx answer is kept; a failed, refused or
+   * broken-off download rejects and leaves no file behind, so a file found later is complete.
+   */
+  download(url: string, path: string): Promise<void>;
+  /** What an image element can draw for a stored file. */
+  displayUri(path: string): Promise<string>;
+}
