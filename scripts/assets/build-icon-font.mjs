@@ -1,6 +1,7 @@
 // Builds app/fonts/svgfont.ttf (family "icomoon") from Material Design Icons (@mdi/svg,
 // Apache-2.0). Each glyph name of app/components/icons/glyphs.ts gets the MDI icon chosen below
 // at its character. Run: npm exec -- node scripts/assets/build-icon-font.mjs
+import { Buffer } from 'node:buffer';
 import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Writable } from 'node:stream';
@@ -93,6 +94,8 @@ const ttf = svg2ttf(svgFont, {
   description: 'Norvela icon font, glyphs from Material Design Icons (Apache-2.0)',
   url: 'https://github.com/Templarian/MaterialDesign',
   version: readJsonVersion(),
+  // A fixed creation time keeps rebuilds byte-identical.
+  ts: Date.UTC(2025, 0, 1) / 1000,
 });
 writeFileSync(outFile, Buffer.from(ttf.buffer));
 console.log(`wrote ${outFile} (${Object.keys(glyphs).length} glyphs)`);

@@ -19,19 +19,77 @@ const NON_VEG_BROWN = hexColor('#8B3A1A');
 
 /** Stroke letters on a cap height of 1, each with its advance width. */
 const letters = {
-  N: { width: 0.75, lines: [[[0, 1], [0, 0], [0.75, 1], [0.75, 0]]] },
+  N: {
+    width: 0.75,
+    lines: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.75, 1],
+        [0.75, 0],
+      ],
+    ],
+  },
   O: { width: 0.9, lines: [arc(0.45, 0.5, 0.45, 0.5, 0, Math.PI * 2, 48)] },
   R: {
     width: 0.66,
     lines: [
       [[0, 1], [0, 0], [0.38, 0], ...arc(0.38, 0.26, 0.26, 0.26, -Math.PI / 2, Math.PI / 2, 16), [0, 0.52]],
-      [[0.3, 0.52], [0.66, 1]],
+      [
+        [0.3, 0.52],
+        [0.66, 1],
+      ],
     ],
   },
-  V: { width: 0.8, lines: [[[0, 0], [0.4, 1], [0.8, 0]]] },
-  E: { width: 0.58, lines: [[[0.58, 0], [0, 0], [0, 1], [0.58, 1]], [[0, 0.5], [0.48, 0.5]]] },
-  L: { width: 0.56, lines: [[[0, 0], [0, 1], [0.56, 1]]] },
-  A: { width: 0.8, lines: [[[0, 1], [0.4, 0], [0.8, 1]], [[0.16, 0.64], [0.64, 0.64]]] },
+  V: {
+    width: 0.8,
+    lines: [
+      [
+        [0, 0],
+        [0.4, 1],
+        [0.8, 0],
+      ],
+    ],
+  },
+  E: {
+    width: 0.58,
+    lines: [
+      [
+        [0.58, 0],
+        [0, 0],
+        [0, 1],
+        [0.58, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.48, 0.5],
+      ],
+    ],
+  },
+  L: {
+    width: 0.56,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+        [0.56, 1],
+      ],
+    ],
+  },
+  A: {
+    width: 0.8,
+    lines: [
+      [
+        [0, 1],
+        [0.4, 0],
+        [0.8, 1],
+      ],
+      [
+        [0.16, 0.64],
+        [0.64, 0.64],
+      ],
+    ],
+  },
 };
 const LETTER_GAP = 0.3;
 
@@ -58,7 +116,14 @@ function word(text, x, y, capHeight, weight) {
 function markN(cx, cy, size, weight) {
   const w = size * 0.75;
   return strokes(
-    [[[cx - w / 2, cy + size / 2], [cx - w / 2, cy - size / 2], [cx + w / 2, cy + size / 2], [cx + w / 2, cy - size / 2]]],
+    [
+      [
+        [cx - w / 2, cy + size / 2],
+        [cx - w / 2, cy - size / 2],
+        [cx + w / 2, cy + size / 2],
+        [cx + w / 2, cy - size / 2],
+      ],
+    ],
     weight,
   );
 }

@@ -91,7 +91,13 @@ export function roundedRect(x0, y0, x1, y1, radius) {
 /** The band of a rounded rectangle's outline, `thickness` wide inside its edge. */
 export function roundedFrame(x0, y0, x1, y1, radius, thickness) {
   const outer = roundedRect(x0, y0, x1, y1, radius);
-  const inner = roundedRect(x0 + thickness, y0 + thickness, x1 - thickness, y1 - thickness, Math.max(0, radius - thickness));
+  const inner = roundedRect(
+    x0 + thickness,
+    y0 + thickness,
+    x1 - thickness,
+    y1 - thickness,
+    Math.max(0, radius - thickness),
+  );
   return { box: outer.box, inside: (x, y) => outer.inside(x, y) && !inner.inside(x, y) };
 }
 

@@ -61,7 +61,9 @@ export function BaseButton({
     paddingRight: scale(paddingLeftRight),
     alignItems: 'center',
     justifyContent: 'center',
-    ...(outlined ? { backgroundColor: 'transparent', borderWidth, borderColor: backColor } : { backgroundColor: backColor }),
+    ...(outlined
+      ? { backgroundColor: 'transparent', borderWidth, borderColor: backColor }
+      : { backgroundColor: backColor }),
   };
   const button = (
     <TouchableOpacity
@@ -83,7 +85,11 @@ export function BaseButton({
   return (
     <CardView
       elevation={elevation}
-      style={[{ marginBottom: scale(5), borderRadius: radius }, outlined && { backgroundColor: 'transparent' }, wrprStyle]}
+      style={[
+        { marginBottom: scale(5), borderRadius: radius },
+        outlined && { backgroundColor: 'transparent' },
+        wrprStyle,
+      ]}
     >
       {button}
     </CardView>

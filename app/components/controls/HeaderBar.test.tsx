@@ -9,8 +9,13 @@ import { HeaderBar } from './HeaderBar';
 test('title with the default left control and a "Reset" pill', async () => {
   const onBack = jest.fn();
   const onReset = jest.fn();
-  await render(<HeaderBar title="Filter" onLeftIconClick={onBack} button={{ title: 'Reset', onPress: onReset }} />);
-  expect(flatStyle(screen.getByText('Filter'))).toMatchObject({ fontFamily: 'Roboto-Bold', fontSize: fontScale(16) });
+  await render(
+    <HeaderBar title="Filter" onLeftIconClick={onBack} button={{ title: 'Reset', onPress: onReset }} />,
+  );
+  expect(flatStyle(screen.getByText('Filter'))).toMatchObject({
+    fontFamily: 'Roboto-Bold',
+    fontSize: fontScale(16),
+  });
   expect(screen.getByLabelText('left_arrow_tail')).toHaveTextContent(glyphs.left_arrow_tail);
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
@@ -32,5 +37,8 @@ test('hideBack with a right filter glyph', async () => {
 test('a subtitle turns the title into a smaller left block with a dimmed second line', async () => {
   await render(<HeaderBar title="Sunburn" subTitle="12 Jan, 2025" />);
   expect(flatStyle(screen.getByText('Sunburn')).fontSize).toBe(fontScale(14));
-  expect(flatStyle(screen.getByText('12 Jan, 2025'))).toMatchObject({ fontFamily: 'Roboto-Regular', opacity: 0.7 });
+  expect(flatStyle(screen.getByText('12 Jan, 2025'))).toMatchObject({
+    fontFamily: 'Roboto-Regular',
+    opacity: 0.7,
+  });
 });

@@ -14,7 +14,12 @@ export interface KeyboardAwareFormProps {
  * (edge-to-edge windows no longer resize by themselves, so padding is used everywhere) and lets
  * a tap on a button go through while the keyboard is up.
  */
-export function KeyboardAwareForm({ children, style, contentContainerStyle, testID }: KeyboardAwareFormProps) {
+export function KeyboardAwareForm({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: KeyboardAwareFormProps) {
   return (
     <KeyboardAvoidingView behavior="padding" style={[{ flex: 1 }, style]}>
       <ScrollView

@@ -22,7 +22,9 @@ export function ListLoader({
   wrprStyle,
 }: ListLoaderProps) {
   return (
-    <View style={[{ alignItems: 'center', justifyContent: 'center', marginTop: moderateScale(15) }, wrprStyle]}>
+    <View
+      style={[{ alignItems: 'center', justifyContent: 'center', marginTop: moderateScale(15) }, wrprStyle]}
+    >
       <ActivityIndicator size={activitySize} color={activityColor} />
       {message ? (
         <RobotoTextRegular fontSize={14} color={textColor} style={{ marginTop: moderateScale(10) }}>

@@ -1,5 +1,11 @@
 import React, { type Ref } from 'react';
-import { TextInput, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  TextInput,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { resolveColor, type ColorSetting } from '../theme/colors';
 import { fontFaceOf } from '../theme/fontTypes';

@@ -29,19 +29,25 @@ test('BaseButton defaults: "Button", yellow fill, double-scaled height, in a car
 test.each([
   [undefined, colors.yellow_color],
   [colors.black_light, colors.black_light],
-])('LineButton with backColor %p: transparent, 1-wide border %p, label colour type 2', async (backColor, border) => {
-  await render(<LineButton text="Cancel" backColor={backColor} />);
-  expect(flatStyle(screen.getByRole('button', { name: 'Cancel' }))).toMatchObject({
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: border,
-  });
-  expect(flatStyle(screen.getByText('Cancel')).color).toBe(colors.black_light);
-});
+])(
+  'LineButton with backColor %p: transparent, 1-wide border %p, label colour type 2',
+  async (backColor, border) => {
+    await render(<LineButton text="Cancel" backColor={backColor} />);
+    expect(flatStyle(screen.getByRole('button', { name: 'Cancel' }))).toMatchObject({
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: border,
+    });
+    expect(flatStyle(screen.getByText('Cancel')).color).toBe(colors.black_light);
+  },
+);
 
 test('without elevation there is no card and no space below; innerTextType 1 draws Roboto Light', async () => {
   await render(<YellowButton text="Ok" hasElevation={false} innerTextType={1} textColor={1} />);
   expect(drawnStyles().some((s) => s.elevation !== undefined || s.marginBottom !== undefined)).toBe(false);
-  expect(flatStyle(screen.getByText('Ok'))).toMatchObject({ fontFamily: 'Roboto-Light', color: colors.white });
+  expect(flatStyle(screen.getByText('Ok'))).toMatchObject({
+    fontFamily: 'Roboto-Light',
+    color: colors.white,
+  });
   expect(flatStyle(screen.getByRole('button', { name: 'Ok' })).backgroundColor).toBe(colors.yellow_color);
 });

@@ -42,8 +42,14 @@ test('focused top tab label is the smaller one; an empty label draws nothing', a
       <TabBarTopLabel focused={false} label="Upcoming" />
     </>,
   );
-  expect(flatStyle(screen.getByText('Today'))).toMatchObject({ fontSize: fontScale(12), color: colors.black_light });
-  expect(flatStyle(screen.getByText('Upcoming'))).toMatchObject({ fontSize: fontScale(14), color: colors.warm_grey });
+  expect(flatStyle(screen.getByText('Today'))).toMatchObject({
+    fontSize: fontScale(12),
+    color: colors.black_light,
+  });
+  expect(flatStyle(screen.getByText('Upcoming'))).toMatchObject({
+    fontSize: fontScale(14),
+    color: colors.warm_grey,
+  });
   await render(<TabBarTopLabel focused label="" />);
   expect(screen.toJSON()).toBeNull();
 });

@@ -20,7 +20,10 @@ export function AppIcon({ name, size = 16, color, style, ...rest }: AppIconProps
       accessibilityLabel={name}
       allowFontScaling={false}
       {...rest}
-      style={[{ fontFamily: iconFontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
+      style={[
+        { fontFamily: iconFontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' },
+        style,
+      ]}
     >
       {char}
     </Text>

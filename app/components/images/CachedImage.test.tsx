@@ -11,9 +11,7 @@ jest.mock('../../platform/fileCache', () => jest.requireActual('../../platform/f
 
 type Answer = (response: Response) => void;
 const pending: Answer[] = [];
-const fetchMock = jest.fn(
-  (_url: string) => new Promise<Response>((resolve) => pending.push(resolve)),
-);
+const fetchMock = jest.fn((_url: string) => new Promise<Response>((resolve) => pending.push(resolve)));
 
 beforeAll(() => {
   globalThis.fetch = fetchMock as unknown as typeof fetch;
@@ -27,9 +25,10 @@ afterEach(() => jest.useRealTimers());
 
 const picture = () => new Response('png-bytes', { status: 200, headers: { 'content-type': 'image/png' } });
 /** Lets the promise chain of a lookup run to its end. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 test('placeholder until the file is known, then the picture with its content on top', async () => {
   await render(

@@ -1,5 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/colors';
@@ -19,13 +27,23 @@ export interface CachedImageProps extends Omit<ImageProps, 'source' | 'style' | 
 }
 
 /** A picture named by address, drawn from the device's cache once it has been downloaded. */
-export function CachedImage({ uri, imageStyle, placeholderStyle, iconSize = 30, children, ...imageProps }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  imageStyle,
+  placeholderStyle,
+  iconSize = 30,
+  children,
+  ...imageProps
+}: CachedImageProps) {
   const source = useCachedPicture(uri);
   if (!source) {
     return (
       <View
         testID="cached-image-placeholder"
-        style={[{ backgroundColor: colors.placholderColor, alignItems: 'center', justifyContent: 'center' }, placeholderStyle]}
+        style={[
+          { backgroundColor: colors.placholderColor, alignItems: 'center', justifyContent: 'center' },
+          placeholderStyle,
+        ]}
       >
         <AppIcon name="booking" size={moderateScale(iconSize)} color={colors.themeGrayUnderlay} />
       </View>
@@ -39,7 +57,10 @@ export function CachedImage({ uri, imageStyle, placeholderStyle, iconSize = 30, 
         <Image
           {...imageProps}
           source={{ uri: source }}
-          style={[StyleSheet.absoluteFill, { width: '100%', height: '100%', resizeMode, tintColor, overlayColor, objectFit }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { width: '100%', height: '100%', resizeMode, tintColor, overlayColor, objectFit },
+          ]}
         />
         {children}
       </View>

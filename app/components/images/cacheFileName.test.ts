@@ -8,11 +8,19 @@ const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('h
 
 test.each([
   // address, encoded form, extension
-  ['https://cdn.example.com/banners/event-12.png?w=300&h=200', 'https://cdn.example.com/banners/event-12.png?w=300&h=200', '.png'],
+  [
+    'https://cdn.example.com/banners/event-12.png?w=300&h=200',
+    'https://cdn.example.com/banners/event-12.png?w=300&h=200',
+    '.png',
+  ],
   ['https://cdn.example.com/qr/ABC123?size=3', 'https://cdn.example.com/qr/ABC123?size=3', '.jpg'],
   ['https://cdn.example.com/img/summer fest.png', 'https://cdn.example.com/img/summer%20fest.png', '.png'],
   ['https://cdn.example.com/img/a%20b.jpeg', 'https://cdn.example.com/img/a%2520b.jpeg', '.jpeg'],
-  ['https://cdn.example.com/img/café.webp#top', 'https://cdn.example.com/img/caf%C3%A9.webp#top', '.webp#top'],
+  [
+    'https://cdn.example.com/img/café.webp#top',
+    'https://cdn.example.com/img/caf%C3%A9.webp#top',
+    '.webp#top',
+  ],
   ['https://x.io/[1]/{a}|b^c', 'https://x.io/%5B1%5D/%7Ba%7D%7Cb%5Ec', '.jpg'],
 ])('%s is fetched as %s and stored with %s', async (address, encoded, extension) => {
   expect(encodeAddress(address)).toBe(encoded);
@@ -60,17 +68,22 @@ describe('the picture cache', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://cdn.example.com/img/summer%20fest.png');
     expect(await ImageCache.get(address).getPath()).toBe(path);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(await fileCache.displayUri(path as string)).toBe(`data:image/png;base64,${Buffer.from('picture').toString('base64')}`);
+    expect(await fileCache.displayUri(path as string)).toBe(
+      `data:image/png;base64,${Buffer.from('picture').toString('base64')}`,
+    );
   });
 
-  test.each([404, 500, 302])('a %i answer is not kept: no path, no file, and the next look tries again', async (status) => {
-    const address = `https://cdn.example.com/img/broken-${status}.png`;
-    answer(status, '<html>error</html>');
-    expect(await ImageCache.get(address).getPath()).toBeNull();
-    answer(200);
-    expect(await ImageCache.get(address).getPath()).toMatch(/[0-9a-f]{40}\.png$/);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-  });
+  test.each([404, 500, 302])(
+    'a %i answer is not kept: no path, no file, and the next look tries again',
+    async (status) => {
+      const address = `https://cdn.example.com/img/broken-${status}.png`;
+      answer(status, '<html>error</html>');
+      expect(await ImageCache.get(address).getPath()).toBeNull();
+      answer(200);
+      expect(await ImageCache.get(address).getPath()).toMatch(/[0-9a-f]{40}\.png$/);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('no network gives no path', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('fetch failed'));

@@ -37,13 +37,10 @@ export function useCachedPicture(uri: string | null | undefined): string | null 
       ImageCache.get(uri)
         .getPath()
         .then((path) => (path ? fileCache.displayUri(path) : null))
-        .then(
-          (drawn) => {
-            release();
-            if (shown && drawn) setSource(drawn);
-          },
-          release,
-        );
+        .then((drawn) => {
+          release();
+          if (shown && drawn) setSource(drawn);
+        }, release);
     };
     attempt();
     return () => {

@@ -72,7 +72,12 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: moderateScale(3), overflow: 'hidden', alignSelf: 'center' },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(3),
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
   strip: { height: moderateScale(8), backgroundColor: colors.red },
   body: { padding: moderateScale(20), paddingBottom: moderateScale(15) },
   centred: { textAlign: 'center' },

@@ -17,7 +17,9 @@ const send = (fn: () => void) => act(fn);
 
 test('an alert sent without modal fields is dismissable: the back button closes it', async () => {
   await render(<AppModal listenerKey={KEY} />);
-  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { title: 'Oops!', message: 'Failed' } }));
+  await send(() =>
+    modalHandler.showModal(KEY, { type: 'alert', alert: { title: 'Oops!', message: 'Failed' } }),
+  );
   expect(flatStyle(screen.getByText('Oops!')).color).toBe(colors.red);
   expect(flatStyle(screen.getByText('Failed')).color).toBe(colors.black_light);
   await pressBack();
@@ -54,7 +56,13 @@ test('"Cancel" (line) closes, "Logout" runs its action and the alert stays until
   const show = () =>
     modalHandler.showModal(KEY, {
       type: 'alert',
-      alert: { message: 'Sure?', buttons: [{ title: 'Cancel', type: 'line' }, { title: 'Logout', onPress: onLogout }] },
+      alert: {
+        message: 'Sure?',
+        buttons: [
+          { title: 'Cancel', type: 'line' },
+          { title: 'Logout', onPress: onLogout },
+        ],
+      },
     });
   await send(show);
   expect(flatStyle(screen.getByRole('button', { name: 'Cancel' }))).toMatchObject({
@@ -62,7 +70,10 @@ test('"Cancel" (line) closes, "Logout" runs its action and the alert stays until
     borderColor: colors.black_light,
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-  expect(onLogout).toHaveBeenCalledWith(expect.objectContaining({ message: 'Sure?' }), expect.objectContaining({ title: 'Logout' }));
+  expect(onLogout).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'Sure?' }),
+    expect.objectContaining({ title: 'Logout' }),
+  );
   expect(screen.getByText('Sure?')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('Sure?')).toBeNull();

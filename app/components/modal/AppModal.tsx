@@ -17,7 +17,8 @@ export function AppModal({ listenerKey }: AppModalProps) {
   const [state, setState] = useState(initialModalState);
 
   useEffect(
-    () => modalBus.subscribe(modalChannel(listenerKey), (message) => setState((s) => applyMessage(s, message))),
+    () =>
+      modalBus.subscribe(modalChannel(listenerKey), (message) => setState((s) => applyMessage(s, message))),
     [listenerKey],
   );
 
@@ -40,7 +41,10 @@ export function AppModal({ listenerKey }: AppModalProps) {
           accessibilityLabel="Close"
           testID={`modal-backdrop-${listenerKey}`}
           onPress={dismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${state.modal.backdropOpacity})` }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: `rgba(0, 0, 0, ${state.modal.backdropOpacity})` },
+          ]}
         />
         {state.type === 'loading' ? <LoadingView /> : null}
         {state.type === 'alert' ? <AlertView alert={state.alert} onDismiss={dismiss} /> : null}

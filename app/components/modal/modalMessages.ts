@@ -3,7 +3,10 @@ import type { ModalMessage, ModalState } from './modalTypes';
 type Plain = Record<string, unknown>;
 
 const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
 
 /**
  * `over` merged over `base`: records merge field by field, anything else (lists included)
@@ -30,7 +33,10 @@ export function showMessage(message: ModalMessage): ModalMessage {
 
 /** What `hideModal` sends: invisible, and back to the spinner unless the caller says otherwise. */
 export function hideMessage(message?: ModalMessage): ModalMessage {
-  return mergeRecords<ModalMessage>({ modal: { visible: false } }, mergeRecords<ModalMessage>({ type: 'loading' }, message));
+  return mergeRecords<ModalMessage>(
+    { modal: { visible: false } },
+    mergeRecords<ModalMessage>({ type: 'loading' }, message),
+  );
 }
 
 export const initialModalState: ModalState = {
@@ -58,5 +64,7 @@ export function applyMessage(state: ModalState, message: ModalMessage): ModalSta
 
 /** What the back button and the backdrop do: close the modal only when it is dismissable. */
 export function dismissed(state: ModalState): ModalState {
-  return state.modal.isDismissable && state.modal.visible ? { ...state, modal: { ...state.modal, visible: false } } : state;
+  return state.modal.isDismissable && state.modal.visible
+    ? { ...state, modal: { ...state.modal, visible: false } }
+    : state;
 }

@@ -25,7 +25,11 @@ export interface RequestStatusHandlers {
 export function useRequestStatus(status: RequestStatusLike, handlers: RequestStatusHandlers): void {
   const previous = useRef(status);
   const latest = useRef(handlers);
-  latest.current = handlers;
+
+  // Declared first so that the status effect below sees this render's handlers.
+  useEffect(() => {
+    latest.current = handlers;
+  });
 
   useEffect(() => {
     const before = previous.current;
@@ -50,7 +54,11 @@ export interface RequestModalOptions {
  * The request-status modal pattern: a spinner that cannot be dismissed while the request runs,
  * then either the screen's next step or an "Oops!" alert with the error and one "Ok" button.
  */
-export function useRequestModal(listenerKey: string, status: RequestStatusLike, options: RequestModalOptions = {}): void {
+export function useRequestModal(
+  listenerKey: string,
+  status: RequestStatusLike,
+  options: RequestModalOptions = {},
+): void {
   useRequestStatus(status, {
     onStart: () => modalHandler.showModal(listenerKey, { type: 'loading', modal: { isDismissable: false } }),
     onSuccess: () => {

@@ -29,7 +29,12 @@ export function TabBarHighlightLabel({
   const color = focused ? activeLabelColor : inactiveLabelColor;
   return (
     <View style={{ height: moderateScale(54), alignItems: 'center', justifyContent: 'center' }}>
-      <AppIcon name={iconName} size={moderateScale(16)} color={color} style={label ? { marginBottom: 3 } : undefined} />
+      <AppIcon
+        name={iconName}
+        size={moderateScale(16)}
+        color={color}
+        style={label ? { marginBottom: 3 } : undefined}
+      />
       {label ? (
         <Text
           style={{

@@ -13,10 +13,17 @@ test.each([
   ['RobotoTextRegular', RobotoTextRegular, 'Roboto-Regular', 12],
   ['RobotoTextMedium', RobotoTextMedium, 'Roboto-Medium', 16],
   ['RobotoTextBold', RobotoTextBold, 'Roboto-Bold', 14],
-])('%s without settings: own face, default size at the text scale, white', async (_name, View, face, size) => {
-  await render(<View fontType={4}>Hello</View>);
-  expect(styleOf('Hello')).toMatchObject({ fontFamily: face, fontSize: fontScale(size), color: colors.white });
-});
+])(
+  '%s without settings: own face, default size at the text scale, white',
+  async (_name, View, face, size) => {
+    await render(<View fontType={4}>Hello</View>);
+    expect(styleOf('Hello')).toMatchObject({
+      fontFamily: face,
+      fontSize: fontScale(size),
+      color: colors.white,
+    });
+  },
+);
 
 test.each([
   [12, colors.description_color],

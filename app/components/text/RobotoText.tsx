@@ -27,7 +27,14 @@ function shownContent(children: ReactNode): ReactNode {
 }
 
 function makeTextView(fontType: FontType, defaultSize: number, displayName: string) {
-  function RobotoTextView({ children, fontSize, color, style, fontType: _ignored, ...rest }: RobotoTextProps) {
+  function RobotoTextView({
+    children,
+    fontSize,
+    color,
+    style,
+    fontType: _ignored,
+    ...rest
+  }: RobotoTextProps) {
     const base: TextStyle = {
       fontFamily: fontFaceOf(fontType),
       fontSize: fontScale(fontSize || defaultSize),
