@@ -1,6 +1,10 @@
-import type React from 'react';
-
+import { accountScreens } from '../screens/account';
+import { bookingsScreens } from '../screens/bookings';
+import { eventsScreens } from '../screens/events';
+import { foodScreens } from '../screens/food';
+import { paymentsScreens } from '../screens/payments';
 import { placeholderScreen } from '../screens/Placeholder';
+import { signInScreens } from '../screens/signin';
 import { startupScreens } from '../screens/startup';
 import {
   BookingDetailsHeaderHoc,
@@ -18,11 +22,19 @@ import {
 } from './headers';
 import { mainStack, type NavigatorDef, rootStack, Routes } from './routes';
 
-export type ScreenComponent = React.ComponentType;
+import type { ScreenComponent } from './screenTypes';
+
+export type { ScreenComponent };
 
 /** Each area of the app names the screens it provides. */
 const screens: Record<string, ScreenComponent> = {
   ...startupScreens,
+  ...signInScreens,
+  ...accountScreens,
+  ...eventsScreens,
+  ...foodScreens,
+  ...paymentsScreens,
+  ...bookingsScreens,
 };
 
 const placeholderTitles: Record<string, string> = {

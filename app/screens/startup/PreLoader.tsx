@@ -100,8 +100,11 @@ export function PreLoader() {
         <ListLoader activityColor={colors.white} message="Please wait..." textColor={1} />
         <View
           style={[styles.track, { width: trackWidth }]}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: fill }}
+          testID="startup-progress"
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={fill}
         >
           <View style={[styles.fill, { width: (trackWidth * fill) / 100 }]} />
         </View>
