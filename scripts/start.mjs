@@ -1,6 +1,10 @@
 // `npm start`: the sandbox service and the web app on localhost, together.
 import { spawn } from 'node:child_process';
 
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+ensureInstalled();
+
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = {

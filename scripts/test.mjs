@@ -3,10 +3,14 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
+import { ensureInstalled } from './ensureInstalled.mjs';
+
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
   return result.status ?? 1;
 }
+
+ensureInstalled();
 
 let failed = run('npx', ['jest', '--ci']) !== 0;
 

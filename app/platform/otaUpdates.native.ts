@@ -44,7 +44,9 @@ export const otaUpdates: OtaUpdates = {
         if (optionalIgnoreButtonLabel) {
           buttons.unshift({ text: optionalIgnoreButtonLabel, onPress: () => onStatus('up-to-date') });
         }
-        Alert.alert('Update available', 'A new version of the app is ready to install.', buttons, { cancelable: false });
+        Alert.alert('Update available', 'A new version of the app is ready to install.', buttons, {
+          cancelable: false,
+        });
       } catch {
         onStatus('error');
       }

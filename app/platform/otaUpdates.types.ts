@@ -1,11 +1,5 @@
 export type UpdateStatus =
-  | 'checking'
-  | 'awaiting-user'
-  | 'downloading'
-  | 'installing'
-  | 'up-to-date'
-  | 'update-installed'
-  | 'error';
+  'checking' | 'awaiting-user' | 'downloading' | 'installing' | 'up-to-date' | 'update-installed' | 'error';
 
 export interface UpdateDialog {
   /** Label of the button that installs an optional update. */
@@ -27,5 +21,9 @@ export interface DownloadProgress {
 
 export interface OtaUpdates {
   /** Checks for a newer bundle of the app's logic and, with the user's word, installs it. */
-  sync(options: SyncOptions, onStatus: (status: UpdateStatus) => void, onProgress: (progress: DownloadProgress) => void): void;
+  sync(
+    options: SyncOptions,
+    onStatus: (status: UpdateStatus) => void,
+    onProgress: (progress: DownloadProgress) => void,
+  ): void;
 }

@@ -1,0 +1,35 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { startOfLocalDay, type DatePickerFieldProps } from './datePicker.types';
+
+export type { DatePickerFieldProps } from './datePicker.types';
+
+/** Opens the system date dialog; a dismissed dialog changes nothing. */
+export function DatePickerField({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  disabled,
+  testID,
+  style,
+  children,
+}: DatePickerFieldProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value: value ?? minimumDate ?? new Date(),
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onChange(startOfLocalDay(date));
+      },
+    });
+  return (
+    <Pressable accessibilityRole="button" testID={testID} disabled={disabled} onPress={open} style={style}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startOfLocalDay, type DatePickerFieldProps } from './datePicker.types';
+
+export type { DatePickerFieldProps } from './datePicker.types';
+
+/** iOS has no date dialog of its own: the inline calendar is shown in a sheet with a Done button. */
+export function DatePickerField({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  disabled,
+  testID,
+  style,
+  children,
+}: DatePickerFieldProps) {
+  const [draft, setDraft] = useState<Date | null>(null);
+  const close = () => setDraft(null);
+  const done = () => {
+    if (draft) onChange(startOfLocalDay(draft));
+    close();
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        disabled={disabled}
+        onPress={() => setDraft(value ?? minimumDate ?? new Date())}
+        style={style}
+      >
+        {children}
+      </Pressable>
+      <Modal visible={draft !== null} transparent animationType="slide" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} />
+        <View style={styles.sheet}>
+          {draft && (
+            <DateTimePicker
+              value={draft}
+              mode="date"
+              display="inline"
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              onChange={(_event, date) => date && setDraft(date)}
+            />
+          )}
+          <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
+  done: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  doneText: { fontSize: 17, color: '#007aff', fontWeight: '600' },
+});
