@@ -13,7 +13,6 @@ const env = {
   EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `http://127.0.0.1:${sandboxPort}`,
   // The dev server must not ask the network for anything: these machines may have none.
   EXPO_OFFLINE: '1',
-  CI: process.env.CI ?? '1',
 };
 
 const children = [];
