@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import { fakeLinks } from '../../../navigation/__tests__/fakePlatform';
+import {
+  CUSTOMER,
+  rootNames,
+  send,
+  settle,
+  setUpShellTests,
+  shown,
+  startApp,
+  storedSession,
+} from '../../../navigation/__tests__/shellHarness';
+import { navigate } from '../../../navigation/navActions';
+import { activeRoute } from '../../../navigation/navReducer';
+
+type FakePlatform = typeof import('../../../navigation/__tests__/fakePlatform');
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
+// No native date dialog or SMS listener under test: their plain stand-ins.
+jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker.tsx'));
+jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
+jest.mock(
+  '../../../platform/deepLinks',
+  () => jest.requireActual<FakePlatform>('../../../navigation/__tests__/fakePlatform').deepLinksModule,
+);
+jest.mock(
+  '../../../platform/otaUpdates',
+  () => jest.requireActual<FakePlatform>('../../../navigation/__tests__/fakePlatform').otaUpdatesModule,
+);
+
+const GET_INFO = 'GET /customer/get-info';
+const vendorLink = (id: string) => ({
+  error: null,
+  params: { so: { id } },
+  uri: `https://norvela.test/v/${id}`,
+});
+
+const shell = setUpShellTests();
+
+describe('without a usable stored sign-in the app opens the sign-in screen, asking nothing', () => {
+  test.each([
+    ['a fresh install', undefined, false],
+    ['a stored text that is not a session', '{not json', false],
+    ['a stored session without a token', storedSession({ mobile: CUSTOMER.mobile, token: '' }), false],
+    ['a fresh install opened by a vendor link (the link is dropped)', undefined, true],
+  ])('%s', async (_name, stored, withLink) => {
+    if (withLink) fakeLinks.openWith(vendorLink('ven-42'));
+    const { store } = await startApp(stored);
+    await shown('ValidateMobile');
+    expect(rootNames(store)).toEqual(['ValidateMobile']);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(shell.service.seen).toEqual([]);
+    // The start-up screen has gone, and with it the link subscription: a later link opens nothing.
+    expect(fakeLinks.subscriberCount()).toBe(0);
+  });
+});
+
+describe('a stored sign-in refreshes the customer and opens the events', () => {
+  test.each([
+    [
+      'the refresh succeeds',
+      { status: 200, body: { data: { customer: { ...CUSTOMER, first_name: 'Meera R' } } } },
+      'Meera R',
+    ],
+    ['the refresh fails', { status: 500, body: { msg: 'Service down' } }, 'Meera'],
+    [
+      'the service announces the app’s own build',
+      {
+        status: 200,
+        body: {
+          data: {
+            customer: {
+              ...CUSTOMER,
+              mapp: { androidVer: 6, iosVer: 6, androidUpdateLink: 'x', iosUpdateLink: 'y' },
+            },
+          },
+        },
+      },
+      'Meera',
+    ],
+  ])('%s', async (_name, reply, firstName) => {
+    shell.service.answer(GET_INFO, reply);
+    const { store } = await startApp(storedSession());
+    await shown('EventListTab');
+    expect(rootNames(store)).toEqual(['mainNav']);
+    expect(shell.service.seen.filter((r) => r.path === '/customer/get-info')).toEqual([
+      expect.objectContaining({ method: 'GET', auth: CUSTOMER.token }),
+    ]);
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: true,
+      customer: { first_name: firstName, token: CUSTOMER.token },
+    });
+  });
+});
+
+describe('a newer required build blocks the app', () => {
+  const mapp = (link: string) => ({
+    androidVer: 7,
+    iosVer: 0,
+    androidUpdateLink: link,
+    iosUpdateLink: 'itms://ios',
+  });
+  test.each([
+    [
+      'announced in the stored record',
+      mapp('market://details?id=norvela'),
+      undefined,
+      'market://details?id=norvela',
+    ],
+    [
+      'announced in the refreshed record',
+      undefined,
+      mapp('market://details?id=norvela'),
+      'market://details?id=norvela',
+    ],
+    ['announced with an empty store link', undefined, mapp(''), ''],
+  ])('%s', async (_name, storedMapp, answeredMapp, link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    shell.service.answer(GET_INFO, {
+      status: 200,
+      body: { data: { customer: { ...CUSTOMER, mapp: answeredMapp ?? storedMapp } } },
+    });
+    const { store } = await startApp(storedSession({ ...CUSTOMER, mapp: storedMapp }));
+    await shown('AppUpdate');
+    await settle();
+    expect(rootNames(store)).toEqual(['AppUpdate']);
+    expect(activeRoute(store.getState().nav)?.params).toEqual({ updateLink: link });
+    expect(screen.getByText('Update Available')).toBeVisible();
+    expect(
+      screen.getByText('We have an update available,\nkindly update the app to stay connected.'),
+    ).toBeVisible();
+
+    await fireEvent.press(screen.getByText('Update App'));
+    expect(openURL.mock.calls).toEqual(link ? [[link]] : []);
+    expect(rootNames(store)).toEqual(['AppUpdate']);
+    openURL.mockRestore();
+  });
+});
+
+test('a vendor link that arrives before the refresh answer opens the vendor’s menu above the events', async () => {
+  shell.service.answer(GET_INFO, 'hold');
+  const { store } = await startApp(storedSession());
+  await shown('PreLoader');
+
+  await act(async () => {
+    fakeLinks.fire({ error: 'Link service unreachable', params: null, uri: null });
+    fakeLinks.fire(vendorLink('ven-42'));
+  });
+  await settle();
+  expect(rootNames(store)).toEqual(['PreLoader']);
+  shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
+  shell.service.release();
+  await shown('VendorFoodMenuScreen');
+
+  expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
+  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+
+  // After the gate a link has no effect.
+  await act(async () => fakeLinks.fire(vendorLink('ven-7')));
+  await settle();
+  expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
+  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+});
+
+describe('the no-internet screen probes the web root on Retry', () => {
+  test.each([
+    ['refused', 'refuse' as const],
+    ['unanswered within 5000 ms', 'hold' as const],
+  ])(
+    'a probe %s keeps the screen and marks the app offline; a probe answered goes back',
+    async (_name, failing) => {
+      const { store } = await startApp(storedSession());
+      await shown('EventListTab');
+      await send(store, navigate('NoInternet'));
+      await shown('NoInternet');
+      expect(screen.getByText('Please check connectivity')).toBeVisible();
+      expect(screen.getByText('Seems you lost\nInternet!!')).toBeVisible();
+
+      shell.service.answer('HEAD /', failing);
+      await fireEvent.press(screen.getByText('Retry'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      await settle();
+      expect(rootNames(store)).toEqual(['mainNav', 'NoInternet']);
+      expect(store.getState().network.isConnected).toBe(false);
+      expect(shell.service.seen.at(-1)).toMatchObject({
+        method: 'HEAD',
+        url: new URL(AppConfig.WEB_URL).href,
+      });
+
+      shell.service.answer('HEAD /', { status: 200 });
+      await fireEvent.press(screen.getByText('Retry'));
+      await shown('EventListTab');
+      expect(rootNames(store)).toEqual(['mainNav']);
+      expect(store.getState().network.isConnected).toBe(true);
+    },
+  );
+});
