@@ -10,8 +10,10 @@ import { serveStatic } from './staticServer.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const distDir = path.join(root, 'e2e-artifacts', 'web');
-const screensDir = path.join(root, 'e2e-artifacts', 'screens');
+// Separate folders and ports let two runs go side by side.
+const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e-artifacts');
+const distDir = path.join(artifacts, 'web');
+const screensDir = path.join(artifacts, 'screens');
 
 const chromium = findChromium();
 if (!chromium) process.exit(1);
