@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBar } from '../components/controls/HeaderBar';
 import { AppIcon } from '../components/icons/AppIcon';
 import { colors, moderateScale, sizes } from '../components/theme';
+import { FIRST_PAGE, writeQuery } from '../screens/events/eventQuery';
 import { eventListRequest } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useAppStore } from '../store/useAppStore';
@@ -22,7 +23,9 @@ function titled(title: string) {
 
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
-  return <HeaderBar title="Events" hideBack rightIcon="filter" onRightIconClick={() => navigate(Routes.Filter)} />;
+  return (
+    <HeaderBar title="Events" hideBack rightIcon="filter" onRightIconClick={() => navigate(Routes.Filter)} />
+  );
 }
 
 export function FilterHeaderHoc() {
@@ -31,12 +34,9 @@ export function FilterHeaderHoc() {
   const store = useAppStore();
   const onReset = () => {
     const { event, auth } = store.getState();
-    // The stored query is written in place: the list's next page follows it.
-    const filter = event.filter;
-    filter.offset = 0;
-    filter.f.dateRange.start = '';
-    filter.f.dateRange.end = '';
-    dispatch(eventListRequest(filter, auth.customer.token ?? ''));
+    // The stored query is written in place, so the list's next page follows it; the request gets a copy.
+    const query = writeQuery(event.filter, { offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
+    dispatch(eventListRequest(query, auth.customer.token ?? ''));
     goBack();
   };
   return <HeaderBar title="Filter" onLeftIconClick={goBack} button={{ title: 'Reset', onPress: onReset }} />;
@@ -58,7 +58,9 @@ export function BookingListHeaderHoc() {
 
 export function BookingDetailsHeaderHoc() {
   const { goBack } = useNavigation();
-  const name = useAppSelector((state) => state.booking.bookingDetails[String(state.booking.currentBookingId)]?.event_name);
+  const name = useAppSelector(
+    (state) => state.booking.bookingDetails[String(state.booking.currentBookingId)]?.event_name,
+  );
   return <HeaderBar title={name ? name : 'Booking Details'} onLeftIconClick={goBack} />;
 }
 
@@ -69,7 +71,9 @@ export const EditProfileHeaderHoc = titled('Edit Profile');
 function goHomeHeader(title: string) {
   return function HomeHeader() {
     const { reset } = useNavigation();
-    return <HeaderBar title={title} backIcon="home" onLeftIconClick={() => reset(0, [child(Routes.mainNav)])} />;
+    return (
+      <HeaderBar title={title} backIcon="home" onLeftIconClick={() => reset(0, [child(Routes.mainNav)])} />
+    );
   };
 }
 
@@ -86,7 +90,12 @@ export function StandardHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.standardArea}>
       <View style={[styles.standard, { height: sizes.headerHeight }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.standardBack}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.standardBack}
+        >
           <AppIcon name="left_arrow_tail" size={moderateScale(18)} color={colors.black_light ?? '#333333'} />
         </TouchableOpacity>
       </View>

@@ -1,0 +1,127 @@
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  AppIcon,
+  BaseButton,
+  CachedImage,
+  CardView,
+  colors,
+  fontScale,
+  moderateScale,
+  RobotoTextBold,
+  RobotoTextMedium,
+  RobotoTextRegular,
+  scale,
+} from '../../components';
+import type { EventRecord } from '../../services/records';
+import type { EventCardLayout } from './eventCardLayout';
+import { dateBlockOf } from './eventDate';
+import { formatAmount, lowestPrice } from './eventPrice';
+
+export interface EventCardProps {
+  event: EventRecord;
+  layout: EventCardLayout;
+  onOpen(event: EventRecord): void;
+}
+
+/** One event of the list; drawn again only when its record, the layout or the handler change. */
+export const EventCard = memo(function EventCard({ event, layout, onOpen }: EventCardProps) {
+  const open = () => onOpen(event);
+  const banner = { width: layout.cardWidth, height: layout.bannerHeight };
+  return (
+    <View style={{ height: layout.itemHeight, paddingTop: layout.gap, paddingHorizontal: layout.sideMargin }}>
+      <CardView elevation={2} style={[styles.card, { height: layout.cardHeight }]}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={open}
+          testID={`event-card-${event.enc_event_id}`}
+          accessibilityRole="button"
+          accessibilityLabel={event.event_name ?? ''}
+        >
+          <CachedImage
+            uri={event.banner_image_url}
+            imageStyle={[banner, { resizeMode: 'contain' }]}
+            placeholderStyle={banner}
+            iconSize={90}
+          />
+          <View style={[styles.row, { height: layout.rowHeight }]}>
+            <DateBlock text={event.event_date_disp} />
+            <View style={styles.verticalDivider} />
+            <View style={styles.titles}>
+              <RobotoTextMedium fontSize={15} color={10} numberOfLines={1}>
+                {event.event_name ?? ''}
+              </RobotoTextMedium>
+              <RobotoTextRegular fontSize={12} color={12} numberOfLines={1} style={styles.venue}>
+                {event.club_name ?? ''}
+              </RobotoTextRegular>
+            </View>
+            <BaseButton
+              text="BOOK"
+              height={moderateScale(30)}
+              textFontSize={15}
+              onPress={open}
+              wrprStyle={styles.book}
+              testID={`event-book-${event.enc_event_id}`}
+            />
+          </View>
+          <View style={[styles.horizontalDivider, { height: layout.dividerHeight }]} />
+          <View style={[styles.priceLine, { height: layout.priceHeight }]}>
+            <PriceLine tickets={event.tickets} />
+          </View>
+        </TouchableOpacity>
+      </CardView>
+    </View>
+  );
+});
+
+/** Month over day; a date the app cannot read leaves the block empty. */
+function DateBlock({ text }: { text: string | undefined }) {
+  const block = dateBlockOf(text);
+  return (
+    <View style={styles.dateBlock} testID="event-date-block">
+      {block ? (
+        <>
+          <RobotoTextMedium fontSize={12} color={colors.red}>
+            {block.month}
+          </RobotoTextMedium>
+          <RobotoTextBold fontSize={20} color={10}>
+            {block.day}
+          </RobotoTextBold>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The lowest price with the rupee glyph; an event without ticket types shows none. */
+function PriceLine({ tickets }: { tickets: EventRecord['tickets'] | undefined }) {
+  const price = lowestPrice(tickets);
+  if (price === null) return null;
+  return (
+    <>
+      <AppIcon name="rupee" size={fontScale(13)} color={colors.location_price_color} />
+      <RobotoTextMedium fontSize={14} color={colors.location_price_color} testID="event-price">
+        {`${formatAmount(price)} Onwards`}
+      </RobotoTextMedium>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: scale(10) },
+  dateBlock: { width: moderateScale(56), alignItems: 'center', justifyContent: 'center' },
+  verticalDivider: { width: 1, height: '60%', backgroundColor: colors.separatorLine },
+  titles: { flex: 1, paddingHorizontal: scale(10), justifyContent: 'center' },
+  venue: { marginTop: moderateScale(3) },
+  book: { marginBottom: 0 },
+  horizontalDivider: { backgroundColor: colors.separator_color, marginHorizontal: scale(10) },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scale(10),
+    gap: moderateScale(3),
+  },
+});

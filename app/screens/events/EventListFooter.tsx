@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ListLoader, moderateScale, RobotoTextMedium } from '../../components';
+
+export interface EventListFooterProps {
+  loading: boolean;
+  onLoadMore(): void;
+}
+
+/** Under the last card: a spinner while a page is on its way, else "Load More". */
+export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
+  return (
+    <View style={styles.footer}>
+      {loading ? (
+        <ListLoader message="" wrprStyle={styles.line} />
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onLoadMore}
+          style={styles.line}
+          testID="event-list-load-more"
+        >
+          <RobotoTextMedium fontSize={14} color={2}>
+            Load More
+          </RobotoTextMedium>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: moderateScale(10) },
+  line: { height: moderateScale(30), marginTop: 0, alignItems: 'center', justifyContent: 'center' },
+});

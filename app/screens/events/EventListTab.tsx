@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors, EmptyView, ListLoader } from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import type { EventRecord } from '../../services/records';
+import { useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { EventCard } from './EventCard';
+import { eventCardLayout } from './eventCardLayout';
+import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
+import { EventListFooter } from './EventListFooter';
+import { useKeptListPosition } from './useKeptListPosition';
+import { useSendEventQuery } from './useSendEventQuery';
+
+const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${index}`;
+
+/** The events on offer, ten to a page, paged by hand with "Load More". */
+export function EventListTab() {
+  const { navigate, isFocused } = useNavigation();
+  const store = useAppStore();
+  const sendQuery = useSendEventQuery();
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => eventCardLayout(width), [width]);
+  const { attach, onScroll } = useKeptListPosition<EventRecord>(isFocused);
+
+  const events = useAppSelector((state) => state.event.eventList);
+  const showLoading = useAppSelector((state) => state.screens.eventList.showLoading);
+  const offset = useAppSelector((state) => state.event.filter.offset);
+
+  // A new list always starts from the first page of the stored query.
+  useEffect(() => {
+    sendQuery({ offset: FIRST_PAGE });
+  }, [sendQuery]);
+
+  const onLoadMore = useCallback(() => {
+    const { screens, event } = store.getState();
+    const change = nextPageChange(screens.eventList.showLoading, event.currentPage);
+    if (change) sendQuery(change);
+  }, [store, sendQuery]);
+
+  const onOpen = useCallback(
+    (event: EventRecord) => navigate(Routes.EventDetails, { eventData: event }),
+    [navigate],
+  );
+
+  const renderItem = useCallback<ListRenderItem<EventRecord>>(
+    ({ item }) => <EventCard event={item} layout={layout} onOpen={onOpen} />,
+    [layout, onOpen],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<EventRecord> | null | undefined, index: number) => ({
+      length: layout.itemHeight,
+      offset: layout.itemHeight * index,
+      index,
+    }),
+    [layout],
+  );
+
+  const display = listDisplayOf({ showLoading, offset, eventCount: events.length });
+  if (display === 'loading') {
+    return (
+      <View style={styles.page}>
+        <ListLoader message="Fetching list..." wrprStyle={styles.centred} />
+      </View>
+    );
+  }
+  if (display === 'empty') {
+    return (
+      <View style={styles.page}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      ref={attach}
+      onScroll={onScroll}
+      style={styles.page}
+      data={events}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      ListFooterComponent={<EventListFooter loading={showLoading} onLoadMore={onLoadMore} />}
+      // A few screens' worth of cards around the visible ones, however many pages are loaded.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={50}
+      windowSize={7}
+      removeClippedSubviews
+      testID="event-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  centred: { flex: 1, marginTop: 0 },
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as T from '../../../store/actionTypes';
+import { EventListTab } from '../EventListTab';
+import { drawScreen, eventRecord, page, ROUTE_KEY, ticket, TOKEN } from './screenHarness';
+
+const drawList = (before?: Parameters<typeof drawScreen>[2]) =>
+  drawScreen(EventListTab, 'EventListTab', before);
+const loadMore = () => fireEvent.press(screen.getByText('Load More'));
+const cardCount = () => screen.queryAllByTestId(/^event-card-/).length;
+
+test('a new list asks the first page with the stored range, and shows only its loader', async () => {
+  const list = await drawList((store) => {
+    // Pages loaded by an earlier list, under a range chosen earlier.
+    Object.assign(store.getState().event.filter, {
+      offset: 4,
+      f: { dateRange: { start: '01 Jan 2027', end: '09 Jan 2027' } },
+    });
+  });
+  expect(list.requests()).toEqual([
+    { limit: 10, offset: 0, f: { dateRange: { start: '01 Jan 2027', end: '09 Jan 2027' } } },
+  ]);
+  expect(list.dispatched[0]).toMatchObject({ type: T.EVENT_LIST_REQUEST, payload: { token: TOKEN } });
+  expect(screen.getByText('Fetching list...')).toBeTruthy();
+  expect(screen.queryByText('Load More')).toBeNull();
+  expect(screen.queryByText('No Record founds')).toBeNull();
+});
+
+test('the first request after start carries limit 10, offset 0 and no range', async () => {
+  const list = await drawList();
+  expect(list.requests()).toEqual([{ limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } }]);
+});
+
+test.each([
+  ['a failed first page', (list: Awaited<ReturnType<typeof drawList>>) => list.fail()],
+  ['an empty first page', (list: Awaited<ReturnType<typeof drawList>>) => list.reply([])],
+])('%s shows the empty view and no error text', async (_case, answer) => {
+  const list = await drawList();
+  await answer(list);
+  expect(screen.getByText('No Record founds')).toBeTruthy();
+  expect(screen.queryByText(/went wrong/)).toBeNull();
+  expect(screen.queryByText('Load More')).toBeNull();
+});
+
+test('"Load More" asks the page after the last one received, an empty page still moves on', async () => {
+  const list = await drawList();
+  await list.reply(page(0, 3));
+  expect(cardCount()).toBe(3);
+
+  await loadMore();
+  expect(list.requests().at(-1)?.offset).toBe(1);
+  // While it is on its way the cards stay and the spinner replaces "Load More".
+  expect(cardCount()).toBe(3);
+  expect(screen.queryByText('Load More')).toBeNull();
+  expect(screen.queryByText('Fetching list...')).toBeNull();
+  await list.reply(page(3, 1));
+  expect(cardCount()).toBe(4);
+
+  await loadMore();
+  expect(list.requests().at(-1)?.offset).toBe(2);
+  await list.reply([]);
+  expect(cardCount()).toBe(4);
+
+  await loadMore();
+  expect(list.requests().at(-1)?.offset).toBe(3);
+});
+
+test('a failed "Load More" keeps the cards and asks the same page again', async () => {
+  const list = await drawList();
+  await list.reply(page(0, 2));
+  await loadMore();
+  await list.fail();
+  expect(cardCount()).toBe(2);
+  await loadMore();
+  expect(list.requests().map((query) => query.offset)).toEqual([0, 1, 1]);
+});
+
+test('a first-page answer replaces every page loaded before, and paging starts again at 1', async () => {
+  const list = await drawList();
+  await list.reply(page(0, 2));
+  await loadMore();
+  await list.reply(page(2, 1));
+  await loadMore();
+  await list.reply(page(3, 1));
+  expect(cardCount()).toBe(4);
+
+  // As the filter does: the first page of a new query.
+  Object.assign(list.store.getState().event.filter, { offset: 0 });
+  await act(async () => {
+    list.store.dispatch({
+      type: T.EVENT_LIST_REQUEST,
+      payload: { object: { ...list.store.getState().event.filter }, token: TOKEN },
+    } as never);
+  });
+  expect(screen.getByText('Fetching list...')).toBeTruthy();
+  expect(cardCount()).toBe(0);
+  await list.reply([eventRecord('z1')]);
+  expect(screen.queryAllByTestId(/^event-card-/).map((card) => card.props.testID)).toEqual(['event-card-z1']);
+  await loadMore();
+  expect(list.requests().at(-1)?.offset).toBe(1);
+});
+
+describe('card', () => {
+  test('date block, name, venue and the lowest price with the rupee glyph', async () => {
+    const list = await drawList();
+    await list.reply([
+      eventRecord('e1', {
+        event_name: 'Retro Night',
+        tickets: [ticket(500, 0), ticket(400, 300), ticket(350, 0)],
+      }),
+    ]);
+    expect(screen.getByText('JAN')).toBeTruthy();
+    expect(screen.getByText('05')).toBeTruthy();
+    expect(screen.getByText('Retro Night')).toBeTruthy();
+    expect(screen.getByText('Tidewater Social')).toBeTruthy();
+    expect(screen.getByText('BOOK')).toBeTruthy();
+    expect(screen.getByTestId('event-price')).toHaveTextContent('300 Onwards', { exact: true });
+    expect(screen.getByLabelText('rupee')).toBeTruthy();
+  });
+
+  test('no ticket types: no price line; an unreadable date: an empty date block', async () => {
+    const list = await drawList();
+    await list.reply([eventRecord('e1', { tickets: [], event_date_disp: '2027-01-05' })]);
+    expect(screen.queryByTestId('event-price')).toBeNull();
+    expect(screen.queryByLabelText('rupee')).toBeNull();
+    expect(screen.getByTestId('event-date-block').children).toHaveLength(0);
+  });
+
+  test.each([
+    ['the card', 'event-card-e2'],
+    ['"BOOK"', 'event-book-e2'],
+  ])('a tap on %s opens the event with its whole record', async (_case, testID) => {
+    const list = await drawList();
+    const events = [eventRecord('e1'), eventRecord('e2', { event_name: 'Indie Brunch' })];
+    await list.reply(events);
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(list.dispatched.at(-1)).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'EventDetails',
+      params: { eventData: events[1] },
+      key: ROUTE_KEY,
+    });
+  });
+});

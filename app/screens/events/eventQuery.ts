@@ -1,0 +1,50 @@
+import type { DateRange, EventFilter } from '../../services/records';
+
+/** The page index of a first page. */
+export const FIRST_PAGE = 0;
+
+export interface QueryChange {
+  offset: number;
+  /** Left as stored when absent. */
+  dateRange?: DateRange;
+}
+
+/**
+ * What "Load More" asks for: the page after the last one received. Nothing while a request is
+ * on its way, so a second tap before the footer turns into its spinner cannot append a page twice.
+ */
+export function nextPageChange(showLoading: boolean, currentPage: number): QueryChange | null {
+  return showLoading ? null : { offset: currentPage + 1 };
+}
+
+/**
+ * Writes a change into the stored event query in place (later pages follow it) and gives a copy
+ * to send, so that a later write cannot alter a request already on its way, nor how its answer
+ * is folded.
+ */
+export function writeQuery(stored: EventFilter, change: QueryChange): EventFilter {
+  stored.offset = change.offset;
+  if (change.dateRange) {
+    stored.f.dateRange.start = change.dateRange.start;
+    stored.f.dateRange.end = change.dateRange.end;
+  }
+  return { limit: stored.limit, offset: stored.offset, f: { dateRange: { ...stored.f.dateRange } } };
+}
+
+export type ListDisplay = 'loading' | 'empty' | 'cards';
+
+export interface ListView {
+  showLoading: boolean;
+  /** Offset of the stored query, i.e. of the request last sent. */
+  offset: number;
+  eventCount: number;
+}
+
+/**
+ * What the event list shows. A first page on its way hides everything else; a failed request
+ * shows what was loaded before, so nothing loaded (after a failure or not) is the empty view.
+ */
+export function listDisplayOf({ showLoading, offset, eventCount }: ListView): ListDisplay {
+  if (showLoading && offset === FIRST_PAGE) return 'loading';
+  return eventCount === 0 ? 'empty' : 'cards';
+}

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot } from './harness.mjs';
+import { commtext, signedInAuth } from './session.mjs';
+
+const MOBILE = '9876543210';
+const screensDir = process.env.E2E_SCREENS ?? path.resolve('e2e-artifacts/screens');
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+let browser;
+let auth;
+before(async () => {
+  browser = await launchBrowser();
+  await resetSandbox();
+  auth = await signedInAuth(MOBILE);
+});
+after(() => browser?.close());
+
+/** A page of events straight from the service, to know what the list should show. */
+async function servicePage(offset, start = '', end = '') {
+  const answer = await fetch(`${sandboxUrl}/api/v1/event/event-list`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      commtext,
+      auth: auth.customer.token,
+    },
+    body: JSON.stringify({ limit: 10, offset, f: { dateRange: { start, end } } }),
+  });
+  return (await answer.json()).data.events;
+}
+
+/** "05 Jan, 2027" as the browser's date input value "2027-01-05". */
+function inputValueOf(eventDate) {
+  const [day, month, year] = eventDate.replace(',', '').split(' ');
+  return `${year}-${String(months.indexOf(month) + 1).padStart(2, '0')}-${day}`;
+}
+
+/** Opens the list signed in, and records the bodies of the list requests the app sends. */
+async function openList() {
+  const opened = await openApp(browser, '/', { storedAuth: auth });
+  const sent = [];
+  opened.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/event/event-list'))
+      sent.push(JSON.parse(request.postData()));
+  });
+  await opened.page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  return { ...opened, sent };
+}
+
+/** Waits until the screen has slid fully in, so that a screenshot shows it as it stays. */
+async function settled(page, routeName) {
+  await page.waitForFunction((testId) => {
+    const screen = document.querySelector(`[data-testid="${testId}"]`);
+    if (!screen || screen.getBoundingClientRect().left !== 0) return false;
+    for (let node = screen; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, `screen-${routeName}`);
+}
+
+const card = (page, event) => page.getByTestId(`event-card-${event.enc_event_id}`);
+
+async function scrollListToEnd(page) {
+  await page.getByTestId('event-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function loadMore(page) {
+  const answered = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
+  await page.getByTestId('event-list-load-more').click();
+  await answered;
+  await page.getByTestId('event-list-load-more').waitFor();
+}
+
+test('the first page, then "Load More" pages on', async () => {
+  const { page, context, sent, errors } = await openList();
+  const [first, second, third] = [await servicePage(0), await servicePage(1), await servicePage(2)];
+  assert.equal(first.length, 10);
+
+  await card(page, first[0]).waitFor();
+  await page.getByText(first[0].event_name, { exact: true }).first().waitFor();
+  assert.deepEqual(sent[0], { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } });
+  await settled(page, 'EventListTab');
+  // Banners come from the picture cache one at a time; the first two are on screen.
+  for (const event of first.slice(0, 2)) {
+    await card(page, event).getByTestId('cached-image-placeholder').waitFor({ state: 'detached' });
+  }
+  await screenshot(page, 'event-list');
+  mkdirSync(screensDir, { recursive: true });
+  await card(page, first[0]).screenshot({ path: path.join(screensDir, 'event-card.png') });
+  // The rupee sign is the icon font's glyph in front of the number.
+  assert.equal(await card(page, first[0]).getByLabel('rupee').count(), 1);
+  const lowest = Math.min(
+    ...first[0].tickets.map(({ ticket_cost, ticket_cost_cust }) =>
+      ticket_cost_cust !== 0 && ticket_cost_cust < ticket_cost ? ticket_cost_cust : ticket_cost,
+    ),
+  );
+  assert.equal(await card(page, first[0]).getByTestId('event-price').innerText(), `${lowest} Onwards`);
+
+  await scrollListToEnd(page);
+  await loadMore(page);
+  assert.equal(sent.at(-1).offset, 1);
+  await scrollListToEnd(page);
+  await card(page, second.at(-1)).waitFor();
+
+  await loadMore(page);
+  assert.equal(sent.at(-1).offset, 2);
+  await scrollListToEnd(page);
+  await card(page, third.at(-1)).waitFor();
+  await screenshot(page, 'event-list-end');
+
+  // Another tab and back, quickly: the same list at the same place, not asked again.
+  const asked = sent.length;
+  await page.getByText('Foods', { exact: true }).click();
+  await page.getByText('Events', { exact: true }).last().click();
+  // Where the customer left it: the last cards, not an empty column.
+  await card(page, third.at(-1)).waitFor({ timeout: 5000 });
+  assert.equal(sent.length, asked);
+
+  await card(page, third.at(-1)).click();
+  await page.getByTestId('screen-EventDetails').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the filter narrows the list to a date range, and "Reset" brings back every event', async () => {
+  const { page, context, sent, errors } = await openList();
+  const all = [...(await servicePage(0)), ...(await servicePage(1))];
+  await card(page, all[0]).waitFor();
+
+  // A range of a few days in the middle of what is on offer.
+  const from = all[3].event_date_disp;
+  const to = all[6].event_date_disp;
+  const start = from.replace(',', '');
+  const end = to.replace(',', '');
+  const expected = await servicePage(0, start, end);
+  assert.ok(expected.length > 0 && expected.length < 10);
+
+  await page.getByTestId('header-right').click();
+  await settled(page, 'Filter');
+  await screenshot(page, 'event-filter');
+  await page.getByTestId('filter-include-dates').click();
+  await screenshot(page, 'event-filter-unticked');
+  await page.getByTestId('filter-include-dates').click();
+  await page.getByTestId('filter-start-date-input').fill(inputValueOf(from));
+  await page.getByTestId('filter-end-date-input').fill(inputValueOf(to));
+  assert.equal(await page.getByTestId('filter-start-date-text').innerText(), start);
+  assert.equal(await page.getByTestId('filter-end-date-text').innerText(), end);
+  await screenshot(page, 'event-filter-range');
+
+  const answered = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
+  await page.getByTestId('filter-apply').click();
+  await answered;
+  assert.deepEqual(sent.at(-1), { limit: 10, offset: 0, f: { dateRange: { start, end } } });
+  await card(page, expected[0]).waitFor();
+  const shown = await page
+    .locator('[data-testid^="event-card-"]')
+    .evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')));
+  assert.deepEqual(
+    shown,
+    expected.map((event) => `event-card-${event.enc_event_id}`),
+  );
+
+  // Later pages keep the range.
+  await loadMore(page);
+  assert.deepEqual(sent.at(-1), { limit: 10, offset: 1, f: { dateRange: { start, end } } });
+
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('screen-Filter').waitFor();
+  const reset = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
+  await page.getByTestId('header-button').click();
+  await reset;
+  assert.deepEqual(sent.at(-1), { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } });
+  await card(page, all[0]).waitFor();
+  await loadMore(page);
+  assert.deepEqual(sent.at(-1), { limit: 10, offset: 1, f: { dateRange: { start: '', end: '' } } });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
