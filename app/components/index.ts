@@ -21,6 +21,8 @@ export { HeaderBar } from './controls/HeaderBar';
 export type { HeaderBarProps, HeaderButton } from './controls/HeaderBar';
 export { ListLoader } from './controls/ListLoader';
 export type { ListLoaderProps } from './controls/ListLoader';
+export { useKeptListPosition } from './controls/useKeptListPosition';
+export type { KeptListPosition } from './controls/useKeptListPosition';
 export { EmptyView } from './controls/EmptyView';
 export type { EmptyViewProps } from './controls/EmptyView';
 export { TabBarHighlightLabel } from './tabs/TabBarHighlightLabel';

@@ -11,7 +11,7 @@ import { EventCard } from './EventCard';
 import { eventCardLayout } from './eventCardLayout';
 import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
 import { EventListFooter } from './EventListFooter';
-import { useKeptListPosition } from './useKeptListPosition';
+import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
 import { useSendEventQuery } from './useSendEventQuery';
 
 const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${index}`;
