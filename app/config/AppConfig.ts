@@ -1,4 +1,13 @@
-import { DEFAULT_COMMTEXT, DEFAULT_RAZOR_KEY, DEFAULT_WEB_URL } from './defaults';
+import {
+  DEFAULT_APP_STORE_URL,
+  DEFAULT_COMMTEXT,
+  DEFAULT_PLAY_STORE_URL,
+  DEFAULT_PORTRAIT_URL,
+  DEFAULT_PRODUCT_SITE_URL,
+  DEFAULT_RAZOR_KEY,
+  DEFAULT_SHARE_LINK,
+  DEFAULT_WEB_URL,
+} from './defaults';
 
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so each
@@ -42,3 +51,23 @@ export const AppConfig: AppConfigRecord = Object.freeze<AppConfigRecord>({
 
 /** The app credential of the `commtext` header. */
 export const COMMTEXT: string = setting(process.env.EXPO_PUBLIC_COMMTEXT, DEFAULT_COMMTEXT);
+
+export interface ProductLinksRecord {
+  /** The product's public web site, without a trailing slash; its pages are paths below it. */
+  siteUrl: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  /** The short link shared with "Spread the word". */
+  shareLink: string;
+  /** The placeholder portrait of the profile box. */
+  portraitUrl: string;
+}
+
+/** Addresses of the product outside the service: its web pages, store listings and share link. */
+export const ProductLinks: ProductLinksRecord = Object.freeze<ProductLinksRecord>({
+  siteUrl: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, DEFAULT_PRODUCT_SITE_URL).replace(/\/+$/, ''),
+  playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, DEFAULT_PLAY_STORE_URL),
+  appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, DEFAULT_APP_STORE_URL),
+  shareLink: setting(process.env.EXPO_PUBLIC_SHARE_LINK, DEFAULT_SHARE_LINK),
+  portraitUrl: setting(process.env.EXPO_PUBLIC_PORTRAIT_URL, DEFAULT_PORTRAIT_URL),
+});

@@ -1,0 +1,19 @@
+import { Platform, Share } from 'react-native';
+
+import { sharedText, type Sharing } from './share.types';
+
+/** The system share sheet; Android takes only text, so the link goes into the message there. */
+export const sharing: Sharing = {
+  async share(content) {
+    const message = Platform.OS === 'android' ? sharedText(content) : content.message;
+    try {
+      const result = await Share.share(
+        { message, url: content.url, title: content.title },
+        { subject: content.title, dialogTitle: content.title },
+      );
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'unavailable';
+    }
+  },
+};

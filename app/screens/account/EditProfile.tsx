@@ -1,0 +1,202 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseButton } from '../../components/controls/BaseButton';
+import { ElevatedTextField, type ElevatedTextFieldProps } from '../../components/controls/ElevatedTextField';
+import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
+import { AppModal, useRequestModal } from '../../components/modal';
+import { RobotoTextRegular } from '../../components/text/RobotoText';
+import { colors, moderateScale } from '../../components/theme';
+import { DatePickerField } from '../../platform/datePicker';
+import { updateProfileRequest, userInfoRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { oopsAlert } from '../signin/oopsAlert';
+import { GenderBoxes } from './GenderBoxes';
+import {
+  birthDateText,
+  dayOfBirthDate,
+  formFromCustomer,
+  profileProblem,
+  profileUpdate,
+  shownBirthDate,
+  type ProfileForm,
+} from './profileForm';
+import { useTimeouts } from './useTimeouts';
+
+export const EDIT_PROFILE_KEY = 'edit_profile';
+export const BANNER_MS = 5000;
+
+function Label({ children }: { children: string }) {
+  return (
+    <RobotoTextRegular fontSize={11} color={2} style={styles.label}>
+      {children}
+    </RobotoTextRegular>
+  );
+}
+
+function Field(props: ElevatedTextFieldProps) {
+  return <ElevatedTextField elevation={2} fontSize={12} {...props} />;
+}
+
+/** The customer's profile form, filled once from the signed-in record. */
+export function EditProfile() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.screens.updateProfile);
+  const token = useAppSelector((state) => state.auth.customer.token) ?? '';
+  const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(store.getState().auth.customer));
+  const [showApiStatus, setShowApiStatus] = useState(false);
+  const later = useTimeouts();
+  const lastNameRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const mobileRef = useRef<TextInputInstance>(null);
+
+  const set =
+    <K extends keyof ProfileForm>(field: K) =>
+    (value: ProfileForm[K]) =>
+      setForm((current) => ({ ...current, [field]: value }));
+
+  useRequestModal(EDIT_PROFILE_KEY, status, {
+    onSuccess: () => {
+      setShowApiStatus(true);
+      later(() => setShowApiStatus(false), BANNER_MS);
+      // The account tab shows the saved name at once, not only after the next start.
+      if (token !== '') dispatch(userInfoRequest(token));
+    },
+  });
+
+  const onUpdate = () => {
+    Keyboard.dismiss();
+    const problem = profileProblem(form);
+    if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
+    else dispatch(updateProfileRequest(profileUpdate(form), token));
+  };
+
+  const shownDate = shownBirthDate(form.date);
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      {showApiStatus ? (
+        <View style={styles.banner} testID="profile-banner">
+          <RobotoTextRegular fontSize={11} color={1}>
+            Info Updated Successfully
+          </RobotoTextRegular>
+        </View>
+      ) : null}
+      <KeyboardAwareForm contentContainerStyle={styles.form}>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Label>First Name </Label>
+            <Field
+              placeholder="First name"
+              value={form.fname}
+              onChangeText={set('fname')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastNameRef.current?.focus()}
+              autoComplete="given-name"
+              testID="profile-fname"
+            />
+          </View>
+          <View style={styles.half}>
+            <Label>Last Name </Label>
+            <Field
+              placeholder="Last name"
+              value={form.lname}
+              onChangeText={set('lname')}
+              textRef={lastNameRef}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => emailRef.current?.focus()}
+              autoComplete="family-name"
+              testID="profile-lname"
+            />
+          </View>
+        </View>
+
+        <Label>Email address</Label>
+        <Field
+          placeholder="name@example.com"
+          value={form.email}
+          onChangeText={set('email')}
+          textRef={emailRef}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => mobileRef.current?.focus()}
+          testID="profile-email"
+        />
+
+        <Label>Mobile number </Label>
+        <Field
+          placeholder="9876543210"
+          value={form.mobile}
+          onChangeText={set('mobile')}
+          textRef={mobileRef}
+          keyboardType="numeric"
+          maxLength={10}
+          returnKeyType="done"
+          testID="profile-mobile"
+        />
+
+        <Label>Gender </Label>
+        <GenderBoxes selected={form.selectedGender} onSelect={set('selectedGender')} />
+
+        <Label>DOB </Label>
+        <DatePickerField
+          value={dayOfBirthDate(form.date)}
+          onChange={(day) => set('date')(birthDateText(day))}
+          maximumDate={new Date()}
+          testID="profile-dob"
+          style={styles.dateField}
+        >
+          <View style={styles.dateBox}>
+            <RobotoTextRegular fontSize={12} color={shownDate === '' ? 12 : 14} testID="profile-dob-text">
+              {shownDate === '' ? 'select date' : shownDate}
+            </RobotoTextRegular>
+          </View>
+        </DatePickerField>
+
+        <Label>Country-State </Label>
+        <Field
+          placeholder="Country"
+          value={form.country}
+          onChangeText={set('country')}
+          returnKeyType="done"
+          testID="profile-country"
+        />
+
+        <View style={styles.submit}>
+          <BaseButton text="Update Profile" onPress={onUpdate} testID="update-profile" />
+        </View>
+      </KeyboardAwareForm>
+      <AppModal listenerKey={EDIT_PROFILE_KEY} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  banner: {
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    paddingVertical: moderateScale(8),
+  },
+  form: { padding: moderateScale(15) },
+  pair: { flexDirection: 'row', gap: moderateScale(15) },
+  half: { flex: 1 },
+  label: { marginTop: moderateScale(14), marginBottom: moderateScale(6) },
+  dateField: { alignSelf: 'stretch' },
+  dateBox: {
+    height: moderateScale(45, 0.4),
+    borderWidth: 1,
+    borderColor: colors.themeGray,
+    borderRadius: moderateScale(3),
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(10),
+  },
+  submit: { marginTop: moderateScale(25) },
+});

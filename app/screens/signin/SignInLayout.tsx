@@ -1,0 +1,68 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { YellowButton } from '../../components/controls/BaseButton';
+import { GradientBackground } from '../../components/controls/GradientBackground';
+import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
+import { AppModal } from '../../components/modal';
+import { RobotoTextRegular } from '../../components/text/RobotoText';
+import { colors, moderateScale, scale } from '../../components/theme';
+import { images } from '../../images';
+
+interface SignInLayoutProps {
+  /** Key of the screen's modal host. */
+  listenerKey: string;
+  buttonText: string;
+  buttonTestID: string;
+  onPress(): void;
+  /** The fields under the greeting. */
+  children: ReactNode;
+}
+
+/** The red sign-in page: logo, greeting and fields in the middle, the one action at the bottom. */
+export function SignInLayout({
+  listenerKey,
+  buttonText,
+  buttonTestID,
+  onPress,
+  children,
+}: SignInLayoutProps) {
+  return (
+    <GradientBackground>
+      <KeyboardAwareForm contentContainerStyle={styles.page}>
+        <View style={styles.logoArea}>
+          <Image
+            source={images.marlowe_white}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Norvela"
+          />
+        </View>
+        <View style={styles.middle}>
+          <RobotoTextRegular color={1} fontSize={18} style={styles.greeting}>
+            {"Let's get started !"}
+          </RobotoTextRegular>
+          {children}
+        </View>
+        <View style={styles.bottom}>
+          <YellowButton
+            text={buttonText}
+            textColor={colors.black_light}
+            onPress={onPress}
+            testID={buttonTestID}
+          />
+        </View>
+      </KeyboardAwareForm>
+      <AppModal listenerKey={listenerKey} />
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: scale(20), paddingBottom: scale(50) },
+  logoArea: { alignItems: 'center', paddingTop: moderateScale(40) },
+  logo: { width: moderateScale(100), height: moderateScale(50) },
+  middle: { flex: 1, justifyContent: 'center', gap: moderateScale(15), paddingVertical: moderateScale(30) },
+  greeting: { textAlign: 'center' },
+  bottom: { paddingBottom: moderateScale(10) },
+});

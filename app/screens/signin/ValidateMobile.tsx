@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
+import { useRequestModal } from '../../components/modal';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import { verifyMobileRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { validateMobile } from '../../utils/validators';
+import { oopsAlert } from './oopsAlert';
+import { SignInLayout } from './SignInLayout';
+
+export const VALIDATE_MOBILE_KEY = 'validateMobile';
+
+/** First step of signing in: the mobile number, to which the service sends a code. */
+export function ValidateMobile() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useNavigation();
+  const status = useAppSelector((state) => state.screens.verifyMobile);
+  const [mobile, setMobile] = useState('');
+
+  useRequestModal(VALIDATE_MOBILE_KEY, status, {
+    onSuccess: () => {
+      if (mobile !== '') navigate(Routes.VerifyOtp, { mobile });
+    },
+  });
+
+  const onLogin = () => {
+    Keyboard.dismiss();
+    if (validateMobile(mobile)) dispatch(verifyMobileRequest({ mobile }));
+    else if (mobile === '') oopsAlert(VALIDATE_MOBILE_KEY, 'Please! enter your mobile number');
+    else oopsAlert(VALIDATE_MOBILE_KEY, 'Enter valid mobile number');
+  };
+
+  return (
+    <SignInLayout listenerKey={VALIDATE_MOBILE_KEY} buttonText="Login" buttonTestID="login" onPress={onLogin}>
+      <ElevatedTextField
+        elevation={2}
+        placeholder="Enter your mobile number"
+        value={mobile}
+        onChangeText={setMobile}
+        keyboardType="numeric"
+        maxLength={10}
+        autoCapitalize="none"
+        autoComplete="tel-national"
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        testID="mobile-input"
+      />
+    </SignInLayout>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
+import { useRequestModal } from '../../components/modal';
+import { RobotoTextRegular } from '../../components/text/RobotoText';
+import { moderateScale } from '../../components/theme';
+import { child } from '../../navigation/navActions';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import { smsCode } from '../../platform/smsCode';
+import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { oopsAlert } from './oopsAlert';
+import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
+import { SignInLayout } from './SignInLayout';
+import { useCountdown } from './useCountdown';
+
+export const VERIFY_OTP_KEY = 'VerifyOtp';
+
+/** Second step of signing in: the code sent by SMS, typed or read from the message. */
+export function VerifyOtp() {
+  const dispatch = useAppDispatch();
+  const { getParam, reset } = useNavigation();
+  const verifyStatus = useAppSelector((state) => state.screens.verifyOTP);
+  const resendStatus = useAppSelector((state) => state.screens.resendOTP);
+  const [mobile] = useState(() => {
+    const param = getParam<unknown>('mobile', '');
+    return typeof param === 'string' ? param : '';
+  });
+  const [otp, setOtp] = useState('');
+  const countdown = useCountdown(RESEND_AFTER_SECONDS);
+
+  const submit = useCallback(
+    (code: string) => {
+      Keyboard.dismiss();
+      if (code.length === OTP_LENGTH) dispatch(verifyOtpRequest({ mobile, otp: code }));
+      else oopsAlert(VERIFY_OTP_KEY, 'Please enter 4 digit OTP. Which is sent on above number');
+    },
+    [dispatch, mobile],
+  );
+
+  // Signed in: the sign-in screens leave the stack, so Back cannot return to them.
+  useRequestModal(VERIFY_OTP_KEY, verifyStatus, { onSuccess: () => reset(0, [child(Routes.mainNav)]) });
+  useRequestModal(VERIFY_OTP_KEY, resendStatus, { onSuccess: countdown.restart });
+
+  useEffect(
+    () =>
+      smsCode.listen((text) => {
+        const code = codeInMessage(text);
+        if (code === null) return;
+        setOtp(code);
+        submit(code);
+      }),
+    [submit],
+  );
+
+  const onResend = () => dispatch(resendOtpRequest({ mobile }));
+
+  return (
+    <SignInLayout
+      listenerKey={VERIFY_OTP_KEY}
+      buttonText="Verify OTP"
+      buttonTestID="verify-otp"
+      onPress={() => submit(otp)}
+    >
+      <ElevatedTextField
+        elevation={2}
+        placeholder="Enter your mobile number"
+        value={mobile}
+        keyboardType="numeric"
+        maxLength={10}
+        editable={false}
+        testID="otp-mobile"
+      />
+      <View>
+        <ElevatedTextField
+          elevation={2}
+          placeholder="Enter OTP"
+          value={otp}
+          onChangeText={setOtp}
+          keyboardType="numeric"
+          maxLength={OTP_LENGTH}
+          autoCapitalize="none"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          testID="otp-input"
+        />
+        <View style={styles.resendRow}>
+          {countdown.seconds > 0 ? (
+            <RobotoTextRegular color={1} fontSize={12} testID="otp-countdown">
+              {countdownText(countdown.seconds)}
+            </RobotoTextRegular>
+          ) : (
+            <Pressable onPress={onResend} accessibilityRole="button" testID="resend-otp" hitSlop={10}>
+              <RobotoTextRegular color={1} fontSize={12}>
+                Resend OTP
+              </RobotoTextRegular>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendRow: { alignItems: 'flex-end', marginTop: moderateScale(10) },
+});

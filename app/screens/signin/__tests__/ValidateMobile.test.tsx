@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '../../../navigation/routes';
+import {
+  VERIFY_MOBILE_FAILURE,
+  VERIFY_MOBILE_REQUEST,
+  VERIFY_MOBILE_SUCCESS,
+} from '../../../store/actionTypes';
+import { ValidateMobile } from '../ValidateMobile';
+import { closeOopsAlert, drawScreen, pressBack, typesOf } from './screenHarness';
+
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
+
+const draw = () => drawScreen(ValidateMobile, { routeName: Routes.ValidateMobile });
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your mobile number'), text);
+const login = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+test.each([
+  ['', 'Please! enter your mobile number'],
+  ['987654321', 'Enter valid mobile number'],
+  ['98765432101', 'Enter valid mobile number'],
+  ['5876543210', 'Enter valid mobile number'],
+])('the number %p is refused with %p and nothing is sent', async (typed, message) => {
+  const { dispatched } = await draw();
+  await typeNumber(typed);
+  await login();
+  await closeOopsAlert(message);
+  expect(typesOf(dispatched)).not.toContain(VERIFY_MOBILE_REQUEST);
+});
+
+test('a valid number is sent; the spinner holds against Back; success opens the code screen with it', async () => {
+  const { dispatched, send } = await draw();
+  await typeNumber('9876543210');
+  await login();
+  expect(dispatched).toContainEqual({
+    type: VERIFY_MOBILE_REQUEST,
+    payload: { mobileRq: { mobile: '9876543210' } },
+  });
+  await pressBack();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+  await send({ type: VERIFY_MOBILE_SUCCESS, payload: {} });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(dispatched.at(-1)).toMatchObject({
+    type: 'Navigation/NAVIGATE',
+    routeName: Routes.VerifyOtp,
+    params: { mobile: '9876543210' },
+  });
+});
+
+test('a refused number shows the service message and keeps the number', async () => {
+  const { send } = await draw();
+  await typeNumber('9876543210');
+  await login();
+  await send({ type: VERIFY_MOBILE_FAILURE, error: 'Too many attempts, try later' });
+  await closeOopsAlert('Too many attempts, try later');
+  expect(screen.getByPlaceholderText('Enter your mobile number').props.value).toBe('9876543210');
+});

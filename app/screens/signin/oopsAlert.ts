@@ -1,0 +1,9 @@
+import { modalHandler } from '../../components/modal';
+
+/** The app's standard alert: "Oops!", the message and one "Ok" that closes it. */
+export function oopsAlert(listenerKey: string, message: string): void {
+  modalHandler.showModal(listenerKey, {
+    type: 'alert',
+    alert: { title: 'Oops!', message, buttons: [{ title: 'Ok' }] },
+  });
+}

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeAlert, DEMO_MOBILE, signIn, steadyScreenshot } from './flows.mjs';
+import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  await resetSandbox();
+});
+after(() => browser?.close());
+
+async function openAccount(page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('screen-Account').waitFor({ timeout: 10_000 });
+}
+
+test('the account tab shows the signed-in customer, the menu and the version', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await signIn(page, DEMO_MOBILE);
+  await openAccount(page);
+  await seeText(page, 'Meera Iyer');
+  await seeText(page, DEMO_MOBILE);
+  for (const text of [
+    'About Company',
+    'Contact Us',
+    'Write a review',
+    'Spread the word',
+    'Logout',
+    'Privacy Policy',
+  ]) {
+    await seeText(page, text);
+  }
+  await seeText(page, ' Like the app?');
+  assert.match(await page.getByText(/^Version /).innerText(), /^Version \d+\.\d+\.\d+$/);
+  await steadyScreenshot(page, 'account');
+
+  // The product's pages open in a tab of their own.
+  await context.route(/\/about-us\/$/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>About</p>' }),
+  );
+  const [about] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('menu-about-us').click()]);
+  await about.waitForLoadState();
+  assert.match(about.url(), /^https?:\/\/[^/]+\/about-us\/$/);
+  await about.close();
+
+  // Without a share sheet the invitation goes to the clipboard, and the customer is told so.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('spread-word').click();
+  await seeText(page, 'Link copied');
+  assert.match(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    /^Checkout Norvela App .* https?:\/\/\S+$/,
+  );
+  await closeAlert(
+    page,
+    'The invitation and its link are on your clipboard, ready to paste to your friends.',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a new customer is "User" until the profile is saved; the banner shows and goes', async () => {
+  const mobile = '9123456780';
+  const { page, errors, context } = await openApp(browser);
+  await signIn(page, mobile);
+  await openAccount(page);
+  await seeText(page, 'User');
+  await page.getByTestId('profile-box').click();
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 10_000 });
+  await seeText(page, 'Edit Profile');
+  assert.equal(await page.getByTestId('profile-mobile').inputValue(), mobile);
+  await seeText(page, 'select date');
+  await steadyScreenshot(page, 'edit-profile');
+
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'Enter your email');
+  await page.getByTestId('profile-email').fill('kavya.menon@example');
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'Enter valid email address');
+
+  await page.getByTestId('profile-fname').fill('Kavya');
+  await page.getByTestId('profile-lname').fill('Menon');
+  await page.getByTestId('profile-email').fill('kavya.menon@example.com');
+  await page.getByTestId('gender-Male').click();
+  await page.getByTestId('profile-dob-input').fill('1996-04-21');
+  await seeText(page, '21-04-1996');
+  await page.getByTestId('profile-country').fill('Kerala, India');
+  await page.getByTestId('update-profile').click();
+  await seeText(page, 'Info Updated Successfully');
+  await steadyScreenshot(page, 'edit-profile-saved');
+  await page.getByText('Info Updated Successfully').waitFor({ state: 'hidden', timeout: 8_000 });
+
+  // The account tab follows the saved record.
+  await page.getByTestId('header-left').click();
+  await page.getByTestId('screen-Account').waitFor({ timeout: 10_000 });
+  await seeText(page, 'Kavya Menon');
+
+  // Opened again, the form starts from the saved record.
+  await page.getByTestId('profile-box').click();
+  await seeText(page, '21-04-1996');
+  assert.equal(await page.getByTestId('gender-Male').getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('logout asks first; after it Back does not return to the signed-in area', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await signIn(page, DEMO_MOBILE);
+  await openAccount(page);
+
+  await page.getByTestId('logout').click();
+  await seeText(page, 'Are you sure you want to logout?');
+  await steadyScreenshot(page, 'logout-confirmation');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
+  await seeText(page, 'Meera Iyer');
+
+  await page.getByTestId('logout').click();
+  // The alert's own button, drawn above the row of the same name.
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('auth')), null);
+
+  // Back on the sign-in screen leaves the app, as a phone closes it, instead of showing the tabs.
+  await page.goBack();
+  await page.waitForURL('about:blank');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
