@@ -73,7 +73,8 @@ export const resetSandbox = () => sandbox('/sandbox/reset', {});
 export async function latestCode(mobile) {
   const answer = await sandbox(`/sandbox/sms?mobile=${encodeURIComponent(mobile)}`);
   const messages = answer?.data?.messages ?? answer?.data ?? [];
-  const text = Array.isArray(messages) && messages.length > 0 ? (messages[0].text ?? messages[0].message ?? '') : '';
+  const text =
+    Array.isArray(messages) && messages.length > 0 ? (messages[0].text ?? messages[0].message ?? '') : '';
   return /\d{4}/.exec(String(text))?.[0] ?? '';
 }
 

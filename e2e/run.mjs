@@ -64,7 +64,13 @@ try {
   const run = spawn('node', ['--test', '--test-concurrency=1', ...(only.length ? only : roads)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_URL: web.url, E2E_SANDBOX_URL: sandboxUrl, E2E_CHROMIUM: chromium, E2E_SCREENS: screensDir },
+    env: {
+      ...process.env,
+      E2E_WEB_URL: web.url,
+      E2E_SANDBOX_URL: sandboxUrl,
+      E2E_CHROMIUM: chromium,
+      E2E_SCREENS: screensDir,
+    },
   });
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   console.log(`e2e: screenshots of every screen reached are in ${screensDir}`);

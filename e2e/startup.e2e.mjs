@@ -20,7 +20,11 @@ test('a fresh start lands on the sign-in route without errors', async () => {
 
 test('with a stored sign-in the start-up screen waits for the customer record', async () => {
   const { page, context } = await openApp(browser, '/', {
-    storedAuth: { customer: { token: 'not-a-session', mobile: '9876543210', first_name: 'A', last_name: 'B' }, isLoggedIn: true, isLogoutOper: false },
+    storedAuth: {
+      customer: { token: 'not-a-session', mobile: '9876543210', first_name: 'A', last_name: 'B' },
+      isLoggedIn: true,
+      isLogoutOper: false,
+    },
     delay: { '**/customer/get-info': 3000 },
   });
   await page.getByText('Please wait...', { exact: true }).waitFor({ timeout: 10_000 });

@@ -67,15 +67,13 @@ describe('booking session and payment order', () => {
       body: { id: event.events.enc_club_event_id, tickets },
     });
     expect(session.body.data.tickets).toEqual(
-      event.tickets
-        .slice(0, 2)
-        .map((t, i) =>
-          expect.objectContaining({
-            ticket_name: t.event_ticket_name,
-            qty: i + 2,
-            total: effective(t) * (i + 2),
-          }),
-        ),
+      event.tickets.slice(0, 2).map((t, i) =>
+        expect.objectContaining({
+          ticket_name: t.event_ticket_name,
+          qty: i + 2,
+          total: effective(t) * (i + 2),
+        }),
+      ),
     );
   });
 

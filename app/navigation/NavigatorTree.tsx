@@ -19,7 +19,13 @@ interface RouteViewProps {
 const RouteView = memo(function RouteView({ route, parent, isFocused }: RouteViewProps) {
   const childDef = parent.children[route.routeName];
   if (childDef && route.routes) {
-    return <NavigatorView def={childDef} navigator={{ index: route.index ?? 0, routes: route.routes }} isFocused={isFocused} />;
+    return (
+      <NavigatorView
+        def={childDef}
+        navigator={{ index: route.index ?? 0, routes: route.routes }}
+        isFocused={isFocused}
+      />
+    );
   }
   const header = headerFor(parent, route.routeName);
   return (
@@ -32,8 +38,18 @@ const RouteView = memo(function RouteView({ route, parent, isFocused }: RouteVie
   );
 });
 
-function NavigatorView({ def, navigator, isFocused }: { def: NavigatorDef; navigator: NavigatorState; isFocused: boolean }) {
-  const renderRoute = (route: NavRoute, focused: boolean) => <RouteView route={route} parent={def} isFocused={focused} />;
+function NavigatorView({
+  def,
+  navigator,
+  isFocused,
+}: {
+  def: NavigatorDef;
+  navigator: NavigatorState;
+  isFocused: boolean;
+}) {
+  const renderRoute = (route: NavRoute, focused: boolean) => (
+    <RouteView route={route} parent={def} isFocused={focused} />
+  );
   return def.kind === 'tabs' ? (
     <BottomTabs navigator={navigator} isFocused={isFocused} renderRoute={renderRoute} />
   ) : (

@@ -11,7 +11,12 @@ import { decideBackPress } from './backPolicy';
 import { goBack, navigate } from './navActions';
 import { NavigatorTree } from './NavigatorTree';
 import { Routes } from './routes';
-import { noUpdateProgress, onUpdateProgress, onUpdateStatus, type UpdateProgressState } from './updateProgress';
+import {
+  noUpdateProgress,
+  onUpdateProgress,
+  onUpdateStatus,
+  type UpdateProgressState,
+} from './updateProgress';
 import { UpdateProgressOverlay } from './UpdateProgressOverlay';
 
 /**
@@ -49,7 +54,10 @@ export default function RootContainer() {
 
   useEffect(() => {
     otaUpdates.sync(
-      { installMode: 'immediate', updateDialog: { optionalInstallButtonLabel: 'UPDATE', optionalIgnoreButtonLabel: '' } },
+      {
+        installMode: 'immediate',
+        updateDialog: { optionalInstallButtonLabel: 'UPDATE', optionalIgnoreButtonLabel: '' },
+      },
       (status) => setUpdate((state) => onUpdateStatus(state, status)),
       (progress) => setUpdate((state) => onUpdateProgress(state, progress)),
     );
@@ -60,7 +68,11 @@ export default function RootContainer() {
       <View style={styles.root}>
         <NavigatorTree nav={nav} />
         {update.progress ? (
-          <UpdateProgressOverlay perVal={update.perVal} receivedBytes={update.receivedBytes} totalBytes={update.totalBytes} />
+          <UpdateProgressOverlay
+            perVal={update.perVal}
+            receivedBytes={update.receivedBytes}
+            totalBytes={update.totalBytes}
+          />
         ) : null}
       </View>
     </SafeAreaProvider>

@@ -3,7 +3,14 @@ import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, 
 import { backButton } from '../platform/backButton';
 import type { BackPressHandler } from '../platform/backButton.types';
 import { useAppDispatch } from '../store/hooks';
-import { goBack, navigate, type NestedNavigate, reset, type ResetChild, type RouteParams } from './navActions';
+import {
+  goBack,
+  navigate,
+  type NestedNavigate,
+  reset,
+  type ResetChild,
+  type RouteParams,
+} from './navActions';
 import type { NavRoute } from './navReducer';
 
 interface ScreenPlace {
@@ -40,7 +47,8 @@ export function useNavigation(): ScreenNavigation {
     () => ({
       route,
       isFocused,
-      navigate: (routeName, params, action) => dispatch(navigate(routeName, params, { action, key: route.key })),
+      navigate: (routeName, params, action) =>
+        dispatch(navigate(routeName, params, { action, key: route.key })),
       goBack: () => dispatch(goBack(route.key)),
       reset: (index, actions) => dispatch(reset(index, actions)),
       getParam: <T,>(name: string, fallback?: T) => {

@@ -31,7 +31,15 @@ export function StackView({ navigator, isFocused, renderRoute }: StackViewProps)
   );
 }
 
-function StackEntry({ visible, animate, children }: { visible: boolean; animate: boolean; children: React.ReactNode }) {
+function StackEntry({
+  visible,
+  animate,
+  children,
+}: {
+  visible: boolean;
+  animate: boolean;
+  children: React.ReactNode;
+}) {
   const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   useEffect(() => {
     if (!animate) return;

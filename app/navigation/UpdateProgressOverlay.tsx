@@ -46,7 +46,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  box: { backgroundColor: colors.white, padding: moderateScale(15), borderRadius: moderateScale(4), alignItems: 'center' },
+  box: {
+    backgroundColor: colors.white,
+    padding: moderateScale(15),
+    borderRadius: moderateScale(4),
+    alignItems: 'center',
+  },
   track: {
     height: moderateScale(10),
     borderWidth: 1,

@@ -28,7 +28,13 @@ interface Ids {
   next: number;
 }
 
-function newRoute(routeName: string, params: RouteParams | undefined, def: NavigatorDef | undefined, ids: Ids, key?: string) {
+function newRoute(
+  routeName: string,
+  params: RouteParams | undefined,
+  def: NavigatorDef | undefined,
+  ids: Ids,
+  key?: string,
+) {
   const route: NavRoute = { key: key ?? `${routeName}-${ids.next++}`, routeName };
   if (params !== undefined) route.params = params;
   if (def) Object.assign(route, initialNavigatorState(def, ids));
@@ -41,7 +47,10 @@ function initialNavigatorState(def: NavigatorDef, ids: Ids): NavigatorState {
     const routes = def.routeNames.map((name) => newRoute(name, undefined, def.children[name], ids, name));
     return { index: Math.max(0, def.routeNames.indexOf(def.initialRouteName)), routes };
   }
-  return { index: 0, routes: [newRoute(def.initialRouteName, undefined, def.children[def.initialRouteName], ids)] };
+  return {
+    index: 0,
+    routes: [newRoute(def.initialRouteName, undefined, def.children[def.initialRouteName], ids)],
+  };
 }
 
 export const initialNavState: NavState = (() => {
@@ -63,7 +72,13 @@ function replaceAt(routes: NavRoute[], at: number, route: NavRoute): NavRoute[] 
 }
 
 /** Applies a navigate request inside one navigator; null when it has no route of that name. */
-function navigateIn(nav: NavigatorState, def: NavigatorDef, request: NestedNavigate, ids: Ids, deep: boolean): NavigatorState | null {
+function navigateIn(
+  nav: NavigatorState,
+  def: NavigatorDef,
+  request: NestedNavigate,
+  ids: Ids,
+  deep: boolean,
+): NavigatorState | null {
   const { routeName, params, action } = request;
   if (def.routeNames.includes(routeName)) {
     const childDef = def.children[routeName];
@@ -72,12 +87,19 @@ function navigateIn(nav: NavigatorState, def: NavigatorDef, request: NestedNavig
       let tab = nav.routes[at];
       if (!tab) return null;
       if (params !== undefined) tab = { ...tab, params: { ...tab.params, ...params } };
-      if (action && childDef) tab = withNavigator(tab, navigateIn(asNavigator(tab), childDef, action, ids, true) ?? asNavigator(tab));
+      if (action && childDef)
+        tab = withNavigator(
+          tab,
+          navigateIn(asNavigator(tab), childDef, action, ids, true) ?? asNavigator(tab),
+        );
       return { index: at, routes: replaceAt(nav.routes, at, tab) };
     }
     let pushed = newRoute(routeName, params, childDef, ids);
     if (action && childDef) {
-      pushed = withNavigator(pushed, navigateIn(asNavigator(pushed), childDef, action, ids, true) ?? asNavigator(pushed));
+      pushed = withNavigator(
+        pushed,
+        navigateIn(asNavigator(pushed), childDef, action, ids, true) ?? asNavigator(pushed),
+      );
     }
     return { index: nav.routes.length, routes: [...nav.routes, pushed] };
   }
@@ -108,7 +130,13 @@ function containsKey(route: NavRoute, key: string): boolean {
  * Offers the request to the navigators on the way from the root to the requesting screen (the
  * active screen when no key is given), innermost first.
  */
-function navigateFrom(nav: NavigatorState, def: NavigatorDef, request: NavigateAction, ids: Ids, deep: boolean): NavigatorState | null {
+function navigateFrom(
+  nav: NavigatorState,
+  def: NavigatorDef,
+  request: NavigateAction,
+  ids: Ids,
+  deep: boolean,
+): NavigatorState | null {
   const key = request.key;
   const at = key === undefined ? nav.index : nav.routes.findIndex((route) => containsKey(route, key));
   const child = nav.routes[at];
@@ -123,7 +151,8 @@ function navigateFrom(nav: NavigatorState, def: NavigatorDef, request: NavigateA
 function navigate(state: NavState, action: NavigateAction): NavState {
   const ids = { next: state.nextId };
   // The nearest navigator with a route of that name wins over one that only nests it.
-  const next = navigateFrom(state, rootStack, action, ids, false) ?? navigateFrom(state, rootStack, action, ids, true);
+  const next =
+    navigateFrom(state, rootStack, action, ids, false) ?? navigateFrom(state, rootStack, action, ids, true);
   return next ? { ...next, nextId: ids.next } : state;
 }
 
@@ -133,7 +162,8 @@ function backIn(nav: NavigatorState, def: NavigatorDef): NavigatorState | null {
   const childDef = active ? def.children[active.routeName] : undefined;
   if (active && childDef) {
     const inner = backIn(asNavigator(active), childDef);
-    if (inner) return { index: nav.index, routes: replaceAt(nav.routes, nav.index, withNavigator(active, inner)) };
+    if (inner)
+      return { index: nav.index, routes: replaceAt(nav.routes, nav.index, withNavigator(active, inner)) };
   }
   if (def.kind === 'stack' && nav.routes.length > 1) {
     return { index: nav.routes.length - 2, routes: nav.routes.slice(0, -1) };
@@ -154,7 +184,8 @@ function backFromKey(nav: NavigatorState, def: NavigatorDef, key: string): Close
     const childDef = def.children[route.routeName];
     const inner = childDef ? backFromKey(asNavigator(route), childDef, key) : null;
     if (inner === null) return null;
-    if (inner !== 'bubble') return { index: nav.index, routes: replaceAt(nav.routes, at, withNavigator(route, inner)) };
+    if (inner !== 'bubble')
+      return { index: nav.index, routes: replaceAt(nav.routes, at, withNavigator(route, inner)) };
   }
   if (def.kind === 'stack' && at > 0) return { index: at - 1, routes: nav.routes.slice(0, at) };
   return 'bubble';
@@ -174,7 +205,10 @@ function reset(state: NavState, action: ResetAction): NavState {
     const childDef = rootStack.children[request.routeName];
     let route = newRoute(request.routeName, request.params, childDef, ids);
     if (request.action && childDef) {
-      route = withNavigator(route, navigateIn(asNavigator(route), childDef, request.action, ids, true) ?? asNavigator(route));
+      route = withNavigator(
+        route,
+        navigateIn(asNavigator(route), childDef, request.action, ids, true) ?? asNavigator(route),
+      );
     }
     routes.push(route);
   }

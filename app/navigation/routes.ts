@@ -106,5 +106,8 @@ export const rootStack: NavigatorDef = stack(
 
 /** Whether the navigator, or one nested inside it, has a route of that name. */
 export function knowsRoute(def: NavigatorDef, routeName: string): boolean {
-  return def.routeNames.includes(routeName) || Object.values(def.children).some((child) => knowsRoute(child, routeName));
+  return (
+    def.routeNames.includes(routeName) ||
+    Object.values(def.children).some((child) => knowsRoute(child, routeName))
+  );
 }

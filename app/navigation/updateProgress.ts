@@ -8,13 +8,21 @@ export interface UpdateProgressState {
   totalBytes: number;
 }
 
-export const noUpdateProgress: UpdateProgressState = { progress: false, perVal: 0, receivedBytes: 0, totalBytes: 0 };
+export const noUpdateProgress: UpdateProgressState = {
+  progress: false,
+  perVal: 0,
+  receivedBytes: 0,
+  totalBytes: 0,
+};
 
 export function onUpdateStatus(state: UpdateProgressState, status: UpdateStatus): UpdateProgressState {
   return status === 'up-to-date' || status === 'error' ? { ...state, progress: false } : state;
 }
 
-export function onUpdateProgress(_state: UpdateProgressState, { receivedBytes: r, totalBytes: t }: DownloadProgress): UpdateProgressState {
+export function onUpdateProgress(
+  _state: UpdateProgressState,
+  { receivedBytes: r, totalBytes: t }: DownloadProgress,
+): UpdateProgressState {
   if (t === r) return noUpdateProgress;
   return { progress: true, perVal: (r / t) * 100, receivedBytes: r / 1000, totalBytes: t / 1000 };
 }

@@ -80,7 +80,10 @@ export type EventListSuccess = PayloadAction<
   typeof T.EVENT_LIST_SUCCESS,
   { data?: EventRecord[] | null; rqst: EventFilter }
 >;
-export type EventDetailRequest = PayloadAction<typeof T.EVENT_DETAIL_REQUEST, SignedIn & { event_id: string }>;
+export type EventDetailRequest = PayloadAction<
+  typeof T.EVENT_DETAIL_REQUEST,
+  SignedIn & { event_id: string }
+>;
 export type EventDetailSuccess = PayloadAction<typeof T.EVENT_DETAIL_SUCCESS, { data?: EventDetails | null }>;
 export type FoodMenuRequest = PayloadAction<
   typeof T.GET_FOOD_MENU_REQUEST,
@@ -95,7 +98,10 @@ export type FoodMenuSuccess = PayloadAction<
 export type CartAddItem = PayloadAction<typeof T.ORDER_CART_ADD_ITEM, { product: CartTicket }>;
 export type CartRemoveItem = PayloadAction<typeof T.ORDER_CART_REMOVE_ITEM, { product: CartTicket }>;
 export type CartAddFoodItem = PayloadAction<typeof T.ORDER_CART_ADD_FOOD_ITEM, { foodItem: CartFoodItem }>;
-export type CartRemoveFoodItem = PayloadAction<typeof T.ORDER_CART_REMOVE_FOOD_ITEM, { foodItem: CartFoodItem }>;
+export type CartRemoveFoodItem = PayloadAction<
+  typeof T.ORDER_CART_REMOVE_FOOD_ITEM,
+  { foodItem: CartFoodItem }
+>;
 export interface ClearCartItems {
   type: typeof T.CLEAR_CART_ITEMS;
 }
@@ -105,8 +111,14 @@ export interface ResetCart {
 
 // Bookings and food orders
 export type BookingTodayRequest = PayloadAction<typeof T.BOOKING_TODAY_REQUEST, SignedIn>;
-export type BookingTodaySuccess = PayloadAction<typeof T.BOOKING_TODAY_SUCCESS, { data?: BookingSummary[] | null }>;
-export type BookingPastRequest = PayloadAction<typeof T.BOOKING_PAST_REQUEST, SignedIn & { object: PageRequest }>;
+export type BookingTodaySuccess = PayloadAction<
+  typeof T.BOOKING_TODAY_SUCCESS,
+  { data?: BookingSummary[] | null }
+>;
+export type BookingPastRequest = PayloadAction<
+  typeof T.BOOKING_PAST_REQUEST,
+  SignedIn & { object: PageRequest }
+>;
 export type BookingPastSuccess = PayloadAction<
   typeof T.BOOKING_PAST_SUCCESS,
   { data?: BookingSummary[] | null; rq: PageRequest }
@@ -115,7 +127,10 @@ export type BookingDetailRequest = PayloadAction<
   typeof T.BOOKING_DETAIL_REQUEST,
   SignedIn & { bookingId: number | string }
 >;
-export type BookingDetailSuccess = PayloadAction<typeof T.BOOKING_DETAIL_SUCCESS, { data?: BookingDetails | null }>;
+export type BookingDetailSuccess = PayloadAction<
+  typeof T.BOOKING_DETAIL_SUCCESS,
+  { data?: BookingDetails | null }
+>;
 export type FoodOrderListRequest = PayloadAction<typeof T.GET_FOOD_ORDER_LIST_REQUEST, SignedIn>;
 export type FoodOrderListSuccess = PayloadAction<
   typeof T.GET_FOOD_ORDER_LIST_SUCCESS,
@@ -143,7 +158,10 @@ export type InitiatePaymentRequest = PayloadAction<
   typeof T.INITIATE_PAYMENT_REQUEST,
   SignedIn & { object: PaymentRequest }
 >;
-export type InitiatePaymentSuccess = PayloadAction<typeof T.INITIATE_PAYMENT_SUCCESS, { data?: string | null }>;
+export type InitiatePaymentSuccess = PayloadAction<
+  typeof T.INITIATE_PAYMENT_SUCCESS,
+  { data?: string | null }
+>;
 export type SettlePaymentRequest = PayloadAction<
   typeof T.SETTLE_PAYMENT_REQUEST,
   SignedIn & { object: SettleRequest }
@@ -152,7 +170,10 @@ export type SettlePaymentSuccess = PayloadAction<typeof T.SETTLE_PAYMENT_SUCCESS
 
 // Vendors
 export type VendorListRequest = PayloadAction<typeof T.GET_VENDOR_LIST_REQUEST, SignedIn>;
-export type VendorListSuccess = PayloadAction<typeof T.GET_VENDOR_LIST_SUCCESS, { vendorList?: VendorSummary[] | null }>;
+export type VendorListSuccess = PayloadAction<
+  typeof T.GET_VENDOR_LIST_SUCCESS,
+  { vendorList?: VendorSummary[] | null }
+>;
 export type VendorDetailsRequest = PayloadAction<
   typeof T.GET_VENDOR_DETAILS_REQUEST,
   SignedIn & { vendorId: string }
@@ -235,7 +256,8 @@ export type LocalAction =
   | ResetCart;
 
 /** Every action the app's reducers know. Others (the navigation layer's bookkeeping) may pass too. */
-export type AppAction = RequestAction | SuccessAction | AnyFailureAction | LocalAction | NavAction | NetworkAction;
+export type AppAction =
+  RequestAction | SuccessAction | AnyFailureAction | LocalAction | NavAction | NetworkAction;
 
 // Creators: screens dispatch these.
 
@@ -347,6 +369,9 @@ export const vendorDetailsRequest = (vendorId: string, token: string): VendorDet
 });
 
 /** Failure creator shared by every family. */
-export function failure<Type extends AnyFailureAction['type']>(type: Type, error: string | undefined): FailureAction<Type> {
+export function failure<Type extends AnyFailureAction['type']>(
+  type: Type,
+  error: string | undefined,
+): FailureAction<Type> {
   return error === undefined ? { type } : { type, error };
 }

@@ -18,7 +18,10 @@ export type AppDispatch = AppStore['dispatch'];
  */
 export function configureStore(): AppStore {
   const workerRuntime = createSagaMiddleware();
-  const networkMiddleware = createNetworkMiddleware({ regexActionType: /_REQUEST/, actionTypes: [LOAD_APP_ASSET] });
+  const networkMiddleware = createNetworkMiddleware({
+    regexActionType: /_REQUEST/,
+    actionTypes: [LOAD_APP_ASSET],
+  });
   const chain = [networkMiddleware, navigationMiddleware, workerRuntime, sessionPersistence] as Middleware[];
   const store = createStore(rootReducer, applyMiddleware(...chain)) as unknown as AppStore;
   workerRuntime.run(rootWorker);

@@ -38,7 +38,8 @@ interface DismissFromQueueAction {
   payload: string;
 }
 
-export type NetworkAction = ConnectionChangeAction | QueueAction | RemoveFromQueueAction | DismissFromQueueAction;
+export type NetworkAction =
+  ConnectionChangeAction | QueueAction | RemoveFromQueueAction | DismissFromQueueAction;
 
 export const connectionChange = (isConnected: boolean): ConnectionChangeAction => ({
   type: CONNECTION_CHANGE,
@@ -50,7 +51,10 @@ export const initialNetworkState: NetworkState = { isConnected: true, actionQueu
 const withoutEqual = (queue: QueueableAction[], action: QueueableAction) =>
   queue.filter((queued) => !isDeepEqual(queued, action));
 
-export function networkReducer(state: NetworkState = initialNetworkState, action: UnknownAction): NetworkState {
+export function networkReducer(
+  state: NetworkState = initialNetworkState,
+  action: UnknownAction,
+): NetworkState {
   const act = action as unknown as NetworkAction;
   switch (act.type) {
     case CONNECTION_CHANGE:

@@ -3,7 +3,14 @@ import type { UnknownAction } from 'redux';
 import { initialNetworkState } from '../../store/network';
 import { decideBackPress } from '../backPolicy';
 import { child, goBack, navigate, reset } from '../navActions';
-import { activeRoute, initialNavState, navReducer, type NavRoute, type NavState, rootRouteNames } from '../navReducer';
+import {
+  activeRoute,
+  initialNavState,
+  navReducer,
+  type NavRoute,
+  type NavState,
+  rootRouteNames,
+} from '../navReducer';
 
 const run = (actions: object[], from: NavState = initialNavState) =>
   actions.reduce<NavState>((state, action) => navReducer(state, action as UnknownAction), from);
@@ -17,7 +24,8 @@ function outline(nav: { index?: number; routes?: NavRoute[] }): unknown[] {
 }
 
 const signedIn = run([reset(0, [child('mainNav')])]);
-const back = (nav: NavState, isConnected = true) => decideBackPress({ nav, network: { ...initialNetworkState, isConnected } });
+const back = (nav: NavState, isConnected = true) =>
+  decideBackPress({ nav, network: { ...initialNetworkState, isConnected } });
 
 describe('navigation state', () => {
   test('starts at the start-up screen', () => {
@@ -54,10 +62,18 @@ describe('navigation state', () => {
 
     // ConfirmationScreen exists twice: from the ticket screen it opens in the main stack ...
     const fromTicket = run([navigate('Ticket'), navigate('ConfirmationScreen', { cust_info: {} })], details);
-    expect(fromTicket.routes[0]?.routes?.map((r) => r.routeName)).toEqual(['HomeTab', 'EventDetails', 'Ticket', 'ConfirmationScreen']);
+    expect(fromTicket.routes[0]?.routes?.map((r) => r.routeName)).toEqual([
+      'HomeTab',
+      'EventDetails',
+      'Ticket',
+      'ConfirmationScreen',
+    ]);
 
     // ... and from a root-level screen in the root stack.
-    const fromAddOns = run([navigate('SelectFoodItemsScreen'), navigate('ConfirmationScreen', { cust_info: {} })], fromTicket);
+    const fromAddOns = run(
+      [navigate('SelectFoodItemsScreen'), navigate('ConfirmationScreen', { cust_info: {} })],
+      fromTicket,
+    );
     expect(rootRouteNames(fromAddOns)).toEqual(['mainNav', 'SelectFoodItemsScreen', 'ConfirmationScreen']);
   });
 
@@ -68,11 +84,17 @@ describe('navigation state', () => {
   });
 
   test('navigating to ValidateMobile from the signed-in area opens it above mainNav', () => {
-    expect(rootRouteNames(run([navigate('ValidateMobile')], signedIn))).toEqual(['mainNav', 'ValidateMobile']);
+    expect(rootRouteNames(run([navigate('ValidateMobile')], signedIn))).toEqual([
+      'mainNav',
+      'ValidateMobile',
+    ]);
   });
 
   test('go back from a screen closes it and everything above it', () => {
-    const deep = run([navigate('EventDetails'), navigate('Ticket'), navigate('ConfirmationScreen')], signedIn);
+    const deep = run(
+      [navigate('EventDetails'), navigate('Ticket'), navigate('ConfirmationScreen')],
+      signedIn,
+    );
     const ticketKey = deep.routes[0]?.routes?.[2]?.key;
     const after = run([goBack(ticketKey)], deep);
     expect(after.routes[0]?.routes?.map((r) => r.routeName)).toEqual(['HomeTab', 'EventDetails']);
@@ -88,7 +110,10 @@ describe('navigation state', () => {
   });
 
   test('keys stay unique across pushes and resets', () => {
-    const state = run([navigate('EventDetails'), navigate('EventDetails'), reset(0, [child('mainNav')]), navigate('Filter')], signedIn);
+    const state = run(
+      [navigate('EventDetails'), navigate('EventDetails'), reset(0, [child('mainNav')]), navigate('Filter')],
+      signedIn,
+    );
     const keys: string[] = [];
     const collect = (routes: NavRoute[] = []) => routes.forEach((r) => (keys.push(r.key), collect(r.routes)));
     collect(state.routes);

@@ -9,7 +9,8 @@ export function AppUpdate() {
   const { getParam } = useNavigation();
   const updateLink = getParam<unknown>('updateLink', '');
   const onUpdate = () => {
-    if (typeof updateLink === 'string' && updateLink !== '') urlOpener.open(updateLink).catch(() => undefined);
+    if (typeof updateLink === 'string' && updateLink !== '')
+      urlOpener.open(updateLink).catch(() => undefined);
   };
   return (
     <GateScreen

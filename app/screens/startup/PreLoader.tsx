@@ -54,7 +54,9 @@ export function PreLoader() {
       send({ type: 'restored', withToken });
       store.dispatch(initiateAuthState(auth));
     })();
-    const unsubscribeLinks = deepLinks.subscribe(({ params }) => send({ type: 'link', vendorId: vendorIdOfLink(params) }));
+    const unsubscribeLinks = deepLinks.subscribe(({ params }) =>
+      send({ type: 'link', vendorId: vendorIdOfLink(params) }),
+    );
     return () => {
       active = false;
       unsubscribe();

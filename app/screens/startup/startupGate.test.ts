@@ -1,4 +1,11 @@
-import { gate, initialStartupChecks, requiredUpdate, startupReducer, type StartupEvent, type StartupView } from './startupGate';
+import {
+  gate,
+  initialStartupChecks,
+  requiredUpdate,
+  startupReducer,
+  type StartupEvent,
+  type StartupView,
+} from './startupGate';
 
 const view = (over: Partial<StartupView> = {}): StartupView => ({
   customer: {},
@@ -6,7 +13,11 @@ const view = (over: Partial<StartupView> = {}): StartupView => ({
   infoLoaded: false,
   ...over,
 });
-const store = (v: Partial<StartupView>, platform = 'android'): StartupEvent => ({ type: 'store', view: view(v), platform });
+const store = (v: Partial<StartupView>, platform = 'android'): StartupEvent => ({
+  type: 'store',
+  view: view(v),
+  platform,
+});
 const fold = (events: StartupEvent[]) => events.reduce(startupReducer, initialStartupChecks);
 
 describe('start-up checks', () => {
@@ -36,7 +47,10 @@ describe('start-up checks', () => {
 
   test('a required build stops the gate; androidVer 0 runs no build check', () => {
     const customer = { mobile: '9876543210', mapp: { androidVer: 7, iosVer: 0 } };
-    const checks = fold([{ type: 'restored', withToken: true }, store({ customer, isLoggedIn: true, infoLoaded: true })]);
+    const checks = fold([
+      { type: 'restored', withToken: true },
+      store({ customer, isLoggedIn: true, infoLoaded: true }),
+    ]);
     expect(checks).toMatchObject({ needAppUpdate: true, appUpdateChecked: true });
     expect(gate(checks, true)).toEqual({ kind: 'none' });
     const none = fold([store({ customer: { mobile: '1', mapp: { androidVer: 0, iosVer: 0 } } })]);
@@ -45,7 +59,11 @@ describe('start-up checks', () => {
 
   test('a vendor link opens the menu only for a signed-in customer', () => {
     const link: StartupEvent = { type: 'link', vendorId: 'ven-42' };
-    const signedIn = fold([{ type: 'restored', withToken: true }, link, store({ customer: { mobile: '1' }, isLoggedIn: true, infoLoaded: true })]);
+    const signedIn = fold([
+      { type: 'restored', withToken: true },
+      link,
+      store({ customer: { mobile: '1' }, isLoggedIn: true, infoLoaded: true }),
+    ]);
     expect(gate(signedIn, true)).toEqual({ kind: 'vendor', vendorId: 'ven-42' });
     const signedOut = fold([link, { type: 'restored', withToken: false }]);
     expect(gate(signedOut, false)).toEqual({ kind: 'signIn' });

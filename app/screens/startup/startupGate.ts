@@ -24,7 +24,10 @@ export const initialStartupChecks: StartupChecks = {
 };
 
 /** The store build this app must be replaced by, if the service requires a newer one. */
-export function requiredUpdate(mapp: Partial<AppBuildInfo>, platform: string): { needed: boolean; link: string } {
+export function requiredUpdate(
+  mapp: Partial<AppBuildInfo>,
+  platform: string,
+): { needed: boolean; link: string } {
   const build = Number(AppInfo.appVersion);
   const ios = platform === 'ios';
   const announced = Number(ios ? mapp.iosVer : mapp.androidVer);
@@ -75,11 +78,21 @@ export function startupReducer(checks: StartupChecks, event: StartupEvent): Star
       const mapp = view.customer.mapp;
       if (mapp && Number(mapp.androidVer) > 0 && !next.appUpdateChecked) {
         const { needed } = requiredUpdate(mapp, event.platform);
-        next = { ...next, needAppUpdate: needed, appUpdateChecked: true, loadedPercent: next.loadedPercent + 10 };
+        next = {
+          ...next,
+          needAppUpdate: needed,
+          appUpdateChecked: true,
+          loadedPercent: next.loadedPercent + 10,
+        };
       }
       if (view.customer.mobile && !next.isLoginChecked) {
         // A signed-in customer waits for the user-info answer.
-        next = { ...next, isLoginChecked: true, isInfoChecked: !view.isLoggedIn, loadedPercent: next.loadedPercent + 10 };
+        next = {
+          ...next,
+          isLoginChecked: true,
+          isInfoChecked: !view.isLoggedIn,
+          loadedPercent: next.loadedPercent + 10,
+        };
       }
       if (view.infoLoaded && !next.isInfoChecked) {
         next = { ...next, isInfoChecked: true, loadedPercent: next.loadedPercent + 10 };

@@ -4,10 +4,16 @@ import type { BookingSummary } from '../../services/records';
 import { rootReducer, type RootState } from '../rootReducer';
 
 const run = (actions: UnknownAction[], from?: RootState) =>
-  actions.reduce((state, action) => rootReducer(state, action), from ?? rootReducer(undefined, { type: '@@init' }));
+  actions.reduce(
+    (state, action) => rootReducer(state, action),
+    from ?? rootReducer(undefined, { type: '@@init' }),
+  );
 
 const bookings = (page: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${page}-${i}`, event_name: `Event ${page}-${i}` }) as unknown as BookingSummary);
+  Array.from(
+    { length: count },
+    (_, i) => ({ id: `${page}-${i}`, event_name: `Event ${page}-${i}` }) as unknown as BookingSummary,
+  );
 const pastPage = (page: number, count: number) => ({
   type: 'BOOKING_PAST_SUCCESS',
   payload: { data: bookings(page, count), rq: { page, pageSize: 10 } },
@@ -22,7 +28,10 @@ describe('booking, payment and food slices', () => {
   });
 
   test('booking details are kept by id and the last one is current', () => {
-    const detail = (id: number, event_name: string) => ({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: { id, event_name } } });
+    const detail = (id: number, event_name: string) => ({
+      type: 'BOOKING_DETAIL_SUCCESS',
+      payload: { data: { id, event_name } },
+    });
     const state = run([detail(7, 'A'), detail(9, 'B'), detail(7, 'A2')]);
     expect(Object.keys(state.booking.bookingDetails).sort()).toEqual(['7', '9']);
     expect(state.booking.bookingDetails['7']?.event_name).toBe('A2');
@@ -42,9 +51,21 @@ describe('booking, payment and food slices', () => {
     ['BOOKING_TODAY_SUCCESS', { data: bookings(0, 1) }, (s: RootState) => s.booking.todayBooking],
     ['INITIATE_SESSION_SUCCESS', { data: { tickets: [] } }, (s: RootState) => s.booking.sessionData],
     ['GET_FOOD_ORDER_LIST_SUCCESS', { foodOrders: [{ id: 1 }] }, (s: RootState) => s.booking.foodOrders],
-    ['GET_FOOD_ORDER_DETAILS_SUCCESS', { foodOrderDetails: { order_no: 3 } }, (s: RootState) => s.booking.foodOrderDetails],
-    ['GET_VENDOR_LIST_SUCCESS', { vendorList: [{ encId: 'v', vendor_name: 'V' }] }, (s: RootState) => s.food.vendorList],
-    ['GET_VENDOR_DETAILS_SUCCESS', { vendorDetails: { name: 'V', timings: [], menu: [] } }, (s: RootState) => s.food.vendorDetails],
+    [
+      'GET_FOOD_ORDER_DETAILS_SUCCESS',
+      { foodOrderDetails: { order_no: 3 } },
+      (s: RootState) => s.booking.foodOrderDetails,
+    ],
+    [
+      'GET_VENDOR_LIST_SUCCESS',
+      { vendorList: [{ encId: 'v', vendor_name: 'V' }] },
+      (s: RootState) => s.food.vendorList,
+    ],
+    [
+      'GET_VENDOR_DETAILS_SUCCESS',
+      { vendorDetails: { name: 'V', timings: [], menu: [] } },
+      (s: RootState) => s.food.vendorDetails,
+    ],
   ])('%s stores its answer', (type, payload, pick) => {
     const value = Object.values(payload)[0];
     expect(pick(run([{ type, payload }]))).toEqual(value);

@@ -6,7 +6,10 @@ import * as A from '../actions';
 import { eventReducer, type EventState } from '../reducers/event';
 
 const run = (actions: UnknownAction[], from?: EventState) =>
-  actions.reduce((state, action) => eventReducer(state, action), from ?? eventReducer(undefined, { type: '@@init' }));
+  actions.reduce(
+    (state, action) => eventReducer(state, action),
+    from ?? eventReducer(undefined, { type: '@@init' }),
+  );
 
 const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): TicketType => ({
   enc_ticket_id: id,
@@ -14,13 +17,28 @@ const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): Tick
   ticket_cost,
   ticket_cost_cust,
 });
-const food = (id: string, cost: number): FoodItem => ({ encId: id, item_name: `Item ${id}`, cost, is_veg: true });
-const addTicket = (t: TicketType) => A.cartAddItem({ ...t, count: 1, operation: 'add' }) as unknown as UnknownAction;
-const removeTicket = (t: TicketType) => A.cartRemoveItem({ ...t, count: 1, operation: 'remove' }) as unknown as UnknownAction;
-const addFood = (f: FoodItem) => A.cartAddFoodItem({ ...f, count: 1, operation: 'add' }) as unknown as UnknownAction;
+const food = (id: string, cost: number): FoodItem => ({
+  encId: id,
+  item_name: `Item ${id}`,
+  cost,
+  is_veg: true,
+});
+const addTicket = (t: TicketType) =>
+  A.cartAddItem({ ...t, count: 1, operation: 'add' }) as unknown as UnknownAction;
+const removeTicket = (t: TicketType) =>
+  A.cartRemoveItem({ ...t, count: 1, operation: 'remove' }) as unknown as UnknownAction;
+const addFood = (f: FoodItem) =>
+  A.cartAddFoodItem({ ...f, count: 1, operation: 'add' }) as unknown as UnknownAction;
 
 const event = (id: string, name?: string): EventRecord =>
-  ({ enc_event_id: id, event_name: name, club_name: 'Blue Door', event_date_disp: '05 Jan, 2027', banner_image_url: '', tickets: [] }) as unknown as EventRecord;
+  ({
+    enc_event_id: id,
+    event_name: name,
+    club_name: 'Blue Door',
+    event_date_disp: '05 Jan, 2027',
+    banner_image_url: '',
+    tickets: [],
+  }) as unknown as EventRecord;
 
 describe('cart', () => {
   test.each([
@@ -38,7 +56,14 @@ describe('cart', () => {
 
   test('three adds and three removes leave an empty cart', () => {
     const t = ticket('t1', 250, 0);
-    const { cart } = run([addTicket(t), addTicket(t), addTicket(t), removeTicket(t), removeTicket(t), removeTicket(t)]);
+    const { cart } = run([
+      addTicket(t),
+      addTicket(t),
+      addTicket(t),
+      removeTicket(t),
+      removeTicket(t),
+      removeTicket(t),
+    ]);
     expect(cart).toEqual({ items: {}, foodItems: {}, ticketTotal: 0, foodTotal: 0, total: 0 });
   });
 
@@ -74,7 +99,10 @@ describe('event list paging', () => {
   const page = (offset: number, ids: string[]) =>
     ({
       type: 'EVENT_LIST_SUCCESS',
-      payload: { data: ids.map((id) => event(id, id)), rqst: { limit: 10, offset, f: { dateRange: { start: '', end: '' } } } },
+      payload: {
+        data: ids.map((id) => event(id, id)),
+        rqst: { limit: 10, offset, f: { dateRange: { start: '', end: '' } } },
+      },
     }) as unknown as UnknownAction;
 
   test('pages append, and a first page replaces everything', () => {
@@ -102,20 +130,27 @@ describe('navigation into the booking flow', () => {
 
   test('an event without an id, or another route, changes nothing', () => {
     const before = run([]);
-    expect(run([navigate('EventDetails', { eventData: event('') }) as unknown as UnknownAction], before)).toBe(before);
+    expect(
+      run([navigate('EventDetails', { eventData: event('') }) as unknown as UnknownAction], before),
+    ).toBe(before);
     expect(run([navigate('Filter') as unknown as UnknownAction], before)).toBe(before);
   });
 
   test('the confirmation screen takes the contact details', () => {
     const cust_info = { name: 'Asha Rao', mobile: '9876543210', email: 'asha@example.com' };
-    expect(run([navigate('ConfirmationScreen', { cust_info }) as unknown as UnknownAction]).customerInfo).toEqual(cust_info);
+    expect(
+      run([navigate('ConfirmationScreen', { cust_info }) as unknown as UnknownAction]).customerInfo,
+    ).toEqual(cust_info);
   });
 
   test('a food menu answer without a menu counts as none', () => {
     const state = run([{ type: 'GET_FOOD_MENU_SUCCESS', payload: { vendor_Name: 'Spice Cart' } }]);
     expect(state).toMatchObject({ foodMenu: [], eventOffersFood: false, foodVendorName: 'Spice Cart' });
     const withMenu = run([
-      { type: 'GET_FOOD_MENU_SUCCESS', payload: { foodMenu: [{ encCatId: 'c', category_name: 'Snacks', items: [] }] } },
+      {
+        type: 'GET_FOOD_MENU_SUCCESS',
+        payload: { foodMenu: [{ encCatId: 'c', category_name: 'Snacks', items: [] }] },
+      },
     ]);
     expect(withMenu.eventOffersFood).toBe(true);
   });

@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -50,7 +55,10 @@ describe('network layer', () => {
     store.dispatch(A.userInfoRequest('tok') as unknown as UnknownAction);
     store.dispatch(A.userInfoRequest('tok') as unknown as UnknownAction);
     store.dispatch(A.userInfoRequest('other') as unknown as UnknownAction);
-    expect(store.getState().network.actionQueue.map((a) => (a.payload as { token: string }).token)).toEqual(['tok', 'other']);
+    expect(store.getState().network.actionQueue.map((a) => (a.payload as { token: string }).token)).toEqual([
+      'tok',
+      'other',
+    ]);
     expect(seenByWorkers).not.toContain('USER_INFO_REQUEST');
 
     store.dispatch(connectionChange(true) as unknown as UnknownAction);

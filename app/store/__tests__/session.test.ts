@@ -1,11 +1,22 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 
 import { secureStorage } from '../../platform/secureStorage';
 import * as A from '../actions';
 import { rootReducer } from '../rootReducer';
 import { readStoredAuth, sessionPersistence } from '../session';
 
-const customer = { token: 'tok-1', first_name: null, last_name: 'Rao', mobile: '9876543210', email: 'a@b.in' };
+const customer = {
+  token: 'tok-1',
+  first_name: null,
+  last_name: 'Rao',
+  mobile: '9876543210',
+  email: 'a@b.in',
+};
 
 function makeStore() {
   return createStore(rootReducer, applyMiddleware(sessionPersistence as Middleware));
@@ -19,7 +30,11 @@ describe('the signed-in session', () => {
     const store = makeStore();
     store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } });
     const auth = store.getState().auth;
-    expect(auth).toEqual({ isLoggedIn: true, isLogoutOper: false, customer: { ...customer, first_name: '' } });
+    expect(auth).toEqual({
+      isLoggedIn: true,
+      isLogoutOper: false,
+      customer: { ...customer, first_name: '' },
+    });
     expect(await stored()).toEqual(auth);
   });
 
@@ -53,7 +68,11 @@ describe('the signed-in session', () => {
     ['nothing stored', null, null],
     ['unreadable text', '{"customer":', null],
     ['not a record', '42', null],
-    ['a stored session', JSON.stringify({ customer, isLoggedIn: true, isLogoutOper: false }), { customer, isLoggedIn: true, isLogoutOper: false }],
+    [
+      'a stored session',
+      JSON.stringify({ customer, isLoggedIn: true, isLogoutOper: false }),
+      { customer, isLoggedIn: true, isLogoutOper: false },
+    ],
   ])('reading the stored session: %s', async (_name, text, expected) => {
     if (text !== null) await secureStorage.setItem('auth', text);
     expect(await readStoredAuth()).toEqual(expected);

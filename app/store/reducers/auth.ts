@@ -2,7 +2,13 @@ import type { UnknownAction } from 'redux';
 
 import type { Customer } from '../../services/records';
 import type { InitiateAuthState, UserInfoSuccess, VerifyOtpSuccess } from '../actions';
-import { INITIATE_AUTH_STATE, LOGOUT_USER, LOGOUT_USER_RESET, USER_INFO_SUCCESS, VERIFY_OTP_SUCCESS } from '../actionTypes';
+import {
+  INITIATE_AUTH_STATE,
+  LOGOUT_USER,
+  LOGOUT_USER_RESET,
+  USER_INFO_SUCCESS,
+  VERIFY_OTP_SUCCESS,
+} from '../actionTypes';
 import type { AuthState } from '../models';
 
 export const initialAuthState: AuthState = { customer: {}, isLoggedIn: false, isLogoutOper: false };

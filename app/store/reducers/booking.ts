@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import type { BookingDetails, BookingSession, BookingSummary, FoodOrderDetails, FoodOrderSummary } from '../../services/records';
+import type {
+  BookingDetails,
+  BookingSession,
+  BookingSummary,
+  FoodOrderDetails,
+  FoodOrderSummary,
+} from '../../services/records';
 import type {
   BookingDetailSuccess,
   BookingPastSuccess,
@@ -36,7 +42,10 @@ export const initialBookingState: BookingState = {
   foodOrderDetails: {},
 };
 
-export function bookingReducer(state: BookingState = initialBookingState, action: UnknownAction): BookingState {
+export function bookingReducer(
+  state: BookingState = initialBookingState,
+  action: UnknownAction,
+): BookingState {
   switch (action.type) {
     case T.BOOKING_TODAY_SUCCESS:
       return { ...state, todayBooking: (action as unknown as BookingTodaySuccess).payload.data ?? [] };
@@ -60,7 +69,10 @@ export function bookingReducer(state: BookingState = initialBookingState, action
     case T.GET_FOOD_ORDER_LIST_SUCCESS:
       return { ...state, foodOrders: (action as unknown as FoodOrderListSuccess).payload.foodOrders ?? [] };
     case T.GET_FOOD_ORDER_DETAILS_SUCCESS:
-      return { ...state, foodOrderDetails: (action as unknown as FoodOrderDetailsSuccess).payload.foodOrderDetails ?? {} };
+      return {
+        ...state,
+        foodOrderDetails: (action as unknown as FoodOrderDetailsSuccess).payload.foodOrderDetails ?? {},
+      };
     default:
       return state;
   }

@@ -72,7 +72,10 @@ function onNavigate(state: EventState, action: NavigateAction): EventState {
   return { ...state, eventDetailsData, currentEventId: id, customerInfo: {}, cart: emptyCart };
 }
 
-export function eventReducer(state: EventState = createInitialEventState(), action: UnknownAction): EventState {
+export function eventReducer(
+  state: EventState = createInitialEventState(),
+  action: UnknownAction,
+): EventState {
   switch (action.type) {
     case T.EVENT_LIST_SUCCESS: {
       const { rqst } = (action as unknown as EventListSuccess).payload;
@@ -87,12 +90,18 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
       return onNavigate(state, action as unknown as NavigateAction);
     case T.ORDER_CART_ADD_ITEM:
     case T.ORDER_CART_REMOVE_ITEM:
-      return { ...state, cart: changeTicket(state.cart, (action as unknown as CartAddItem | CartRemoveItem).payload.product) };
+      return {
+        ...state,
+        cart: changeTicket(state.cart, (action as unknown as CartAddItem | CartRemoveItem).payload.product),
+      };
     case T.ORDER_CART_ADD_FOOD_ITEM:
     case T.ORDER_CART_REMOVE_FOOD_ITEM:
       return {
         ...state,
-        cart: changeFoodItem(state.cart, (action as unknown as CartAddFoodItem | CartRemoveFoodItem).payload.foodItem),
+        cart: changeFoodItem(
+          state.cart,
+          (action as unknown as CartAddFoodItem | CartRemoveFoodItem).payload.foodItem,
+        ),
       };
     case T.CLEAR_CART_ITEMS:
     case T.RESET_CART:
@@ -100,7 +109,12 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
     case T.GET_FOOD_MENU_SUCCESS: {
       const { foodMenu, vendor_Name } = (action as unknown as FoodMenuSuccess).payload;
       const menu = foodMenu ?? [];
-      return { ...state, foodMenu: menu, foodVendorName: vendor_Name ?? '', eventOffersFood: menu.length > 0 };
+      return {
+        ...state,
+        foodMenu: menu,
+        foodVendorName: vendor_Name ?? '',
+        eventOffersFood: menu.length > 0,
+      };
     }
     default:
       return state;

@@ -17,7 +17,10 @@ export function foodReducer(state: FoodState = initialFoodState, action: Unknown
     case GET_VENDOR_LIST_SUCCESS:
       return { ...state, vendorList: (action as unknown as VendorListSuccess).payload.vendorList ?? [] };
     case GET_VENDOR_DETAILS_SUCCESS:
-      return { ...state, vendorDetails: (action as unknown as VendorDetailsSuccess).payload.vendorDetails ?? {} };
+      return {
+        ...state,
+        vendorDetails: (action as unknown as VendorDetailsSuccess).payload.vendorDetails ?? {},
+      };
     default:
       return state;
   }

@@ -10,7 +10,10 @@ export interface PaymentState {
 
 export const initialPaymentState: PaymentState = { order_id: '' };
 
-export function paymentReducer(state: PaymentState = initialPaymentState, action: UnknownAction): PaymentState {
+export function paymentReducer(
+  state: PaymentState = initialPaymentState,
+  action: UnknownAction,
+): PaymentState {
   if (action.type !== INITIATE_PAYMENT_SUCCESS) return state;
   return { ...state, order_id: (action as unknown as InitiatePaymentSuccess).payload.data ?? '' };
 }

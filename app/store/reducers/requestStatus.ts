@@ -14,7 +14,11 @@ export const initialRequestStatus: RequestStatus = { showLoading: false, hasErro
  * Folds one request family. In the clearing kind a new request already resets `hasError`; in the
  * keeping kind only the answer settles it.
  */
-export function requestStatusReducer(prefix: string, kind: 'clearing' | 'keeping', successClearsError = false) {
+export function requestStatusReducer(
+  prefix: string,
+  kind: 'clearing' | 'keeping',
+  successClearsError = false,
+) {
   const request = `${prefix}_REQUEST`;
   const success = `${prefix}_SUCCESS`;
   const failure = `${prefix}_FAILURE`;

@@ -8,7 +8,10 @@ export interface PreLoaderStatus {
   infoLoaded: boolean;
 }
 
-export function preLoaderReducer(state: PreLoaderStatus = { infoLoaded: false }, action: UnknownAction): PreLoaderStatus {
+export function preLoaderReducer(
+  state: PreLoaderStatus = { infoLoaded: false },
+  action: UnknownAction,
+): PreLoaderStatus {
   switch (action.type) {
     case USER_INFO_REQUEST:
     case LOGOUT_USER:
