@@ -27,8 +27,8 @@ export function onUpdateProgress(
   return { progress: true, perVal: (r / t) * 100, receivedBytes: r / 1000, totalBytes: t / 1000 };
 }
 
-/** Whole numbers, halves upward. */
-const round = (value: number) => Math.floor(value + 0.5);
+/** Whole numbers, halves upward (adding 0.5 first would carry 0.49999999999999994 up to 1). */
+const round = (value: number) => Math.round(value);
 
 export function progressTexts(state: Pick<UpdateProgressState, 'perVal' | 'receivedBytes' | 'totalBytes'>) {
   return {

@@ -23,6 +23,8 @@ export function DatePickerField({
       mode: 'date',
       minimumDate,
       maximumDate,
+      positiveButton: { label: 'Confirm' },
+      negativeButton: { label: 'Cancel' },
       onChange: (event, date) => {
         if (event.type === 'set' && date) onChange(startOfLocalDay(date));
       },

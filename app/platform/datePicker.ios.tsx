@@ -6,7 +6,7 @@ import { startOfLocalDay, type DatePickerFieldProps } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
-/** iOS has no date dialog of its own: the inline calendar is shown in a sheet with a Done button. */
+/** iOS has no date dialog of its own: the inline calendar is shown in a sheet with Cancel and Confirm. */
 export function DatePickerField({
   value,
   onChange,
@@ -47,9 +47,14 @@ export function DatePickerField({
               onChange={(_event, date) => date && setDraft(date)}
             />
           )}
-          <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={done} style={styles.button}>
+              <Text style={[styles.buttonText, styles.confirmText]}>Confirm</Text>
+            </Pressable>
+          </View>
         </View>
       </Modal>
     </>
@@ -59,6 +64,8 @@ export function DatePickerField({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
-  done: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
-  doneText: { fontSize: 17, color: '#007aff', fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingHorizontal: 20, paddingVertical: 12 },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  confirmText: { fontWeight: '600' },
 });

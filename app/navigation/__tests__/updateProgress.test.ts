@@ -13,11 +13,11 @@ describe('update download progress', () => {
     expect(onUpdateProgress(half, { receivedBytes: total, totalBytes: total })).toEqual(noUpdateProgress);
   });
 
-  test('figures round to whole numbers, halves upward', () => {
-    expect(progressTexts({ perVal: 12.5, receivedBytes: 50.5, totalBytes: 199.49 })).toEqual({
-      percent: '13%',
-      size: '51/199 KB',
-    });
+  test.each([
+    [12.5, 50.5, 199.49, '13%', '51/199 KB'],
+    [0.49999999999999994, 0.4, 2.5, '0%', '0/3 KB'],
+  ])('%d%%, %d of %d KB round to whole numbers, halves upward', (perVal, received, total, percent, size) => {
+    expect(progressTexts({ perVal, receivedBytes: received, totalBytes: total })).toEqual({ percent, size });
   });
 
   test.each([

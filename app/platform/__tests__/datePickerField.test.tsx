@@ -33,6 +33,8 @@ describe('the date field on Android', () => {
       value: earliest,
       minimumDate: earliest,
       mode: 'date',
+      positiveButton: { label: 'Confirm' },
+      negativeButton: { label: 'Cancel' },
     });
   });
 

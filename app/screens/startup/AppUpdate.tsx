@@ -19,6 +19,7 @@ export function AppUpdate() {
       lines={['We have an update available,', 'kindly update the app to stay connected.']}
       buttonText="Update App"
       onPress={onUpdate}
+      covered
     />
   );
 }

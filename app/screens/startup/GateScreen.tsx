@@ -14,14 +14,16 @@ interface GateScreenProps {
   lines: [string, string];
   buttonText: string;
   onPress(): void;
+  /** Covers the gradient with plain `red` (the update gate); otherwise the gradient shows. */
+  covered?: boolean;
 }
 
 /** The full-screen notice of the update and no-internet gates, with its one way on. */
-export function GateScreen({ icon, title, lines, buttonText, onPress }: GateScreenProps) {
+export function GateScreen({ icon, title, lines, buttonText, onPress, covered = false }: GateScreenProps) {
   const { width } = useWindowDimensions();
   return (
     <GradientBackground>
-      <View style={styles.cover}>
+      <View style={[styles.page, covered && styles.cover]} testID={covered ? 'gate-cover' : undefined}>
         <View style={styles.centre}>
           <AppIcon name={icon} size={moderateScale(60)} color={colors.white} />
           <RobotoTextMedium fontSize={24} color={1} style={styles.title}>
@@ -48,7 +50,8 @@ export function GateScreen({ icon, title, lines, buttonText, onPress }: GateScre
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: colors.red },
+  page: { flex: 1 },
+  cover: { backgroundColor: colors.red },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: moderateScale(15) },
   title: { marginTop: moderateScale(20) },
   message: { marginTop: moderateScale(10), textAlign: 'center' },

@@ -114,6 +114,26 @@ describe('event list paging', () => {
     expect(replaced.eventList.map((e) => e.enc_event_id)).toEqual(['z']);
     expect(replaced).toMatchObject({ currentPage: 0, loadList: false });
   });
+
+  const ranged = (offset: number, ids: string[], [start, end]: [string, string]) => {
+    const action = page(offset, ids) as unknown as A.EventListSuccess;
+    const rqst = { limit: 10, offset, f: { dateRange: { start, end } } };
+    return { ...action, payload: { ...action.payload, rqst } } as unknown as UnknownAction;
+  };
+  const january: [string, string] = ['01 Jan 2027', '09 Jan 2027'];
+  test.each([
+    ['the range unchanged', january, ['j0', 'j1'], 1],
+    ['a new range applied', ['01 Feb 2027', '07 Feb 2027'], ['f0'], 0],
+    ['the range reset', ['', ''], ['f0'], 0],
+  ] as const)('a later page of January answered after %s', (_case, [start, end], ids, currentPage) => {
+    const state = run([ranged(0, ['j0'], january)]);
+    // The stored query as the filter or its Reset leaves it, then the first page of that query.
+    state.filter.f.dateRange = { start, end };
+    const replaced = start === january[0] ? state : run([ranged(0, ['f0'], [start, end])], state);
+    const late = run([ranged(1, ['j1'], january)], replaced);
+    expect(late.eventList.map((e) => e.enc_event_id)).toEqual(ids);
+    expect(late.currentPage).toBe(currentPage);
+  });
 });
 
 describe('navigation into the booking flow', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { NavigateAction } from '../../navigation/navActions';
-import type { EventDetails, EventFilter, EventRecord, MenuCategory } from '../../services/records';
+import type { DateRange, EventDetails, EventFilter, EventRecord, MenuCategory } from '../../services/records';
 import type {
   CartAddFoodItem,
   CartAddItem,
@@ -72,6 +72,10 @@ function onNavigate(state: EventState, action: NavigateAction): EventState {
   return { ...state, eventDetailsData, currentEventId: id, customerInfo: {}, cart: emptyCart };
 }
 
+function sameRange(sent: Partial<DateRange> | undefined, stored: DateRange): boolean {
+  return (sent?.start ?? '') === stored.start && (sent?.end ?? '') === stored.end;
+}
+
 export function eventReducer(
   state: EventState = createInitialEventState(),
   action: UnknownAction,
@@ -82,6 +86,9 @@ export function eventReducer(
       // An answer without its list counts as an empty page rather than breaking the store.
       const data = (action as unknown as EventListSuccess).payload.data ?? [];
       if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false };
+      // A later page asked under a range the person has since replaced (or reset) belongs to a
+      // list that is gone; appending it would mix two queries.
+      if (!sameRange(rqst.f?.dateRange, state.filter.f.dateRange)) return state;
       return { ...state, eventList: [...state.eventList, ...data], currentPage: rqst.offset, loadList: true };
     }
     case T.EVENT_DETAIL_SUCCESS:

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { colors } from '../../../components/theme';
 import { AppConfig } from '../../../config/AppConfig';
 import { fakeLinks } from '../../../navigation/__tests__/fakePlatform';
 import {
@@ -128,6 +129,7 @@ describe('a newer required build blocks the app', () => {
     expect(rootNames(store)).toEqual(['AppUpdate']);
     expect(activeRoute(store.getState().nav)?.params).toEqual({ updateLink: link });
     expect(screen.getByText('Update Available')).toBeVisible();
+    expect(screen.getByTestId('gate-cover')).toHaveStyle({ backgroundColor: colors.red });
     expect(
       screen.getByText('We have an update available,\nkindly update the app to stay connected.'),
     ).toBeVisible();
@@ -177,6 +179,8 @@ describe('the no-internet screen probes the web root on Retry', () => {
       await shown('NoInternet');
       expect(screen.getByText('Please check connectivity')).toBeVisible();
       expect(screen.getByText('Seems you lost\nInternet!!')).toBeVisible();
+      // The gradient itself, not covered in plain red as on the update gate.
+      expect(screen.queryByTestId('gate-cover')).toBeNull();
 
       shell.service.answer('HEAD /', failing);
       await fireEvent.press(screen.getByText('Retry'));
