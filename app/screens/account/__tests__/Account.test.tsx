@@ -7,7 +7,7 @@ import { storeListingUrl } from '../../../platform/storeListing';
 import { urlOpener } from '../../../platform/urlOpener';
 import { LOGOUT_USER } from '../../../store/actionTypes';
 import { drawScreen, pressBack, typesOf } from '../../signin/__tests__/screenHarness';
-import { Account, ACCOUNT_KEY, SHARE_MESSAGE } from '../Account';
+import { Account, ACCOUNT_KEY } from '../Account';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
 jest.mock('../../../platform/share', () => ({ sharing: { share: jest.fn() } }));
@@ -75,12 +75,16 @@ test('"Write a review" opens the store listing only when the platform can', asyn
   expect(open).toHaveBeenCalledWith(storeListingUrl);
 });
 
-test('the web pages open under the product site', async () => {
+test('the menu pages open at once, the legal pages only when the platform can open them', async () => {
   await draw();
+  canOpen.mockResolvedValue(false);
+  await act(() => press('About Company'));
+  await act(() => press('Privacy Policy'));
   canOpen.mockResolvedValue(true);
   await act(() => press('Contact Us'));
   await act(() => press('Terms and Conditions'));
   expect(open.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+    '/about-us/',
     '/contact-us/',
     '/terms-conditions/',
   ]);
@@ -91,7 +95,10 @@ test('"Spread the word" shares the invitation; without a share sheet it says the
   share.mockResolvedValue('shared');
   await act(() => press('Spread the word'));
   expect(share).toHaveBeenCalledWith(
-    expect.objectContaining({ message: SHARE_MESSAGE, url: expect.any(String) }),
+    expect.objectContaining({
+      message: 'Checkout Norvela App to book best events happening around. Click here to know more',
+      url: expect.any(String),
+    }),
   );
   expect(screen.queryByText('Link copied')).toBeNull();
   share.mockResolvedValue('copied');
