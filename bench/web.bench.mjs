@@ -2,15 +2,13 @@
 // web app, signs in, loads 50 pages with "Load More", scrolls the whole list, and prints how
 // many cards stay mounted, the longest main-thread task while scrolling, the main bundle's size
 // and how long a fresh start takes to reach the sign-in screen. Nothing passes or fails.
-import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { serveStatic } from '../e2e/staticServer.mjs';
+import { exportWeb, root, serveBuild, startSandbox } from '../e2e/stage.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const distDir = path.join(root, 'e2e-artifacts', 'bench-web');
@@ -27,44 +25,14 @@ const chromiumPath = findChromium();
 if (!chromiumPath) process.exit(1);
 
 console.log('bench: building the web app');
-const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
-  cwd: root,
-  env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
-  encoding: 'utf8',
-});
-if (build.status !== 0) {
-  console.error(build.stdout, build.stderr);
-  process.exit(1);
-}
-
-const sandbox = spawn('tsx', ['sandbox/main.ts'], {
-  cwd: root,
-  env: {
-    ...process.env,
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_EVENTS: String(EVENTS),
-    SANDBOX_QUIET: '1',
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const web = await serveStatic(distDir);
+exportWeb(distDir, sandboxUrl);
+const sandbox = await startSandbox(sandboxPort, { SANDBOX_EVENTS: String(EVENTS) });
+const web = await serveBuild(distDir);
 
 // The harness reads its addresses when it is loaded.
 Object.assign(process.env, { E2E_WEB_URL: web.url, E2E_SANDBOX_URL: sandboxUrl, E2E_CHROMIUM: chromiumPath });
 const { launchBrowser } = await import('../e2e/harness.mjs');
 const { signedInAuth } = await import('../e2e/session.mjs');
-
-async function waitForSandbox() {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${sandboxUrl}/sandbox/config`)).ok) return;
-    } catch {
-      // still starting
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the sandbox did not start');
-}
 
 /** The largest script of the build: the app's bundle. */
 function mainBundle() {
@@ -182,7 +150,6 @@ async function scrollThrough(page, step) {
 
 let browser;
 try {
-  await waitForSandbox();
   browser = await launchBrowser();
 
   const starts = [];
@@ -238,5 +205,5 @@ try {
 } finally {
   await browser?.close();
   await web.close();
-  sandbox.kill('SIGTERM');
+  sandbox.stop();
 }

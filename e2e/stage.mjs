@@ -1,0 +1,45 @@
+// What the browser roads and the web benchmark both need: the app exported for the web against a
+// given sandbox address, a sandbox of its own, and the build served on a free local port.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { serveStatic } from './staticServer.mjs';
+
+export const root = path.resolve(import.meta.dirname, '..');
+
+/** Exports the web build into `distDir`; stops the process with Expo's messages when it fails. */
+export function exportWeb(distDir, sandboxUrl) {
+  const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    console.error(build.error?.message ?? '', build.stdout ?? '', build.stderr ?? '');
+    process.exit(1);
+  }
+}
+
+/** Starts a quiet sandbox on `port` with extra settings, and waits until it answers. */
+export async function startSandbox(port, settings = {}) {
+  const url = `http://127.0.0.1:${port}`;
+  const child = spawn('tsx', ['sandbox/main.ts'], {
+    cwd: root,
+    env: { ...process.env, ...settings, SANDBOX_PORT: String(port), SANDBOX_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const stop = () => child.kill('SIGTERM');
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(`${url}/sandbox/config`)).ok) return { url, stop };
+    } catch {
+      // still starting
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  stop();
+  throw new Error(`the sandbox did not start on port ${port}`);
+}
+
+/** Serves an exported build: `{ url, close() }`. */
+export const serveBuild = (distDir) => serveStatic(distDir);
