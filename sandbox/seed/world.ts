@@ -73,15 +73,15 @@ function openingHours(closedDay: number): OpeningDay[] {
 }
 
 function addVenues(world: World, rng: Random): void {
-  for (const spec of VENUES) {
-    const venue: Venue = { id: `clb${rng.alnum(13)}`, name: spec.name, vendorId: null };
+  for (const plan of VENUES) {
+    const venue: Venue = { id: `clb${rng.alnum(13)}`, name: plan.name, vendorId: null };
     world.venues.set(venue.id, venue);
-    if (spec.vendor === null) continue;
+    if (plan.vendor === null) continue;
     const vendor: Vendor = {
       id: `ven${rng.alnum(13)}`,
-      name: spec.vendor,
+      name: plan.vendor,
       venueId: venue.id,
-      timings: openingHours(spec.closedDay),
+      timings: openingHours(plan.closedDay),
       menu: [],
     };
     vendor.menu = MENU.map((section) => {
