@@ -6,7 +6,7 @@ import { sharing } from '../../../platform/share';
 import { storeListingUrl } from '../../../platform/storeListing';
 import { urlOpener } from '../../../platform/urlOpener';
 import { LOGOUT_USER } from '../../../store/actionTypes';
-import { drawScreen, pressBack, typesOf } from '../../signin/__tests__/screenHarness';
+import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { Account, ACCOUNT_KEY } from '../Account';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));

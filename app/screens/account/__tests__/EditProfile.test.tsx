@@ -9,7 +9,7 @@ import {
   UPDATE_PROFILE_SUCCESS,
   USER_INFO_REQUEST,
 } from '../../../store/actionTypes';
-import { closeOopsAlert, drawScreen, typesOf } from '../../signin/__tests__/screenHarness';
+import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { EditProfile } from '../EditProfile';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));

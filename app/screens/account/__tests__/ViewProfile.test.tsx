@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import { drawScreen } from '../../signin/__tests__/screenHarness';
+import { drawScreen } from '../../testing/screenHarness';
 import { ViewProfile } from '../ViewProfile';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));

@@ -1,30 +1,22 @@
 /**
- * Draws one screen of this area on a real store (reducers only: no workers, no service), as the
- * navigator would, and records what it dispatches. Tests answer the requests themselves.
+ * Draws one screen of this area as the navigator would, signed in, and records what it
+ * dispatches. The list requests are answered by the tests themselves.
  */
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { act } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
-import { ScreenProvider } from '../../../navigation/ScreenContext';
 import type { EventFilter, EventRecord, TicketType } from '../../../services/records';
-import { initiateAuthState, type EventListRequest } from '../../../store/actions';
+import type { AppAction, EventListRequest } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { rootReducer } from '../../../store/rootReducer';
+import { drawScreen as drawSignedInScreen } from '../../testing/screenHarness';
 
 export const TOKEN = 'token-meera';
 export const ROUTE_KEY = 'id-screen';
 
 export interface DrawnScreen {
   store: AppStore;
-  dispatched: UnknownAction[];
+  dispatched: AppAction[];
   /** The queries of the list requests sent so far. */
   requests(): EventFilter[];
   /** Answers the latest list request with these events, or fails it. */
@@ -37,39 +29,28 @@ export async function drawScreen(
   routeName: string,
   before?: (store: AppStore) => void,
 ): Promise<DrawnScreen> {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder)) as unknown as AppStore;
-  store.dispatch(initiateAuthState({ customer: { token: TOKEN }, isLoggedIn: true, isLogoutOper: false }));
-  before?.(store);
-  dispatched.length = 0;
-  await render(
-    <Provider store={store}>
-      <ScreenProvider route={{ key: ROUTE_KEY, routeName }} isFocused>
-        <Screen />
-      </ScreenProvider>
-    </Provider>,
-  );
+  const drawn = await drawSignedInScreen(Screen, {
+    routeName,
+    routeKey: ROUTE_KEY,
+    customer: { token: TOKEN },
+    before,
+  });
+  const { store, dispatched } = drawn;
   const listRequests = () =>
     dispatched.filter(
-      (action): action is UnknownAction & EventListRequest => action.type === T.EVENT_LIST_REQUEST,
+      (action): action is EventListRequest => (action as UnknownAction).type === T.EVENT_LIST_REQUEST,
     );
+  const fold = (action: unknown) => act(async () => void store.dispatch(action as AppAction));
   return {
     store,
     dispatched,
     requests: () => listRequests().map((action) => action.payload.object),
     reply: (events) =>
-      act(async () => {
-        const rqst = listRequests().at(-1)?.payload.object;
-        store.dispatch({ type: T.EVENT_LIST_SUCCESS, payload: { data: events, rqst } } as never);
+      fold({
+        type: T.EVENT_LIST_SUCCESS,
+        payload: { data: events, rqst: listRequests().at(-1)?.payload.object },
       }),
-    fail: () =>
-      act(async () => {
-        store.dispatch({ type: T.EVENT_LIST_FAILURE, error: 'Something went wrong, try again' } as never);
-      }),
+    fail: () => fold({ type: T.EVENT_LIST_FAILURE, error: 'Something went wrong, try again' }),
   };
 }
 

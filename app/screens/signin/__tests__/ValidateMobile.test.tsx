@@ -7,7 +7,7 @@ import {
   VERIFY_MOBILE_SUCCESS,
 } from '../../../store/actionTypes';
 import { ValidateMobile } from '../ValidateMobile';
-import { closeOopsAlert, drawScreen, pressBack, typesOf } from './screenHarness';
+import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
 

@@ -10,7 +10,7 @@ import {
   VERIFY_OTP_SUCCESS,
 } from '../../../store/actionTypes';
 import { VerifyOtp } from '../VerifyOtp';
-import { closeOopsAlert, drawScreen, typesOf } from './screenHarness';
+import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
 

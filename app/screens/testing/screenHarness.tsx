@@ -7,13 +7,13 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RouteParams } from '../../../navigation/navActions';
-import { ScreenProvider } from '../../../navigation/ScreenContext';
-import { setTimeLimit } from '../../../services/ApiBase';
-import type { Customer } from '../../../services/records';
-import type { AppAction } from '../../../store/actions';
-import { initiateAuthState } from '../../../store/actions';
-import { type AppStore, configureStore } from '../../../store/configureStore';
+import type { RouteParams } from '../../navigation/navActions';
+import { ScreenProvider } from '../../navigation/ScreenContext';
+import { setTimeLimit } from '../../services/ApiBase';
+import type { Customer } from '../../services/records';
+import type { AppAction } from '../../store/actions';
+import { initiateAuthState } from '../../store/actions';
+import { type AppStore, configureStore } from '../../store/configureStore';
 
 export interface DrawnScreen {
   store: AppStore;
@@ -40,20 +40,31 @@ afterEach(() => {
 
 export async function drawScreen(
   Screen: React.ComponentType,
-  { routeName, params, customer }: { routeName: string; params?: RouteParams; customer?: Partial<Customer> },
+  {
+    routeName,
+    routeKey = `id-${routeName}`,
+    params,
+    customer,
+    before,
+  }: {
+    routeName: string;
+    routeKey?: string;
+    params?: RouteParams;
+    customer?: Partial<Customer>;
+    /** Puts the store where the test needs it before the screen is drawn; not recorded. */
+    before?: (store: AppStore) => void;
+  },
 ): Promise<DrawnScreen> {
   const store = configureStore();
   if (customer) store.dispatch(initiateAuthState({ customer, isLoggedIn: true, isLogoutOper: false }));
+  before?.(store);
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as AppStore['dispatch'];
-  const route =
-    params === undefined
-      ? { key: `id-${routeName}`, routeName }
-      : { key: `id-${routeName}`, routeName, params };
+  const route = params === undefined ? { key: routeKey, routeName } : { key: routeKey, routeName, params };
   const view = await render(
     <Provider store={store}>
       <ScreenProvider route={route} isFocused>
