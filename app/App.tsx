@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { appFonts } from './components/theme';
+import { PhoneColumn } from './components/frame/PhoneColumn';
+import { useAppFonts } from './components/theme/fonts';
 import RootContainer from './navigation/RootContainer';
 import { configureStore } from './store/configureStore';
 
@@ -10,12 +10,12 @@ import { configureStore } from './store/configureStore';
 export const store = configureStore();
 
 export default function App() {
-  // The text views and glyphs need their faces: nothing draws until they are loaded.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
   return (
     <Provider store={store}>
-      <RootContainer />
+      <PhoneColumn>
+        <RootContainer />
+      </PhoneColumn>
     </Provider>
   );
 }

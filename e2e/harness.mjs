@@ -1,5 +1,6 @@
 // Shared pieces of the browser roads. run.mjs provides the addresses through the environment.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -28,13 +29,23 @@ export function launchBrowser() {
  * `storedAuth` puts a session into the page's storage before the app starts; `delay` holds back
  * the answers of matching requests for that many milliseconds.
  */
-export async function openApp(browser, pathAndQuery = '/', { storedAuth, delay = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+export async function openApp(
+  browser,
+  pathAndQuery = '/',
+  { storedAuth, delay = {}, viewport = { width: 412, height: 860 }, expectedConsoleErrors = [] } = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const errors = [];
+  await watchConduct(context, errors, expectedConsoleErrors);
   if (storedAuth) {
     await context.addInitScript((text) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('auth', text);
-        window.sessionStorage.setItem('seeded', '1');
+      try {
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.localStorage.setItem('auth', text);
+          window.sessionStorage.setItem('seeded', '1');
+        }
+      } catch {
+        // A document without storage of its own (an error page): not the app.
       }
     }, JSON.stringify(storedAuth));
   }
@@ -45,16 +56,88 @@ export async function openApp(browser, pathAndQuery = '/', { storedAuth, delay =
     });
   }
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(new URL(pathAndQuery, webUrl).href);
   return { context, page, errors };
 }
 
-/** Saves what the person sees, named after the screen. */
+/** The hosts a page of the app may talk to: the app's own and the sandbox's. */
+const allowedOrigins = new Set([new URL(webUrl).origin, new URL(sandboxUrl).origin]);
+
+/**
+ * What every road holds the app to, whatever else it checks: no uncaught error, no
+ * `console.error` (React's warnings included), no request to any other host. Outside requests are
+ * refused before they leave the machine. Everything found goes into `errors`, and closing the
+ * context fails when `errors` is not empty, so a road that never looks still fails.
+ * `expectedConsoleErrors` lists patterns of messages a road provokes on purpose.
+ */
+async function watchConduct(context, errors, expectedConsoleErrors) {
+  // Kept before a road can install a fake clock, so that the accessibility audit still runs.
+  await context.addInitScript(() => {
+    window.__realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+  });
+  // Registered first, so a road's own routes (which answer a page themselves) are asked before it.
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (!/^(https?|wss?):$/.test(url.protocol) || allowedOrigins.has(url.origin)) return route.fallback();
+    errors.push(`request to another host: ${route.request().method()} ${url.href}`);
+    return route.abort('blockedbyclient');
+  });
+  context.on('weberror', (error) => errors.push(`uncaught: ${error.error().message}`));
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser's own note about an error status; the roads provoke those on purpose.
+    if (text.startsWith('Failed to load resource:')) return;
+    if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
+    errors.push(`console.error: ${text}`);
+  });
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await close(...args);
+    if (errors.length > 0) throw new Error(`the app misbehaved during the road:\n  ${errors.join('\n  ')}`);
+  };
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Audits the page as it is with axe-core and throws on any serious or critical finding, naming
+ * the rule, what it says and the elements it found.
+ */
+export async function checkAccessibility(page, name) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async () => {
+    // A road may have faked the clock; the audit needs real timers.
+    const faked = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    Object.assign(window, window.__realTimers ?? faked);
+    try {
+      const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+      return violations
+        .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+        .map((rule) => ({
+          id: rule.id,
+          impact: rule.impact,
+          help: rule.help,
+          targets: rule.nodes
+            .slice(0, 5)
+            .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+        }));
+    } finally {
+      Object.assign(window, faked);
+    }
+  });
+  if (findings.length === 0) return;
+  const lines = findings.map(
+    (rule) => `${rule.impact} ${rule.id}: ${rule.help}\n      ${rule.targets.join('\n      ')}`,
+  );
+  throw new Error(`accessibility of "${name}":\n  ${lines.join('\n  ')}`);
+}
+
+/** Saves what the person sees, named after the screen, and audits that screen's accessibility. */
 export async function screenshot(page, name) {
   mkdirSync(screensDir, { recursive: true });
   await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Calls a sandbox control endpoint (`/sandbox/...`). */

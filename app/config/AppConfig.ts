@@ -59,7 +59,7 @@ export interface ProductLinksRecord {
   appStoreUrl: string;
   /** The short link shared with "Spread the word". */
   shareLink: string;
-  /** The placeholder portrait of the profile box. */
+  /** The placeholder portrait of the profile box; empty for the bundled picture. */
   portraitUrl: string;
 }
 

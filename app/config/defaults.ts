@@ -16,5 +16,8 @@ export const DEFAULT_PLAY_STORE_URL = 'https://play.google.com/store/apps/detail
 export const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/app/id6450000000';
 /** The short link sent with "Spread the word". */
 export const DEFAULT_SHARE_LINK = 'https://norvela.app.link/get';
-/** The portrait shown for every customer (a generic silhouette). */
-export const DEFAULT_PORTRAIT_URL = 'https://www.gravatar.com/avatar/?d=mp&s=200';
+/**
+ * The portrait shown for every customer: empty means the silhouette bundled with the app, so
+ * that nothing is fetched from elsewhere unless a portrait address is configured.
+ */
+export const DEFAULT_PORTRAIT_URL = '';

@@ -9,6 +9,8 @@ export const images = {
   marlowe_white: require('./marlowe_white.png') as ImageSourcePropType,
   /** Product logo of the account tab. */
   norvela_logo: require('./norvela_logo.png') as ImageSourcePropType,
+  /** The placeholder portrait of the profile box. */
+  portrait: require('./portrait.png') as ImageSourcePropType,
   veg: require('./veg.png') as ImageSourcePropType,
   non_veg: require('./non_veg.png') as ImageSourcePropType,
 };

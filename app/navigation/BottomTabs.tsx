@@ -41,7 +41,7 @@ export function BottomTabs({ navigator, isFocused, renderRoute }: BottomTabsProp
           ) : null,
         )}
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.barArea}>
+      <SafeAreaView edges={['bottom']} style={styles.barArea} role="navigation">
         <View style={styles.bar} accessibilityRole="tablist">
           {navigator.routes.map((route, i) => {
             const tab = tabLabels[route.routeName];
@@ -50,9 +50,9 @@ export function BottomTabs({ navigator, isFocused, renderRoute }: BottomTabsProp
               <TouchableOpacity
                 key={route.key}
                 style={styles.tab}
+                // Named by its label; the glyph above it is hidden from screen readers.
                 accessibilityRole="tab"
-                accessibilityLabel={tab?.label ?? route.routeName}
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 onPress={() => dispatch(navigate(route.routeName))}
               >
                 <TabBarHighlightLabel focused={focused} label={tab?.label} iconName={tab?.icon ?? 'event'} />

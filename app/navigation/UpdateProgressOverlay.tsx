@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RobotoTextMedium, RobotoTextRegular } from '../components/text/RobotoText';
-import { colors, moderateScale } from '../components/theme';
+import { colors, moderateScale, useFrameDimensions } from '../components/theme';
 import { progressTexts } from './updateProgress';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 
 /** Dims the app and takes every touch while an update of the app's logic downloads. */
 export function UpdateProgressOverlay({ perVal, receivedBytes, totalBytes }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const { percent, size } = progressTexts({ perVal, receivedBytes, totalBytes });
   const trackWidth = width * 0.8;
   return (

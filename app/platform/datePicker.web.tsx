@@ -24,7 +24,8 @@ export function DatePickerField({
     if (date) onChange(date);
   };
   return (
-    <View testID={testID} style={[styles.field, style]}>
+    // A field that cannot be used now says so, so its faded look is not read as unreadable text.
+    <View testID={testID} style={[styles.field, style]} aria-disabled={disabled || undefined}>
       {children}
       {React.createElement('input', {
         type: 'date',

@@ -1,6 +1,6 @@
 // Draws the app's own images into app/images at 1x, 2x and 3x: the white logo of the red
 // start-up and sign-in screens (marlowe_white), the product logo of the account tab
-// (norvela_logo) and the veg / non-veg food markers. Letters are drawn as geometric strokes.
+// (norvela_logo), the veg / non-veg food markers and the placeholder portrait of the profile box. Letters are drawn as geometric strokes.
 // Run: npm exec -- node scripts/assets/draw-images.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -160,8 +160,22 @@ function drawFoodMarker(color) {
   };
 }
 
+/** A generic silhouette, head over shoulders, on a soft grey square (shown cut to a circle). */
+function drawPortrait(scale) {
+  const canvas = new Canvas(70, 70, scale);
+  canvas.fill(roundedRect(0, 0, 70, 70, 0), hexColor('#B9BCC4'));
+  canvas.fill(circle(35, 27, 13), hexColor('#F4F5F7'));
+  const shoulders = {
+    box: [8, 44, 62, 70],
+    inside: (x, y) => ((x - 35) / 26) ** 2 + ((y - 72) / 26) ** 2 <= 1,
+  };
+  canvas.fill(shoulders, hexColor('#F4F5F7'));
+  return canvas;
+}
+
 const images = {
   marlowe_white: drawMarloweWhite,
+  portrait: drawPortrait,
   norvela_logo: drawNorvelaLogo,
   veg: drawFoodMarker(VEG_GREEN),
   non_veg: drawFoodMarker(NON_VEG_BROWN),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardView } from '../card/CardView';
 import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
@@ -29,6 +29,11 @@ export interface BaseButtonProps {
   /** Applied last to the outermost view. */
   wrprStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /**
+   * Drawn inside a larger control that takes the press (a card): the button's look without a
+   * control of its own, so that no button sits inside another.
+   */
+  partOfParent?: boolean;
   testID?: string;
 }
 
@@ -48,6 +53,7 @@ export function BaseButton({
   paddingLeftRight = moderateScale(15),
   wrprStyle,
   disabled,
+  partOfParent = false,
   testID,
 }: BaseButtonProps) {
   const label = text || 'Button';
@@ -65,7 +71,16 @@ export function BaseButton({
       ? { backgroundColor: 'transparent', borderWidth, borderColor: backColor }
       : { backgroundColor: backColor }),
   };
-  const button = (
+  const content = (
+    <Label color={textColor} fontSize={textFontSize}>
+      {label}
+    </Label>
+  );
+  const button = partOfParent ? (
+    <View testID={testID} style={hasElevation ? body : [body, wrprStyle]}>
+      {content}
+    </View>
+  ) : (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -76,9 +91,7 @@ export function BaseButton({
       testID={testID}
       style={hasElevation ? body : [body, wrprStyle]}
     >
-      <Label color={textColor} fontSize={textFontSize}>
-        {label}
-      </Label>
+      {content}
     </TouchableOpacity>
   );
   if (!hasElevation) return button;

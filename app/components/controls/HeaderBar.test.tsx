@@ -16,7 +16,9 @@ test('title with the default left control and a "Reset" pill', async () => {
     fontFamily: 'Roboto-Bold',
     fontSize: fontScale(16),
   });
-  expect(screen.getByLabelText('left_arrow_tail')).toHaveTextContent(glyphs.left_arrow_tail);
+  expect(screen.getByTestId('icon-left_arrow_tail', { includeHiddenElements: true })).toHaveTextContent(
+    glyphs.left_arrow_tail,
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
   expect(onBack).toHaveBeenCalledTimes(1);

@@ -25,7 +25,11 @@ export function ListLoader({
     <View
       style={[{ alignItems: 'center', justifyContent: 'center', marginTop: moderateScale(15) }, wrprStyle]}
     >
-      <ActivityIndicator size={activitySize} color={activityColor} />
+      <ActivityIndicator
+        size={activitySize}
+        color={activityColor}
+        accessibilityLabel={message || 'Loading'}
+      />
       {message ? (
         <RobotoTextRegular fontSize={14} color={textColor} style={{ marginTop: moderateScale(10) }}>
           {message}

@@ -32,7 +32,7 @@ test.each([
 ])('bottom tab focused=%p draws glyph and label in %s', async (focused, color) => {
   await render(<TabBarHighlightLabel focused={focused} label="Home" iconName="home" />);
   expect(flatStyle(screen.getByText('Home')).color).toBe(color);
-  expect(flatStyle(screen.getByLabelText('home')).color).toBe(color);
+  expect(flatStyle(screen.getByTestId('icon-home', { includeHiddenElements: true })).color).toBe(color);
 });
 
 test('focused top tab label is the smaller one; an empty label draws nothing', async () => {

@@ -12,12 +12,18 @@ export interface AppIconProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of the "icomoon" icon font; an unknown name draws nothing. */
+/**
+ * One glyph of the "icomoon" icon font; an unknown name draws nothing. Glyphs are letters of the
+ * icon font, so they are hidden from screen readers: the control around one names what it does.
+ */
 export function AppIcon({ name, size = 16, color, style, ...rest }: AppIconProps) {
   const char = isGlyphName(name) ? glyphs[name] : '';
   return (
     <Text
-      accessibilityLabel={name}
+      aria-hidden
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      testID={`icon-${name}`}
       allowFontScaling={false}
       {...rest}
       style={[

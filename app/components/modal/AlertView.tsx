@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LineButton, YellowButton } from '../controls/BaseButton';
 import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
+import { useFrameDimensions } from '../theme/frame';
 import { moderateScale } from '../theme/scaling';
 import type { AlertButton, AlertContent } from './modalTypes';
 
@@ -16,7 +17,7 @@ export interface AlertViewProps {
 const defaultButtons: AlertButton[] = [{ title: 'Ok' }];
 
 export function AlertView({ alert, onDismiss }: AlertViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const {
     title = '',
     titleFontSize = 24,

@@ -6,6 +6,7 @@ import { AlertView } from './AlertView';
 import { LoadingView } from './LoadingView';
 import { modalBus, modalChannel } from './modalHandler';
 import { applyMessage, dismissed, initialModalState } from './modalMessages';
+import type { ModalState } from './modalTypes';
 
 export interface AppModalProps {
   /** The screen's own key; messages sent through `modalHandler` under it reach this host. */
@@ -35,9 +36,17 @@ export function AppModal({ listenerKey }: AppModalProps) {
   }, [visible, dismiss]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      aria-label={dialogName(state)}
+    >
       <View style={styles.frame}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`modal-backdrop-${listenerKey}`}
           onPress={dismiss}
@@ -51,6 +60,12 @@ export function AppModal({ listenerKey }: AppModalProps) {
       </View>
     </Modal>
   );
+}
+
+/** What a screen reader announces for the dialog: the alert's title, else what it is. */
+function dialogName(state: ModalState): string {
+  if (state.type === 'alert') return state.alert.title || state.alert.message || 'Alert';
+  return 'Please wait';
 }
 
 const styles = StyleSheet.create({

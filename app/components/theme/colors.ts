@@ -1,20 +1,23 @@
-/** Named colours of the app (CSS notations; `gray_dark` is #RRGGBBAA, a translucent light red). */
+/** Named colours of the app (CSS notations; `gray_dark` is #RRGGBBAA). */
 export const colors = {
   white: '#ffffff',
   black_light: '#373737',
   red: '#C90000',
   grey: '#eeeeee',
   grey_dark: '#E0E0E0',
-  green: '#0d9b3d',
+  // Darkened from #0d9b3d to the nearest shade under which white text reads at 4.5:1.
+  green: '#0C8936',
   grass: '#639e23',
   light_black: '#333333',
-  gray_dark: '#FF939393',
+  // Lightened from #FF939393 (translucent) to the nearest opaque shade readable on `red` (4.5:1).
+  gray_dark: '#FAD7D7FF',
   themeGray: '#C0C0C0',
   themeGrayUnderlay: '#9e9e9e',
   seated_bg_color: '#fceceb',
   seated_color: '#e53935',
   maroon: '#800000',
-  warm_grey: '#9b9b9b',
+  // Darkened from #9b9b9b to the nearest grey readable on white (4.5:1).
+  warm_grey: '#767676',
   gradientStart: 'rgba(212, 2, 48, 0.8)',
   gradientEnd: 'rgba(226, 67, 0, 0.8)',
   gradient1: '#DA251C',
@@ -24,7 +27,8 @@ export const colors = {
   background_white: '#ffffff',
   event_title_color: '#4A4A4A',
   event_date_color: '#666666',
-  description_color: '#9B9B9B',
+  // Darkened from #9B9B9B to the nearest grey readable on white (4.5:1).
+  description_color: '#767676',
   location_price_color: '#4A4A4A',
   heading_color: '#333333',
   separator_color: '#F2F2F2',
@@ -37,8 +41,11 @@ export const colors = {
   charges_bg: '#F5F5F5',
   placholderColor: '#DCDCDC',
   separatorLine: '#D6D6D6',
-  sky_blue: '#0BB5FF',
+  // Darkened from #0BB5FF to the nearest shade readable on `grey` and white (4.5:1).
+  sky_blue: '#0073A6',
   red_light_color: '#fceceb',
+  /** `yellow_button` darkened until white text on it reads at 4.5:1. */
+  yellow_deep: '#A86800',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -5,4 +5,6 @@ export type { FontFace, FontType } from './fontTypes';
 export { sizes, imageSizes } from './sizes';
 export { globalStyle } from './globalStyle';
 export { scale, verticalScale, moderateScale, fontScale, TEXT_SCALE_FACTOR } from './scaling';
-export { appFonts } from './fonts';
+export { appFonts, useAppFonts } from './fonts';
+export { useFrameDimensions } from './frame';
+export type { FrameSize } from './frame';

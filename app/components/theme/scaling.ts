@@ -1,16 +1,17 @@
-import { Dimensions } from 'react-native';
+import { frameSize } from './frame';
 
 /**
- * Design sizes are drawn for a 350 × 680 phone and grown with the real screen. The short side
- * drives width scaling and the long side height scaling, so rotation does not change sizes.
+ * Design sizes are drawn for a 350 × 680 phone and grown with the real screen (in a browser, the
+ * phone-width column the app is drawn in). The short side drives width scaling and the long side
+ * height scaling, so rotation does not change sizes.
  */
 const BASE_WIDTH = 350;
 const BASE_HEIGHT = 680;
 const DEFAULT_FACTOR = 0.5;
 
-const window = Dimensions.get('window');
-const shortSide = Math.min(window.width, window.height);
-const longSide = Math.max(window.width, window.height);
+const frame = frameSize();
+const shortSide = Math.min(frame.width, frame.height);
+const longSide = Math.max(frame.width, frame.height);
 
 /** Width-proportional. */
 export function scale(size: number): number {

@@ -117,7 +117,6 @@ export function Account() {
           <Pressable
             onPress={() => navigate(Routes.EditProfile)}
             accessibilityRole="button"
-            accessibilityLabel="Edit profile"
             testID="profile-box"
             style={styles.profileBox}
           >
@@ -176,6 +175,7 @@ export function Account() {
             source={images.norvela_logo}
             style={styles.logo}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="Norvela"
           />
           <RobotoTextLight fontSize={11} color={4}>{`Version ${AppInfo.version}`}</RobotoTextLight>

@@ -4,8 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { colors, moderateScale } from '../../components/theme';
 import { ProductLinks } from '../../config/AppConfig';
+import { images } from '../../images';
 
-/** The round placeholder portrait; a silhouette glyph shows through until (or unless) it loads. */
+/**
+ * The round placeholder portrait: the bundled silhouette, or the configured picture, with a
+ * silhouette glyph showing through until (or unless) that loads.
+ */
 export function Portrait() {
   const size = moderateScale(70);
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -13,9 +17,10 @@ export function Portrait() {
     <View style={[styles.frame, round]}>
       <AppIcon name="user" size={size * 0.5} color={colors.white} />
       <Image
-        source={{ uri: ProductLinks.portraitUrl }}
+        source={ProductLinks.portraitUrl ? { uri: ProductLinks.portraitUrl } : images.portrait}
         style={[StyleSheet.absoluteFill, round]}
-        accessibilityLabel="Profile picture"
+        // The same picture for every customer: decoration, the name beside it says who it is.
+        aria-hidden
       />
     </View>
   );

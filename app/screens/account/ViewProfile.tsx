@@ -71,6 +71,7 @@ export function ViewProfile() {
         <BaseButton
           text="Edit Profile"
           textColor={colors.white}
+          backColor={colors.yellow_deep}
           onPress={() => navigate(Routes.EditProfile)}
         />
       </View>

@@ -36,8 +36,8 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
           activeOpacity={0.9}
           onPress={open}
           testID={`event-card-${event.enc_event_id}`}
+          // Named by everything it shows (date, name, venue, "BOOK", price): one target.
           accessibilityRole="button"
-          accessibilityLabel={event.event_name ?? ''}
         >
           <CachedImage
             uri={event.banner_image_url}
@@ -60,7 +60,7 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
               text="BOOK"
               height={moderateScale(30)}
               textFontSize={15}
-              onPress={open}
+              partOfParent
               wrprStyle={styles.book}
               testID={`event-book-${event.enc_event_id}`}
             />

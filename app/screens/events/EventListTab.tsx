@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyView, ListLoader } from '../../components';
+import { colors, EmptyView, ListLoader, useFrameDimensions } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -21,7 +21,7 @@ export function EventListTab() {
   const { navigate, isFocused } = useNavigation();
   const store = useAppStore();
   const sendQuery = useSendEventQuery();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const layout = useMemo(() => eventCardLayout(width), [width]);
   const { attach, onScroll } = useKeptListPosition<EventRecord>(isFocused);
 

@@ -38,7 +38,7 @@ export function Filter() {
           style={styles.tickRow}
           onPress={() => setDateInclude((on) => !on)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isDateInclude }}
+          aria-checked={isDateInclude}
           testID="filter-include-dates"
         >
           <AppIcon
@@ -50,7 +50,7 @@ export function Filter() {
             Including dates
           </RobotoTextRegular>
         </TouchableOpacity>
-        <View style={[styles.dates, !isDateInclude && styles.faded]}>
+        <View style={[styles.dates, !isDateInclude && styles.faded]} aria-disabled={!isDateInclude}>
           <DatePill
             testID="filter-start-date"
             date={startDate}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LineButton } from '../../components/controls/BaseButton';
 import { GradientBackground } from '../../components/controls/GradientBackground';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { GlyphName } from '../../components/icons/glyphs';
 import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
-import { colors, moderateScale } from '../../components/theme';
+import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 
 interface GateScreenProps {
   icon: GlyphName;
@@ -20,7 +20,7 @@ interface GateScreenProps {
 
 /** The full-screen notice of the update and no-internet gates, with its one way on. */
 export function GateScreen({ icon, title, lines, buttonText, onPress, covered = false }: GateScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <GradientBackground>
       <View style={[styles.page, covered && styles.cover]} testID={covered ? 'gate-cover' : undefined}>

@@ -1,8 +1,8 @@
 import React, { useEffect, useReducer, useRef } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '../../components/controls/ListLoader';
-import { colors, moderateScale } from '../../components/theme';
+import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { images } from '../../images';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -29,7 +29,7 @@ const viewOf = (state: RootState) => ({
 export function PreLoader() {
   const store = useAppStore();
   const { reset } = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
   const gateDone = useRef(false);
 
@@ -95,6 +95,7 @@ export function PreLoader() {
           source={images.marlowe_white}
           style={{ width: moderateScale(200), height: moderateScale(100) }}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Norvela"
         />
       </View>
@@ -104,6 +105,7 @@ export function PreLoader() {
           style={[styles.track, { width: trackWidth }]}
           testID="startup-progress"
           role="progressbar"
+          aria-label="Starting"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={fill}

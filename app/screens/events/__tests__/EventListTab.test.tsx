@@ -115,14 +115,14 @@ describe('card', () => {
     expect(screen.getByText('Tidewater Social')).toBeTruthy();
     expect(screen.getByText('BOOK')).toBeTruthy();
     expect(screen.getByTestId('event-price')).toHaveTextContent('300 Onwards', { exact: true });
-    expect(screen.getByLabelText('rupee')).toBeTruthy();
+    expect(screen.getByTestId('icon-rupee', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('no ticket types: no price line; an unreadable date: an empty date block', async () => {
     const list = await drawList();
     await list.reply([eventRecord('e1', { tickets: [], event_date_disp: '2027-01-05' })]);
     expect(screen.queryByTestId('event-price')).toBeNull();
-    expect(screen.queryByLabelText('rupee')).toBeNull();
+    expect(screen.queryByTestId('icon-rupee', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('event-date-block').children).toHaveLength(0);
   });
 

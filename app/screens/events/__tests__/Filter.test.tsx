@@ -62,7 +62,7 @@ const shownDates = () =>
 test('opens on today to today, ticked, and sends nothing until "Apply"', async () => {
   const filter = await drawFilter();
   expect(shownDates()).toEqual(['05 Jan 2027', '05 Jan 2027']);
-  expect(screen.getByLabelText('check_fill')).toBeTruthy();
+  expect(screen.getByTestId('icon-check_fill', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Including dates')).toBeTruthy();
   expect(filter.dispatched).toEqual([]);
 });
@@ -94,7 +94,7 @@ test('picked dates are sent as chosen, a start after the end included', async ()
 test('unticked: the pills open nothing and "Apply" sends no range, though the pills still show dates', async () => {
   const filter = await drawFilter();
   await press('filter-include-dates');
-  expect(screen.getByLabelText('check_empty')).toBeTruthy();
+  expect(screen.getByTestId('icon-check_empty', { includeHiddenElements: true })).toBeTruthy();
   mockPicks.push(new Date(2027, 1, 14));
   await press('filter-start-date');
   expect(shownDates()).toEqual(['05 Jan 2027', '05 Jan 2027']);
