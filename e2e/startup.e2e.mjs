@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { steadyScreenshot } from './flows.mjs';
 import { launchBrowser, openApp, resetSandbox, screenshot } from './harness.mjs';
 
 let browser;
@@ -33,5 +34,19 @@ test('with a stored sign-in the start-up screen waits for the customer record', 
   assert.equal(await bar.getAttribute('aria-valuenow'), '90');
   // The refused session still lets the customer on, with the restored record.
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await context.close();
+});
+
+test('a desktop-sized window shows the app in a centred phone-width column, sized as on a phone', async () => {
+  const { page, context } = await openApp(browser, '/', { viewport: { width: 1280, height: 800 } });
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 20_000 });
+  const column = await page.getByTestId('phone-column').boundingBox();
+  assert.equal(column.width, 480);
+  assert.equal(column.x, (1280 - 480) / 2);
+  assert.equal(column.height, 800);
+  // Scaled from the column: a phone's button, not one grown with the window.
+  const login = await page.getByTestId('login').boundingBox();
+  assert.ok(login.height < 80, `the button is ${login.height} px tall`);
+  await steadyScreenshot(page, 'sign-in-wide-window');
   await context.close();
 });
