@@ -1,64 +1,47 @@
-// `npm run bench:web`: the event list in Chromium against a sandbox with 500 events. Builds the
-// web app, signs in, loads 50 pages with "Load More", scrolls the whole list, and prints how
-// many cards stay mounted, the longest main-thread task while scrolling, the main bundle's size
-// and how long a fresh start takes to reach the sign-in screen. Nothing passes or fails.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench:web`, two parts. Start-up: the web build against a bare Expo app of the same
+// versions (one <Text> under a redux Provider), both in the same Chromium run with the CPU four
+// times slower, cold starts interleaved; prints the first bundle's gzip size, the first
+// contentful paint and the moment the sign-in text is fully shown (in its own fonts) side by side
+// with their ratios, and Lighthouse's mobile performance score of both start-up addresses.
+// Event list: against a sandbox with 500 events, signs in, loads 50 pages with "Load More",
+// scrolls the whole list, and prints how many cards stay mounted and the longest main-thread task.
+// Nothing passes or fails; each line says whether its goal is met.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { exportWeb, root, serveBuild, startSandbox } from '../e2e/stage.mjs';
+import { exportBareApp, FIRST_TEXT } from './bareApp.mjs';
+import { coldStart, CPU_SLOWDOWN, firstBundle, lighthouseScore, median } from './startUp.mjs';
 
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const distDir = path.join(root, 'e2e-artifacts', 'bench-web');
+const bareDistDir = path.join(root, 'e2e-artifacts', 'bench-bare-web');
+const START_RUNS = Math.max(7, Number(process.env.BENCH_START_RUNS ?? 7));
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const START_GOAL = { bundle: 1.5, shown: 1.5, lighthouse: 0.9 };
 const EVENTS = 500;
 const PAGES = EVENTS / 10;
 const MOBILE = '9876543210';
 const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame: about 9000 px/s at 60 frames a second, a brisk fling. */
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 150);
-const START_RUNS = 3;
 const GOAL = { cards: 30, taskMs: 50 };
 
 const chromiumPath = findChromium();
 if (!chromiumPath) process.exit(1);
 
-console.log('bench: building the web app');
+console.log('bench: building the web app and the bare app');
 exportWeb(distDir, sandboxUrl);
+exportBareApp(bareDistDir);
 const sandbox = await startSandbox(sandboxPort, { SANDBOX_EVENTS: String(EVENTS) });
 const web = await serveBuild(distDir);
+const bare = await serveBuild(bareDistDir);
 
 // The harness reads its addresses when it is loaded.
 Object.assign(process.env, { E2E_WEB_URL: web.url, E2E_SANDBOX_URL: sandboxUrl, E2E_CHROMIUM: chromiumPath });
 const { launchBrowser } = await import('../e2e/harness.mjs');
 const { signedInAuth } = await import('../e2e/session.mjs');
-
-/** The largest script of the build: the app's bundle. */
-function mainBundle() {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const [largest] = readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, size: statSync(path.join(dir, name)).size }))
-    .sort((a, b) => b.size - a.size);
-  const bytes = readFileSync(path.join(dir, largest.name));
-  return { name: largest.name, raw: bytes.length, gzip: gzipSync(bytes).length };
-}
-
-/** Milliseconds from navigation until the sign-in screen is drawn, in a fresh context. */
-async function timeToSignIn(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.goto(web.url);
-  const shownAt = await page.waitForFunction(
-    () => (document.querySelector('[data-testid="screen-ValidateMobile"]') ? performance.now() : false),
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const ms = await shownAt.jsonValue();
-  await context.close();
-  return ms;
-}
 
 /** A signed-in page that records every long main-thread task from its first moment. */
 async function openSignedIn(browser, auth) {
@@ -148,13 +131,68 @@ async function scrollThrough(page, step) {
   );
 }
 
-let browser;
-try {
-  browser = await launchBrowser();
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+const verdict = (met) => (met ? 'met' : 'missed');
 
-  const starts = [];
-  for (let i = 0; i < START_RUNS; i += 1) starts.push(await timeToSignIn(browser));
+/** The start-up comparison, printed as a table. */
+async function startUpPart(browser) {
+  const runs = { bare: [], app: [] };
+  for (let i = 0; i < START_RUNS; i += 1) {
+    // Interleaved, each going first every other time, so that drifts of the machine hit both.
+    const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const which of order) {
+      runs[which].push(await coldStart(browser, which === 'bare' ? bare.url : web.url, FIRST_TEXT));
+    }
+  }
+  const bundles = { bare: firstBundle(bareDistDir), app: firstBundle(distDir) };
+  const scores = { bare: [], app: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    scores.bare.push(lighthouseScore(`${bare.url}/`, chromiumPath));
+    scores.app.push(lighthouseScore(`${web.url}/`, chromiumPath));
+  }
 
+  const row = (label, bareValue, appValue, format, goal) => {
+    const ratio = appValue / bareValue;
+    const goalText = goal ? `goal ≤ ${times(goal)} ${verdict(ratio <= goal)}` : '';
+    console.log(
+      `  ${label.padEnd(34)} ${format(bareValue).padStart(11)} ${format(appValue).padStart(11)} ${times(ratio).padStart(8)}  ${goalText}`,
+    );
+  };
+  const timing = (key) => ({
+    bare: median(runs.bare.map((run) => run[key])),
+    app: median(runs.app.map((run) => run[key])),
+  });
+  console.log('');
+  console.log(
+    `start-up on the web, against a bare Expo app (one <Text> under a redux Provider): ` +
+      `${START_RUNS} cold starts each, interleaved, CPU ${CPU_SLOWDOWN}× slower, medians`,
+  );
+  console.log(
+    `  ${''.padEnd(34)} ${'bare app'.padStart(11)} ${'this app'.padStart(11)} ${'ratio'.padStart(8)}`,
+  );
+  row('first bundle, gzip', bundles.bare.gzip, bundles.app.gzip, kb, START_GOAL.bundle);
+  row('first bundle, raw', bundles.bare.raw, bundles.app.raw, kb);
+  const fcp = timing('fcp');
+  row('first contentful paint', fcp.bare, fcp.app, ms);
+  const text = timing('text');
+  row('sign-in text on screen', text.bare, text.app, ms);
+  const shown = timing('shown');
+  row('sign-in text fully shown (fonts in)', shown.bare, shown.app, ms, START_GOAL.shown);
+  const pairRatios = runs.app.map((run, i) => run.shown / runs.bare[i].shown);
+  console.log(
+    `    (median of the runs' own ratios: ${times(median(pairRatios))}; this app's runs ${runs.app.map((run) => ms(run.shown)).join(', ')})`,
+  );
+  const score = { bare: median(scores.bare), app: median(scores.app) };
+  console.log(
+    `  ${'Lighthouse mobile performance'.padEnd(34)} ${score.bare.toFixed(2).padStart(11)} ${score.app.toFixed(2).padStart(11)} ${''.padStart(8)}  goal ≥ ${START_GOAL.lighthouse} ${verdict(score.app >= START_GOAL.lighthouse)}` +
+      ` (median of ${LIGHTHOUSE_RUNS}: ${scores.app.join(', ')})`,
+  );
+}
+
+/** The event list part, printed as a list. */
+async function eventListPart(browser) {
   const auth = await signedInAuth(MOBILE);
   const { page, context } = await openSignedIn(browser, auth);
   const loading = await loadAllPages(page);
@@ -169,10 +207,6 @@ try {
   const allTasks = await page.evaluate(() => window.__longTasks.map((task) => task.duration));
   await context.close();
 
-  const bundle = mainBundle();
-  const sorted = [...starts].sort((a, b) => a - b);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const ms = (value) => `${value.toFixed(0)} ms`;
   // The browser reports only tasks over 50 ms.
   const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
   console.log('');
@@ -194,16 +228,21 @@ try {
   console.log(
     `  long tasks of the whole visit:      ${allTasks.length}, longest ${ms(Math.max(0, ...allTasks))} (start-up included)`,
   );
-  console.log(`  main bundle ${bundle.name}: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
-  console.log(
-    `  navigation to sign-in screen:       median ${ms(sorted[1])} (runs ${starts.map(ms).join(', ')})`,
-  );
   const met = Math.max(scroll.mostCards, cardsAtBottom) <= GOAL.cards && scrollTask <= GOAL.taskMs;
   console.log(
     `  goal (at most ${GOAL.cards} cards, no task over ${GOAL.taskMs} ms): ${met ? 'met' : 'missed'}`,
   );
+}
+
+let browser;
+try {
+  browser = await launchBrowser();
+  // BENCH_ONLY=start or BENCH_ONLY=list runs one part.
+  if (process.env.BENCH_ONLY !== 'list') await startUpPart(browser);
+  if (process.env.BENCH_ONLY !== 'start') await eventListPart(browser);
 } finally {
   await browser?.close();
   await web.close();
+  await bare.close();
   sandbox.stop();
 }

@@ -1,6 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -8,12 +9,25 @@ const types = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
 };
 
-/** Serves a single-page build on a free local port; unknown paths get index.html. */
+/** What a web host compresses; images and WOFF2 fonts are compressed already. */
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
+
+/**
+ * Serves a single-page build on a free local port; unknown paths get index.html. Text files go
+ * out gzip-compressed when the browser accepts it, as any web host sends them.
+ */
 export function serveStatic(dir) {
+  const gzipped = new Map();
+  const gzipOf = (file, stat) => {
+    const key = `${file}:${stat.mtimeMs}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file)));
+    return gzipped.get(key);
+  };
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     let file = path.join(dir, path.normalize(decodeURIComponent(pathname)));
@@ -24,8 +38,22 @@ export function serveStatic(dir) {
     } catch {
       stat = null;
     }
-    if (!stat || stat.isDirectory()) file = path.join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    if (!stat || stat.isDirectory()) {
+      file = path.join(dir, 'index.html');
+      stat = statSync(file);
+    }
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    if (compressible.has(path.extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const body = gzipOf(file, stat);
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+      });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

@@ -1,0 +1,84 @@
+// Cold starts of a web build in Chromium with the CPU slowed down, and Lighthouse's mobile score.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { root } from '../e2e/stage.mjs';
+
+/** A mid-range phone, roughly: the CPU four times slower than this machine's. */
+export const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 860 };
+
+/** The scripts index.html loads at start, and their gzip size; later chunks are not counted. */
+export function firstBundle(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const bytes = readFileSync(path.join(distDir, src.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { scripts, raw, gzip };
+}
+
+/**
+ * One cold start (a fresh context: empty cache and storage) with the CPU slowed down. Answers, in
+ * milliseconds from navigation: the first contentful paint, the first frame in which `text` is on
+ * screen, and the first frame in which it is there with every font the page asked for loaded.
+ */
+export async function coldStart(browser, url, text) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript((wanted) => {
+    const probe = { text: 0, fonts: 0 };
+    window.__startProbe = probe;
+    const frame = (now) => {
+      if (!probe.text && document.body?.innerText.includes(wanted)) probe.text = now;
+      if (probe.text && document.fonts.status === 'loaded') probe.fonts = now;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, text);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__startProbe?.fonts > 0, null, { timeout: 60_000 });
+  const result = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    text: window.__startProbe.text,
+    shown: window.__startProbe.fonts,
+  }));
+  await context.close();
+  return result;
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Lighthouse's mobile performance score (0 to 1) of an address, in a Chromium of its own. */
+export function lighthouseScore(url, chromiumPath) {
+  const run = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'lighthouse'),
+    [
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+      '--chrome-flags=--headless --no-sandbox',
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  try {
+    return JSON.parse(run.stdout).categories.performance.score;
+  } catch {
+    console.error(`bench: Lighthouse gave no score for ${url}: ${run.stderr?.slice(-500) ?? ''}`);
+    return NaN;
+  }
+}
