@@ -1,5 +1,5 @@
 // Cold starts of a web build in Chromium with the CPU slowed down, and Lighthouse's mobile score.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -61,9 +61,12 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Lighthouse's mobile performance score (0 to 1) of an address, in a Chromium of its own. */
-export function lighthouseScore(url, chromiumPath) {
-  const run = spawnSync(
+/**
+ * Lighthouse's mobile performance score (0 to 1) of an address, in a Chromium of its own. Not a
+ * synchronous spawn: this process serves the pages Lighthouse loads.
+ */
+export async function lighthouseScore(url, chromiumPath) {
+  const child = spawn(
     path.join(root, 'node_modules', '.bin', 'lighthouse'),
     [
       url,
@@ -73,12 +76,17 @@ export function lighthouseScore(url, chromiumPath) {
       '--quiet',
       '--chrome-flags=--headless --no-sandbox',
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    { env: { ...process.env, CHROME_PATH: chromiumPath }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk) => (stdout += chunk));
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  await new Promise((resolve) => child.on('close', resolve));
   try {
-    return JSON.parse(run.stdout).categories.performance.score;
+    return JSON.parse(stdout).categories.performance.score;
   } catch {
-    console.error(`bench: Lighthouse gave no score for ${url}: ${run.stderr?.slice(-500) ?? ''}`);
+    console.error(`bench: Lighthouse gave no score for ${url}: ${stderr.slice(-500)}`);
     return NaN;
   }
 }

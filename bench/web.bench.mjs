@@ -149,8 +149,8 @@ async function startUpPart(browser) {
   const bundles = { bare: firstBundle(bareDistDir), app: firstBundle(distDir) };
   const scores = { bare: [], app: [] };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    scores.bare.push(lighthouseScore(`${bare.url}/`, chromiumPath));
-    scores.app.push(lighthouseScore(`${web.url}/`, chromiumPath));
+    scores.bare.push(await lighthouseScore(`${bare.url}/`, chromiumPath));
+    scores.app.push(await lighthouseScore(`${web.url}/`, chromiumPath));
   }
 
   const row = (label, bareValue, appValue, format, goal) => {

@@ -1,0 +1,24 @@
+// Expo's Metro configuration, with two changes for a lighter start:
+// - redux-saga and its core resolve to their ES-module builds everywhere. Otherwise `redux-saga`
+//   gives the CommonJS build while `redux-saga/effects` gives the ES-module one, and the bundle
+//   carries two copies of the saga runtime.
+// - imports are required where they are first used, so a module runs when it is needed rather
+//   than all of them before the first screen draws.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const sagaPackages = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (!sagaPackages.test(moduleName)) return resolve(context, moduleName, platform);
+  const conditions = [...(context.unstable_conditionNames ?? []), 'module'];
+  return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+};
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
