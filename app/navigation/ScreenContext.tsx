@@ -3,15 +3,10 @@ import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, 
 import { backButton } from '../platform/backButton';
 import type { BackPressHandler } from '../platform/backButton.types';
 import { useAppDispatch } from '../store/hooks';
-import {
-  goBack,
-  navigate,
-  type NestedNavigate,
-  reset,
-  type ResetChild,
-  type RouteParams,
-} from './navActions';
+import { goBack, navigateFromEntry, type NestedNavigate, reset, type ResetChild } from './navActions';
 import type { NavRoute } from './navReducer';
+import type { ParamsArg, ReceivedParams } from './paramList';
+import type { RouteName } from './routes';
 
 interface ScreenPlace {
   route: NavRoute;
@@ -30,12 +25,11 @@ export interface ScreenNavigation {
   route: NavRoute;
   isFocused: boolean;
   /** Taken by the nearest stack, from this screen outwards, that has the route. */
-  navigate(routeName: string, params?: RouteParams, action?: NestedNavigate): void;
+  navigate<R extends RouteName>(routeName: R, ...args: [...ParamsArg<R>, NestedNavigate?]): void;
   /** Closes this screen and everything above it. */
   goBack(): void;
   /** Replaces the root stack. */
   reset(index: number, actions: ResetChild[]): void;
-  getParam<T>(name: string, fallback?: T): T | undefined;
 }
 
 export function useNavigation(): ScreenNavigation {
@@ -47,17 +41,28 @@ export function useNavigation(): ScreenNavigation {
     () => ({
       route,
       isFocused,
-      navigate: (routeName, params, action) =>
-        dispatch(navigate(routeName, params, { action, key: route.key })),
+      navigate: <R extends RouteName>(routeName: R, ...args: [...ParamsArg<R>, NestedNavigate?]) => {
+        dispatch(navigateFromEntry(route.key)(routeName, ...args));
+      },
       goBack: () => dispatch(goBack(route.key)),
       reset: (index, actions) => dispatch(reset(index, actions)),
-      getParam: <T,>(name: string, fallback?: T) => {
-        const value = route.params?.[name];
-        return value === undefined ? fallback : (value as T);
-      },
     }),
     [dispatch, route, isFocused],
   );
+}
+
+/**
+ * The params of this screen's entry, typed by its route. Any of them may be missing (a reset can
+ * open a route without params), so a screen checks what it reads. Drawn under another route (a
+ * screen registered twice, a tab inside its holder) it finds the params of that entry only when
+ * the names match, and none otherwise.
+ */
+export function useRouteParams<R extends RouteName>(routeName: R): ReceivedParams<R> {
+  const place = useContext(ScreenContext);
+  if (!place) throw new Error('useRouteParams is used outside a screen');
+  const { route } = place;
+  // Entries of R are only created by the typed creators of navActions, with R's params.
+  return route.routeName === routeName ? ((route.params ?? {}) as ReceivedParams<R>) : {};
 }
 
 export function useIsFocused(): boolean {

@@ -7,7 +7,7 @@ import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,11 +21,12 @@ export const VERIFY_OTP_KEY = 'VerifyOtp';
 /** Second step of signing in: the code sent by SMS, typed or read from the message. */
 export function VerifyOtp() {
   const dispatch = useAppDispatch();
-  const { getParam, reset } = useNavigation();
+  const { reset } = useNavigation();
+  const params = useRouteParams(Routes.VerifyOtp);
   const verifyStatus = useAppSelector((state) => state.screens.verifyOTP);
   const resendStatus = useAppSelector((state) => state.screens.resendOTP);
   const [mobile] = useState(() => {
-    const param = getParam<unknown>('mobile', '');
+    const param: unknown = params.mobile;
     return typeof param === 'string' ? param : '';
   });
   const [otp, setOtp] = useState('');
