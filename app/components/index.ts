@@ -17,6 +17,8 @@ export type { ElevatedTextFieldProps } from './controls/ElevatedTextField';
 export { KeyboardAwareForm } from './controls/KeyboardAwareForm';
 export type { KeyboardAwareFormProps } from './controls/KeyboardAwareForm';
 export { GradientBackground } from './controls/GradientBackground';
+export { ScreenFrame } from './frame/ScreenFrame';
+export type { FrameEdges, ScreenFrameProps } from './frame/ScreenFrame';
 export { HeaderBar } from './controls/HeaderBar';
 export type { HeaderBarProps, HeaderButton } from './controls/HeaderBar';
 export { ListLoader } from './controls/ListLoader';
