@@ -13,7 +13,7 @@ import { type AppStore, configureStore } from '../../store/configureStore';
 import { AUTH_STORAGE_KEY } from '../../store/session';
 import { activeRoute, rootRouteNames } from '../navReducer';
 import RootContainer from '../RootContainer';
-import { fakeLinks, fakeUpdates } from './fakePlatform';
+import { fakeLinks, fakeUpdates } from '../../testing/fakePlatform';
 import { type FakeService, installFakeService } from './fakeService';
 
 export const CUSTOMER: Customer = {

@@ -9,8 +9,6 @@ import {
 import { ValidateMobile } from '../ValidateMobile';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
-
 const draw = () => drawScreen(ValidateMobile, { routeName: Routes.ValidateMobile });
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter your mobile number'), text);

@@ -12,8 +12,6 @@ import {
 import { VerifyOtp } from '../VerifyOtp';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
-
 /** The message reader as the screen sees it: tests deliver texts and watch it stop. */
 const sms = { deliver: (_text: string) => undefined as void, listening: false };
 jest.mock('../../../platform/smsCode', () => ({
