@@ -1,7 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import type { AppAction } from './actions';
-
 import { isDeepEqual } from './isDeepEqual';
 
 /**
