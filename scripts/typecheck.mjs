@@ -1,13 +1,13 @@
 // `npm run typecheck`: the app as each bundler target resolves it (web, Android, iOS: each
-// tsconfig.<platform>.json lists the module suffixes that target picks first), and the whole
+// tsconfig.app-<platform>.json lists the module suffixes that target picks first), and the whole
 // project as Node and the logic tests see it (tsconfig.json, no suffixes). The four run at once.
 import { spawn } from 'node:child_process';
 
 const checks = [
   ['node and tests', 'tsconfig.json'],
-  ['web', 'tsconfig.web.json'],
-  ['android', 'tsconfig.android.json'],
-  ['ios', 'tsconfig.ios.json'],
+  ['web', 'tsconfig.app-web.json'],
+  ['android', 'tsconfig.app-android.json'],
+  ['ios', 'tsconfig.app-ios.json'],
 ];
 
 function check([name, project]) {

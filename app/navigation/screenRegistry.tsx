@@ -7,7 +7,6 @@ import { placeholderScreen } from '../screens/Placeholder';
 import { signInHeaders, signInScreens } from '../screens/signin';
 import { startupHeaders, startupScreens } from '../screens/startup';
 import { mainStack, type NavigatorDef, rootStack, type RouteName, Routes } from './routes';
-
 import type { RouteTable, ScreenComponent } from './screenTypes';
 
 export type { ScreenComponent };

@@ -1,6 +1,7 @@
 /** The signed-in customer's bookings and food orders. Another customer's ids answer 404. */
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { SandboxState } from '../state';

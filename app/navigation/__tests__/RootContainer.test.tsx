@@ -7,9 +7,9 @@ import { type AppAction, logoutUser } from '../../store/actions';
 import type { AppStore } from '../../store/configureStore';
 import { connectionChange } from '../../store/network';
 import { AUTH_STORAGE_KEY } from '../../store/session';
+import { fakeUpdates } from '../../testing/fakePlatform';
 import { child, navigate, reset } from '../navActions';
 import { backProbe, PROBE_MODAL_KEY } from './backProbeScreen';
-import { fakeUpdates } from '../../testing/fakePlatform';
 import {
   pressBack,
   rootNames,

@@ -1,5 +1,5 @@
-import { BookingDetailsHeaderHoc, BookingListHeaderHoc } from '../../screens/bookings/headers';
 import { EditProfileHeaderHoc } from '../../screens/account/headers';
+import { BookingDetailsHeaderHoc, BookingListHeaderHoc } from '../../screens/bookings/headers';
 import {
   ClaimItemDetailsHeaderHoc,
   ClaimItemListHeaderHoc,

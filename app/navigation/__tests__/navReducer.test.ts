@@ -1,7 +1,6 @@
 import type { EventRecord } from '../../services/records';
 import type { AppAction } from '../../store/actions';
 import { NAVIGATE } from '../../store/actionTypes';
-
 import { initialNetworkState } from '../../store/network';
 import { decideBackPress } from '../backPolicy';
 import { child, goBack, navigate, reset } from '../navActions';

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { BaseButton } from '../../components/controls/BaseButton';
 import { ElevatedTextField, type ElevatedTextFieldProps } from '../../components/controls/ElevatedTextField';
@@ -18,10 +18,10 @@ import {
   birthDateText,
   dayOfBirthDate,
   formFromCustomer,
+  type ProfileForm,
   profileProblem,
   profileUpdate,
   shownBirthDate,
-  type ProfileForm,
 } from './profileForm';
 import { useTimeouts } from './useTimeouts';
 

@@ -1,6 +1,6 @@
 import { type AppAction, failure } from '../actions';
-import { rootReducer } from '../rootReducer';
 import { screensReducer } from '../reducers/screens';
+import { rootReducer } from '../rootReducer';
 import { rawAction } from '../testing/rawAction';
 
 const fold = (actions: object[]) => {

@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 
 import type { AppAction } from '../actions';
-
 import { LOGOUT_USER, USER_INFO_FAILURE, USER_INFO_REQUEST, USER_INFO_SUCCESS } from '../actionTypes';
 import { requestStatusReducer } from './requestStatus';
 

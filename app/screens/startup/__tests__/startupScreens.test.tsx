@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { colors } from '../../../components/theme';
 import { AppConfig } from '../../../config/AppConfig';
-import { fakeLinks } from '../../../testing/fakePlatform';
 import {
   CUSTOMER,
   rootNames,
@@ -16,6 +15,7 @@ import {
 } from '../../../navigation/__tests__/shellHarness';
 import { navigate } from '../../../navigation/navActions';
 import { activeRoute } from '../../../navigation/navReducer';
+import { fakeLinks } from '../../../testing/fakePlatform';
 
 const GET_INFO = 'GET /customer/get-info';
 const vendorLink = (id: string) => ({
