@@ -51,18 +51,21 @@ export function useNavigation(): ScreenNavigation {
   );
 }
 
+/** One record for every entry without params, so that it keeps its identity across renders. */
+const noParams = Object.freeze({});
+
 /**
  * The params of this screen's entry, typed by its route. Any of them may be missing (a reset can
- * open a route without params), so a screen checks what it reads. Drawn under another route (a
- * screen registered twice, a tab inside its holder) it finds the params of that entry only when
- * the names match, and none otherwise.
+ * open a route without params), so a screen checks what it reads. Under an entry of another
+ * route it finds none: a tab drawn inside its holder's entry (the event's two tabs) asks for the
+ * holder's route to read the holder's params.
  */
 export function useRouteParams<R extends RouteName>(routeName: R): ReceivedParams<R> {
   const place = useContext(ScreenContext);
   if (!place) throw new Error('useRouteParams is used outside a screen');
   const { route } = place;
   // Entries of R are only created by the typed creators of navActions, with R's params.
-  return route.routeName === routeName ? ((route.params ?? {}) as ReceivedParams<R>) : {};
+  return route.routeName === routeName ? ((route.params ?? noParams) as ReceivedParams<R>) : noParams;
 }
 
 export function useIsFocused(): boolean {
