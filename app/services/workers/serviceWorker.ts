@@ -9,7 +9,8 @@ import {
   type SuccessAction,
 } from '../../store/actions';
 import { isError, type ApiAnswer } from '../ApiBase';
-import { type Check, isRecord, readable } from '../answerChecks';
+import { readable } from '../../utils/readableText';
+import { type Check, isRecord } from '../answerChecks';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';
