@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readable } from '../../utils/readableText';
 import { LineButton, YellowButton } from '../controls/BaseButton';
 import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
-import { readable } from '../../utils/readableText';
 import type { AlertButton, AlertContent } from './modalTypes';
 
 export interface AlertViewProps {

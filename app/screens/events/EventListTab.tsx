@@ -4,11 +4,12 @@ import {
   type ListRenderItem,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { colors, EmptyView, ListLoader, moderateScale, RobotoTextMedium } from '../../components';
+import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -16,9 +17,8 @@ import { useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { EventCard } from './EventCard';
 import { eventCardLayout } from './eventCardLayout';
-import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
 import { EventListFooter } from './EventListFooter';
-import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
+import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
 import { useSendEventQuery } from './useSendEventQuery';
 
 const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${index}`;

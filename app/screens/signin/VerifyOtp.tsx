@@ -9,8 +9,8 @@ import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
-import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
+import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { oopsAlert } from './oopsAlert';
@@ -104,7 +104,13 @@ export function VerifyOtp() {
               {countdownText(countdown.seconds)}
             </RobotoTextRegular>
           ) : (
-            <Pressable onPress={onResend} accessibilityRole="button" testID="resend-otp" hitSlop={10}>
+            <Pressable
+              onPress={onResend}
+              accessibilityRole="button"
+              accessibilityLabel="Resend OTP"
+              testID="resend-otp"
+              hitSlop={10}
+            >
               <RobotoTextRegular color={1} fontSize={12}>
                 Resend OTP
               </RobotoTextRegular>

@@ -17,7 +17,6 @@ import type {
   SettlePaymentSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import { bookingApi } from '../BookingApi';
 import {
   bookingDetails,
   bookingSession,
@@ -27,6 +26,7 @@ import {
   key,
   listOf,
 } from '../answerChecks';
+import { bookingApi } from '../BookingApi';
 import { serviceWorker } from './serviceWorker';
 
 export const bookingTodayListWorker = serviceWorker<BookingTodayRequest, BookingTodaySuccess>({

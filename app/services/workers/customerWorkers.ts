@@ -11,8 +11,8 @@ import type {
   VerifyOtpSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import { customerApi } from '../CustomerApi';
 import { customer } from '../answerChecks';
+import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
 import { type Reply, serviceWorker, UNREADABLE_MESSAGE } from './serviceWorker';
 

@@ -7,8 +7,8 @@ import type {
   FoodMenuSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import { eventApi } from '../EventApi';
 import { eventDetails, eventRecord, listOf, menuCategory, text } from '../answerChecks';
+import { eventApi } from '../EventApi';
 import { serviceWorker } from './serviceWorker';
 
 /** Keeps the whole inner data; a refusal shows the service's message even when it is empty. */

@@ -2,15 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
-  failure,
   type AnyFailureAction,
+  failure,
   type FailureAction,
   type RequestAction,
   type SuccessAction,
 } from '../../store/actions';
-import { isError, type ApiAnswer } from '../ApiBase';
 import { readable } from '../../utils/readableText';
 import { type Check, isRecord } from '../answerChecks';
+import { type ApiAnswer, isError } from '../ApiBase';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';

@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import createSagaMiddleware from 'redux-saga';
 
 import { COMMTEXT } from '../../config/AppConfig';
-import * as A from '../../store/actions';
 import type { AppAction, RequestAction } from '../../store/actions';
+import * as A from '../../store/actions';
 import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
 import type { PaymentRequest, ProfileUpdate } from '../records';
 import { rootWorker } from './rootWorker';
