@@ -136,3 +136,16 @@ test('the request-status pattern: spinner while loading, then "Oops!" with the e
   expect(screen.queryByText('Oops!')).toBeNull();
   expect(onSuccess).toHaveBeenCalledTimes(1);
 });
+
+test('a very long message is cut and scrolls inside the box; title and "Ok" stay outside the scroll', async () => {
+  await render(<AppModal listenerKey={KEY} />);
+  const long = 'Refused by the gateway. '.repeat(400);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { title: 'Oops!', message: long } }));
+  const scroller = screen.getByTestId('alert-message');
+  const shown = screen.getByText(/^Refused by the gateway/);
+  expect(Array.from(String(shown.props.children)).length).toBeLessThanOrEqual(300);
+  expect(String(shown.props.children).endsWith('…')).toBe(true);
+  expect(scroller).toContainElement(shown);
+  expect(scroller).not.toContainElement(screen.getByText('Oops!'));
+  expect(scroller).not.toContainElement(screen.getByRole('button', { name: 'Ok' }));
+});
