@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { YellowButton } from '../controls/BaseButton';
 import { flatStyle } from '../testing/styleTree';
@@ -148,4 +150,35 @@ test('a very long message is cut and scrolls inside the box; title and "Ok" stay
   expect(scroller).toContainElement(shown);
   expect(scroller).not.toContainElement(screen.getByText('Oops!'));
   expect(scroller).not.toContainElement(screen.getByRole('button', { name: 'Ok' }));
+});
+
+test('a request that ends after its session was signed out leaves the telling to the sign-out', async () => {
+  type Auth = { auth: { isLoggedIn: boolean } };
+  const store = createStore((state: Auth = { auth: { isLoggedIn: true } }, action: { type: string }) =>
+    action.type === 'SIGNED_OUT' ? { auth: { isLoggedIn: false } } : state,
+  );
+  let setStatus: (status: RequestStatusLike) => void = () => {};
+  function Screen() {
+    const [status, set] = useState<RequestStatusLike>({ showLoading: false, hasError: false });
+    setStatus = set;
+    useRequestModal(KEY, status);
+    return <AppModal listenerKey={KEY} />;
+  }
+  await render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => {
+    store.dispatch({ type: 'SIGNED_OUT' });
+    setStatus({ showLoading: false, hasError: true, error: 'Session expired, please login again' });
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByText('Session expired, please login again')).toBeNull();
+
+  // Signed out from the start (the sign-in screens): its failures are told as always.
+  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => setStatus({ showLoading: false, hasError: true, error: 'Invalid OTP' }));
+  expect(screen.getByText('Invalid OTP')).toBeTruthy();
 });
