@@ -85,6 +85,31 @@ test('a message of thousands of characters scrolls inside the alert, "Ok" stays 
   await context.close();
 });
 
+test('markup in a service message is shown as text, never as page content', async () => {
+  const msg = '<b id="injected">Blocked</b><img src="x" onerror="window.hit=1">';
+  const { page, context, errors } = await openApp(browser, '/', {
+    routes: { '**/customer/login': answer(400, { data: null, msg }) },
+  });
+  await askForCode(page);
+  await closeAlert(page, msg);
+  assert.equal(await page.locator('#injected').count(), 0);
+  assert.equal(await page.evaluate(() => window.hit), undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a refused connection ends in a message with a way on', async () => {
+  const { page, context } = await openApp(browser, '/', {
+    routes: { '**/customer/login': (route) => route.abort('connectionrefused') },
+  });
+  await askForCode(page);
+  await page.getByText('Oops!', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByText('Oops!', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  assert.equal(await page.getByTestId('screen-VerifyOtp').count(), 0);
+  await context.close();
+});
+
 test('a null and a keyless entry in an event page leave the other cards', async () => {
   const page1 = {
     data: { events: [null, event('ev-ok', 'Retro Night'), { event_name: 'No key' }, 7] },
