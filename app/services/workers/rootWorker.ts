@@ -57,6 +57,8 @@ export const workerTable: { [Type in RequestAction['type']]: WorkerOf<Type> } = 
 export function* rootWorker(): SagaIterator {
   const types = Object.keys(workerTable) as RequestAction['type'][];
   yield all([
+    // The table pairs each type with the worker of exactly that action, which takeEvery's
+    // string pattern cannot express; widening the worker here is what the table guarantees.
     ...types.map((type) => takeEvery(type, workerTable[type] as (action: RequestAction) => SagaIterator)),
     fork(sessionExpiryWatcher),
   ]);
