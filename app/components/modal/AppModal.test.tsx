@@ -9,7 +9,7 @@ import { flatStyle } from '../testing/styleTree';
 import { colors } from '../theme/colors';
 import { AppModal } from './AppModal';
 import { modalHandler } from './modalHandler';
-import { useRequestModal, type RequestStatusLike } from './requestStatus';
+import { type RequestStatusLike, useRequestModal } from './requestStatus';
 
 const KEY = 'testScreen';
 
