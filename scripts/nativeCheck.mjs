@@ -165,13 +165,18 @@ describe('native projects', () => {
     assert.ok(schemes.includes('norvela'), `schemes: ${schemes.join(', ')}`);
   });
 
+  const stringValue = (name) => strings.resources.string.find((item) => item.$.name === name)?._;
+
+  test('Android keeps the light interface style', () => {
+    assert.equal(stringValue('expo_system_ui_user_interface_style'), 'light');
+  });
+
   test('Android carries the update address, runtime version and Branch keys', () => {
     assert.equal(metaData('expo.modules.updates.ENABLED'), 'true');
     assert.equal(metaData('expo.modules.updates.EXPO_UPDATE_URL'), settings.UPDATES_URL);
     assert.equal(metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'), 'ERROR_RECOVERY_ONLY');
     assert.equal(metaData('expo.modules.updates.EXPO_RUNTIME_VERSION'), '@string/expo_runtime_version');
-    const runtime = strings.resources.string.find((item) => item.$.name === 'expo_runtime_version');
-    assert.equal(runtime?._, '1.0.6');
+    assert.equal(stringValue('expo_runtime_version'), '1.0.6');
     assert.equal(metaData('io.branch.sdk.BranchKey'), settings.BRANCH_LIVE_KEY);
     assert.equal(metaData('io.branch.sdk.BranchKey.test'), settings.BRANCH_TEST_KEY);
     assert.equal(metaData('io.branch.sdk.TestMode'), 'false');
