@@ -2,11 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 
 import {
   BLOCKED_ANDROID_PERMISSIONS,
+  buildAppConfig,
+  type BuildEnv,
   DEFAULT_LINK_DOMAINS,
   RELEASE,
-  buildAppConfig,
   releaseProblems,
-  type BuildEnv,
 } from '../../app.config';
 import { AppInfo } from './AppInfo';
 
