@@ -27,12 +27,19 @@ export function launchBrowser() {
 /**
  * A fresh page of the app at phone size, in a context of its own (empty storage).
  * `storedAuth` puts a session into the page's storage before the app starts; `delay` holds back
- * the answers of matching requests for that many milliseconds.
+ * the answers of matching requests for that many milliseconds; `routes` answers matching
+ * requests with a handler of playwright's `context.route` from the very first request on.
  */
 export async function openApp(
   browser,
   pathAndQuery = '/',
-  { storedAuth, delay = {}, viewport = { width: 412, height: 860 }, expectedConsoleErrors = [] } = {},
+  {
+    storedAuth,
+    delay = {},
+    routes = {},
+    viewport = { width: 412, height: 860 },
+    expectedConsoleErrors = [],
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const errors = [];
@@ -55,6 +62,7 @@ export async function openApp(
       await route.continue();
     });
   }
+  for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   const page = await context.newPage();
   await page.goto(new URL(pathAndQuery, webUrl).href);
   return { context, page, errors };

@@ -1,13 +1,9 @@
-import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-export interface KeyboardAwareFormProps {
-  children?: ReactNode;
-  /** Style of the whole area (fills the screen by default). */
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { KeyboardAwareFormProps } from './KeyboardAwareForm.types';
+
+export type { KeyboardAwareFormProps } from './KeyboardAwareForm.types';
 
 /**
  * The scrolling form container of the sign-in and profile screens: it shrinks above the keyboard

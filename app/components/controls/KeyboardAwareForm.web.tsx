@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { KeyboardAwareFormProps } from './KeyboardAwareForm';
+import type { KeyboardAwareFormProps } from './KeyboardAwareForm.types';
 
-export type { KeyboardAwareFormProps } from './KeyboardAwareForm';
+export type { KeyboardAwareFormProps } from './KeyboardAwareForm.types';
 
 /**
  * In a browser the page itself makes room for an on-screen keyboard, so the form is a plain

@@ -1,10 +1,8 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-/** The size the app is laid out in: on a phone, the window. */
-export interface FrameSize {
-  width: number;
-  height: number;
-}
+import type { FrameSize } from './frame.types';
+
+export type { FrameSize } from './frame.types';
 
 /** The frame's size now; the theme's scaling is computed from it once, at start. */
 export function frameSize(): FrameSize {

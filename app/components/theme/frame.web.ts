@@ -1,8 +1,8 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import type { FrameSize } from './frame';
+import type { FrameSize } from './frame.types';
 
-export type { FrameSize };
+export type { FrameSize } from './frame.types';
 
 /**
  * In a browser the app is drawn in a phone-width column (see PhoneColumn); a wider window only

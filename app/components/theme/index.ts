@@ -1,10 +1,10 @@
-export { colors, colorTypes, colorOf, colorOfType, resolveColor } from './colors';
 export type { ColorName, ColorSetting } from './colors';
-export { fontTypes, fontFaceOf } from './fontTypes';
-export type { FontFace, FontType } from './fontTypes';
-export { sizes, imageSizes } from './sizes';
-export { globalStyle } from './globalStyle';
-export { scale, verticalScale, moderateScale, fontScale, TEXT_SCALE_FACTOR } from './scaling';
+export { colorOf, colorOfType, colors, colorTypes, resolveColor } from './colors';
 export { appFonts, useAppFonts } from './fonts';
-export { useFrameDimensions } from './frame';
+export type { FontFace, FontType } from './fontTypes';
+export { fontFaceOf, fontTypes } from './fontTypes';
+export { globalStyle } from './globalStyle';
+export { fontScale, moderateScale, scale, TEXT_SCALE_FACTOR, verticalScale } from './scaling';
+export { imageSizes, sizes } from './sizes';
 export type { FrameSize } from './frame';
+export { useFrameDimensions } from './frame';
