@@ -52,6 +52,7 @@ export function BottomTabs({ navigator, isFocused, renderRoute }: BottomTabsProp
                 style={styles.tab}
                 // Named by its label; the glyph above it is hidden from screen readers.
                 accessibilityRole="tab"
+                accessibilityLabel={tab?.label ?? route.routeName}
                 aria-selected={focused}
                 onPress={() => dispatch(navigate(route.routeName))}
               >

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorState, NavRoute } from './navReducer';
+import { StackEntry } from './StackEntry';
 
 interface StackViewProps {
   navigator: NavigatorState;
@@ -12,17 +13,24 @@ interface StackViewProps {
 
 /**
  * Draws every entry of a stack; the entries below the top stay mounted (hidden), so they keep
- * their state and their subscriptions. An entry that arrives on top slides in.
+ * their state and their subscriptions. An entry pushed on top slides in; entries that replace
+ * the stack's root (a reset) appear at once, as do those present at the first draw.
  */
 export function StackView({ navigator, isFocused, renderRoute }: StackViewProps) {
-  // Entries present at the first draw appear without a transition.
-  const [firstKeys] = useState(() => new Set(navigator.routes.map((route) => route.key)));
+  const [drawn, setDrawn] = useState(() => ({ routes: navigator.routes, pushed: new Set<string>() }));
+  if (drawn.routes !== navigator.routes) {
+    // Folded while drawing, so a pushed entry mounts already knowing that it slides in.
+    setDrawn({
+      routes: navigator.routes,
+      pushed: pushedEntries(drawn.routes, navigator.routes, drawn.pushed),
+    });
+  }
   return (
     <View style={styles.stack}>
       {navigator.routes.map((route, i) => {
         const onTop = i === navigator.index;
         return (
-          <StackEntry key={route.key} visible={onTop} animate={!firstKeys.has(route.key)}>
+          <StackEntry key={route.key} visible={onTop} animate={drawn.pushed.has(route.key)}>
             {renderRoute(route, isFocused && onTop)}
           </StackEntry>
         );
@@ -31,38 +39,17 @@ export function StackView({ navigator, isFocused, renderRoute }: StackViewProps)
   );
 }
 
-function StackEntry({
-  visible,
-  animate,
-  children,
-}: {
-  visible: boolean;
-  animate: boolean;
-  children: React.ReactNode;
-}) {
-  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
-  useEffect(() => {
-    if (!animate) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 220,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [animate, progress]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] });
-  return (
-    <Animated.View
-      style={[styles.entry, { opacity: progress, transform: [{ translateX }] }, !visible && styles.hidden]}
-      pointerEvents={visible ? 'auto' : 'none'}
-    >
-      {children}
-    </Animated.View>
-  );
+/** The entries that were pushed on the stack, as opposed to replacing its root. */
+function pushedEntries(before: NavRoute[], after: NavRoute[], pushed: Set<string>): Set<string> {
+  const earlier = new Set(before.map((route) => route.key));
+  const rootKept = after.length > 0 && earlier.has(after[0].key);
+  const next = new Set<string>();
+  for (const route of after) {
+    if (pushed.has(route.key) || (rootKept && !earlier.has(route.key))) next.add(route.key);
+  }
+  return next;
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  entry: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
-  hidden: { display: 'none' },
 });

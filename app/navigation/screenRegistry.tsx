@@ -1,37 +1,19 @@
-import { accountHeaders, accountScreens } from '../screens/account';
-import { bookingsHeaders, bookingsScreens } from '../screens/bookings';
-import { eventsHeaders, eventsScreens } from '../screens/events';
-import { foodHeaders, foodScreens } from '../screens/food';
-import { paymentsHeaders, paymentsScreens } from '../screens/payments';
 import { placeholderScreen } from '../screens/Placeholder';
 import { signInHeaders, signInScreens } from '../screens/signin';
 import { startupHeaders, startupScreens } from '../screens/startup';
 import { mainStack, type NavigatorDef, rootStack, type RouteName, Routes } from './routes';
 import type { RouteTable, ScreenComponent } from './screenTypes';
+import { signedInArea } from './signedInArea';
 
 export type { ScreenComponent };
 
-/** Each area of the app names the screens it provides ... */
-const screens: RouteTable = {
-  ...startupScreens,
-  ...signInScreens,
-  ...accountScreens,
-  ...eventsScreens,
-  ...foodScreens,
-  ...paymentsScreens,
-  ...bookingsScreens,
-};
-
-/** ... and the headers drawn above them. */
-const headers: RouteTable = {
-  ...startupHeaders,
-  ...signInHeaders,
-  ...accountHeaders,
-  ...eventsHeaders,
-  ...foodHeaders,
-  ...paymentsHeaders,
-  ...bookingsHeaders,
-};
+/**
+ * Each area of the app names the screens it provides and the headers drawn above them. Start-up
+ * and sign-in are here; the signed-in areas come through `signedInArea` (a chunk of its own on
+ * the web, fetched while these screens are shown).
+ */
+const screens: RouteTable = { ...startupScreens, ...signInScreens };
+const headers: RouteTable = { ...startupHeaders, ...signInHeaders };
 
 const placeholderTitles: Partial<Record<RouteName, string>> = {
   ValidateMobile: 'Sign in',
@@ -65,12 +47,19 @@ const placeholders: RouteTable = Object.fromEntries(
 const unknownScreen = placeholderScreen('');
 
 export function screenFor(routeName: RouteName): ScreenComponent {
-  return screens[routeName] ?? placeholders[routeName] ?? unknownScreen;
+  const own = screens[routeName];
+  if (own) {
+    signedInArea.preload();
+    return own;
+  }
+  return signedInArea.screen(routeName, placeholders[routeName] ?? unknownScreen);
 }
 
 /** The header drawn with a screen; the root stack's own EditProfile entry has none. */
 export function headerFor(stack: NavigatorDef, routeName: RouteName): ScreenComponent | undefined {
   if (stack === rootStack && routeName === Routes.EditProfile) return undefined;
-  if (stack === mainStack || stack === rootStack || stack.kind === 'stack') return headers[routeName];
+  if (stack === mainStack || stack === rootStack || stack.kind === 'stack') {
+    return screens[routeName] ? headers[routeName] : signedInArea.header(routeName);
+  }
   return undefined;
 }

@@ -1,15 +1,24 @@
-import type { ScreenComponent } from '../navigation/screenTypes';
-import { accountScreens } from './account';
-import { bookingsScreens } from './bookings';
-import { eventsScreens } from './events';
-import { foodScreens } from './food';
-import { paymentsScreens } from './payments';
+import type { RouteTable } from '../navigation/screenTypes';
+import { accountHeaders, accountScreens } from './account';
+import { bookingsHeaders, bookingsScreens } from './bookings';
+import { eventsHeaders, eventsScreens } from './events';
+import { foodHeaders, foodScreens } from './food';
+import { paymentsHeaders, paymentsScreens } from './payments';
 
-/** The screens of the signed-in areas, by route name: one chunk of the web build. */
-export const signedInScreens: Record<string, ScreenComponent> = {
+/** The screens of the signed-in areas by route name; in the web build one chunk of its own. */
+export const signedInScreens: RouteTable = {
   ...accountScreens,
   ...eventsScreens,
   ...foodScreens,
   ...paymentsScreens,
   ...bookingsScreens,
+};
+
+/** The headers drawn above them. */
+export const signedInHeaders: RouteTable = {
+  ...accountHeaders,
+  ...eventsHeaders,
+  ...foodHeaders,
+  ...paymentsHeaders,
+  ...bookingsHeaders,
 };

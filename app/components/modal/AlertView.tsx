@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readable } from '../../utils/readableText';
 import { LineButton, YellowButton } from '../controls/BaseButton';
+import { ScrollArea } from '../controls/ScrollArea';
 import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { useFrameDimensions } from '../theme/frame';
@@ -40,14 +41,14 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
           </RobotoTextMedium>
         ) : null}
         {message ? (
-          <ScrollView
+          <ScrollArea
             style={[styles.message, title ? { marginTop: moderateScale(8) } : null]}
             testID="alert-message"
           >
             <RobotoTextRegular color={messageColor} fontSize={messageFontSize} style={styles.centred}>
               {readable(message)}
             </RobotoTextRegular>
-          </ScrollView>
+          </ScrollArea>
         ) : null}
         <View style={[styles.buttons, { justifyContent: buttons.length > 1 ? 'space-between' : 'center' }]}>
           {buttons.map((button, index) =>

@@ -16,13 +16,23 @@ export const appFonts: Record<string, string> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Adds every face to the document and starts all downloads at once. */
+/**
+ * Adds every face to the document as a `font-display: swap` rule and starts all downloads at once.
+ * A style rule rather than a FontFace object: only the rule's display setting lets text show in
+ * the browser's face while a font is still on its way.
+ */
 function startLoadingFonts(): void {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  for (const [family, url] of Object.entries(appFonts)) {
-    const face = new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap' });
-    document.fonts.add(face);
-    face.load().catch(() => {
+  if (typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = Object.entries(appFonts)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+  for (const family of Object.keys(appFonts)) {
+    document.fonts?.load(`16px "${family}"`).catch(() => {
       // The browser's own face stays in place of a font that did not load.
     });
   }

@@ -3,8 +3,8 @@ export { colorOf, colorOfType, colors, colorTypes, resolveColor } from './colors
 export { appFonts, useAppFonts } from './fonts';
 export type { FontFace, FontType } from './fontTypes';
 export { fontFaceOf, fontTypes } from './fontTypes';
+export type { FrameSize } from './frame';
+export { useFrameDimensions } from './frame';
 export { globalStyle } from './globalStyle';
 export { fontScale, moderateScale, scale, TEXT_SCALE_FACTOR, verticalScale } from './scaling';
 export { imageSizes, sizes } from './sizes';
-export type { FrameSize } from './frame';
-export { useFrameDimensions } from './frame';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { labelOfContent } from '../../components/a11y/labelOfContent';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { modalHandler } from '../../components/modal';
@@ -46,6 +47,7 @@ function MenuRow({ label, color, onPress, testID, children }: MenuRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -117,6 +119,7 @@ export function Account() {
           <Pressable
             onPress={() => navigate(Routes.EditProfile)}
             accessibilityRole="button"
+            accessibilityLabel={labelOfContent(displayName(customer), customer.mobile)}
             testID="profile-box"
             style={styles.profileBox}
           >
@@ -183,6 +186,7 @@ export function Account() {
             <Pressable
               onPress={() => openAddress(productPage('/privacy-policy/'), { askFirst: true })}
               accessibilityRole="link"
+              accessibilityLabel="Privacy Policy"
               testID="privacy-policy"
             >
               <RobotoTextRegular fontSize={12} color={17}>
@@ -195,6 +199,7 @@ export function Account() {
             <Pressable
               onPress={() => openAddress(productPage('/terms-conditions/'), { askFirst: true })}
               accessibilityRole="link"
+              accessibilityLabel="Terms and Conditions"
               testID="terms-conditions"
             >
               <RobotoTextRegular fontSize={12} color={17}>

@@ -14,6 +14,7 @@ import {
   RobotoTextRegular,
   scale,
 } from '../../components';
+import { labelOfContent } from '../../components/a11y/labelOfContent';
 import type { EventRecord } from '../../services/records';
 import type { EventCardLayout } from './eventCardLayout';
 import { dateBlockOf } from './eventDate';
@@ -36,8 +37,9 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
           activeOpacity={0.9}
           onPress={open}
           testID={`event-card-${event.enc_event_id}`}
-          // Named by everything it shows (date, name, venue, "BOOK", price): one target.
+          // One target, named by everything it shows.
           accessibilityRole="button"
+          accessibilityLabel={cardLabel(event)}
         >
           <CachedImage
             uri={event.banner_image_url}
@@ -74,6 +76,20 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
     </View>
   );
 });
+
+/** What the card shows, in the order it shows it: date, name, venue, "BOOK", lowest price. */
+function cardLabel(event: EventRecord): string | undefined {
+  const block = dateBlockOf(event.event_date_disp);
+  const price = lowestPrice(event.tickets);
+  return labelOfContent(
+    block?.month,
+    block?.day,
+    event.event_name,
+    event.club_name,
+    'BOOK',
+    price === null ? undefined : `${formatAmount(price)} Onwards`,
+  );
+}
 
 /** Month over day; a date the app cannot read leaves the block empty. */
 function DateBlock({ text }: { text: string | undefined }) {

@@ -38,6 +38,7 @@ export function Filter() {
           style={styles.tickRow}
           onPress={() => setDateInclude((on) => !on)}
           accessibilityRole="checkbox"
+          accessibilityLabel="Including dates"
           aria-checked={isDateInclude}
           testID="filter-include-dates"
         >

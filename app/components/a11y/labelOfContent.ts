@@ -1,0 +1,7 @@
+/**
+ * The accessibility label of a control that shows several texts (a card, the profile box): on a
+ * phone the texts it shows, in order, read as one.
+ */
+export function labelOfContent(...parts: (string | undefined)[]): string | undefined {
+  return parts.filter((part) => part !== undefined && part !== '').join(' ');
+}

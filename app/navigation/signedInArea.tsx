@@ -1,0 +1,9 @@
+import { signedInHeaders, signedInScreens } from '../screens/signedInScreens';
+import type { SignedInArea } from './signedInArea.types';
+
+/** On a phone the whole app is in one bundle: the areas are simply at hand. */
+export const signedInArea: SignedInArea = {
+  screen: (routeName, fallback) => signedInScreens[routeName] ?? fallback,
+  header: (routeName) => signedInHeaders[routeName],
+  preload: () => undefined,
+};
