@@ -26,18 +26,36 @@ export function firstBundle(distDir) {
 
 /**
  * One cold start (a fresh context: empty cache and storage) with the CPU slowed down. Answers, in
- * milliseconds from navigation: the first contentful paint, the first frame in which `text` is on
- * screen, and the first frame in which it is there with every font the page asked for loaded.
+ * milliseconds from navigation: the first contentful paint; when `text` was first painted (the
+ * browser's element timing of the element that holds it); and when it was fully shown, that is
+ * painted with every font the page asked for loaded.
  */
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript((wanted) => {
-    const probe = { text: 0, fonts: 0 };
+    const probe = { painted: 0, fontsIn: 0 };
     window.__startProbe = probe;
+    // Marks the element holding the text as soon as it is in the page, before it is painted.
+    const mark = () => {
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue?.includes(wanted) && !node.parentElement.hasAttribute('elementtiming')) {
+          node.parentElement.setAttribute('elementtiming', 'first-text');
+        }
+      }
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'first-text' || probe.painted) continue;
+        probe.painted = entry.renderTime || entry.loadTime;
+        // Already in its own fonts when painted: fully shown then.
+        if (document.fonts.status === 'loaded') probe.fontsIn = probe.painted;
+      }
+    }).observe({ type: 'element', buffered: true });
     const frame = (now) => {
-      if (!probe.text && document.body?.innerText.includes(wanted)) probe.text = now;
-      if (probe.text && document.fonts.status === 'loaded') probe.fonts = now;
-      else requestAnimationFrame(frame);
+      if (probe.painted && !probe.fontsIn && document.fonts.status === 'loaded') probe.fontsIn = now;
+      if (!probe.fontsIn) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   }, text);
@@ -45,11 +63,11 @@ export async function coldStart(browser, url, text) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction(() => window.__startProbe?.fonts > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__startProbe?.fontsIn > 0, null, { timeout: 60_000 });
   const result = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    text: window.__startProbe.text,
-    shown: window.__startProbe.fonts,
+    text: window.__startProbe.painted,
+    shown: Math.max(window.__startProbe.painted, window.__startProbe.fontsIn),
   }));
   await context.close();
   return result;

@@ -177,7 +177,7 @@ async function startUpPart(browser) {
   const fcp = timing('fcp');
   row('first contentful paint', fcp.bare, fcp.app, ms);
   const text = timing('text');
-  row('sign-in text on screen', text.bare, text.app, ms);
+  row('sign-in text painted', text.bare, text.app, ms);
   const shown = timing('shown');
   row('sign-in text fully shown (fonts in)', shown.bare, shown.app, ms, START_GOAL.shown);
   const pairRatios = runs.app.map((run, i) => run.shown / runs.bare[i].shown);
