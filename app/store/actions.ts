@@ -31,10 +31,14 @@ export interface PayloadAction<Type extends string, P> {
   payload: P;
 }
 
-/** Every failure action: no payload, the message text (absent when the service sent a non-text). */
+/**
+ * Every failure action: no payload, the message text (absent when the service sent a non-text).
+ * `meta.transport` marks a request that got no answer at all (no connection, time limit).
+ */
 export interface FailureAction<Type extends string> {
   type: Type;
   error?: string;
+  meta?: { transport: true };
 }
 
 export interface SignedIn {
@@ -368,10 +372,12 @@ export const vendorDetailsRequest = (vendorId: string, token: string): VendorDet
   payload: { vendorId, token },
 });
 
-/** Failure creator shared by every family. */
+/** Failure creator shared by every family; `transport` when the request got no answer at all. */
 export function failure<Type extends AnyFailureAction['type']>(
   type: Type,
   error: string | undefined,
+  transport = false,
 ): FailureAction<Type> {
-  return error === undefined ? { type } : { type, error };
+  const action: FailureAction<Type> = error === undefined ? { type } : { type, error };
+  return transport ? { ...action, meta: { transport: true } } : action;
 }

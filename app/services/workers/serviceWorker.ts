@@ -8,7 +8,7 @@ import {
   type RequestAction,
   type SuccessAction,
 } from '../../store/actions';
-import { isError, type ApiAnswer } from '../ApiBase';
+import { isError, isTransportError, type ApiAnswer } from '../ApiBase';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';
@@ -85,7 +85,7 @@ export async function settle<Rq extends RequestAction, Ok extends SuccessAction>
     }
     return { type: plan.success, payload: plan.pick(new Reply(answer.data), payload) } as Ok;
   } catch (error) {
-    return failure(plan.failure, exceptionText(error));
+    return failure(plan.failure, exceptionText(error), isTransportError(error));
   }
 }
 
