@@ -22,6 +22,7 @@ import type {
   VendorSummary,
 } from '../services/records';
 import * as T from './actionTypes';
+import type { KeptBookingOpen } from './keptBookings';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
 
@@ -257,7 +258,8 @@ export type LocalAction =
   | CartAddFoodItem
   | CartRemoveFoodItem
   | ClearCartItems
-  | ResetCart;
+  | ResetCart
+  | KeptBookingOpen;
 
 /** Every action the app's reducers know. Others (the navigation layer's bookkeeping) may pass too. */
 export type AppAction =

@@ -7,10 +7,11 @@ import { authReducer } from './reducers/auth';
 import { bookingReducer } from './reducers/booking';
 import { eventReducer } from './reducers/event';
 import { foodReducer } from './reducers/food';
+import { keptBookingsReducer } from './reducers/keptBookings';
 import { paymentReducer } from './reducers/payment';
 import { screensReducer } from './reducers/screens';
 
-/** The store's slices, in this order. */
+/** The store's slices, in this order; the bookings kept on the phone come last. */
 export const rootReducer = combineReducers({
   nav: navReducer,
   screens: screensReducer,
@@ -21,6 +22,7 @@ export const rootReducer = combineReducers({
   payment: paymentReducer,
   food: foodReducer,
   network: networkReducer,
+  keptBookings: keptBookingsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -2,5 +2,5 @@ export { CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
 export { ThumbnailImage } from './ThumbnailImage';
 export type { ThumbnailImageProps } from './ThumbnailImage';
-export { CacheEntry, ImageCache, imageCacheDirectory } from './ImageCache';
+export { CacheEntry, ImageCache, imageCacheDirectory, keptImageDirectory } from './ImageCache';
 export { cacheFileName, encodeAddress } from './cacheFileName';
