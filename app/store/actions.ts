@@ -32,14 +32,12 @@ export interface PayloadAction<Type extends string, P> {
   payload: P;
 }
 
-/**
- * Every failure action: no payload, the message text (absent when the service sent a non-text).
- * `meta.transport` marks a request that got no answer at all (no connection, time limit).
- */
+/** Every failure action: no payload, the message text (absent when the service sent a non-text). */
 export interface FailureAction<Type extends string> {
+  /** The request got no answer at all (no connection, time limit): not a refusal by the service. */
+  transport?: true;
   type: Type;
   error?: string;
-  meta?: { transport: true };
 }
 
 export interface SignedIn {
@@ -381,5 +379,5 @@ export function failure<Type extends AnyFailureAction['type']>(
   transport = false,
 ): FailureAction<Type> {
   const action: FailureAction<Type> = error === undefined ? { type } : { type, error };
-  return transport ? { ...action, meta: { transport: true } } : action;
+  return transport ? { ...action, transport: true } : action;
 }

@@ -143,7 +143,7 @@ export function offlineAnswer(
   requestedId: string | null,
   now: number,
 ): KeptTodaySuccess | KeptDetailSuccess | null {
-  if (failed.meta?.transport !== true) return null;
+  if (failed.transport !== true) return null;
   if (failed.type === T.BOOKING_TODAY_FAILURE) {
     const list = upcomingList(kept, now);
     return list.length === 0 ? null : keptTodayAnswer(list);

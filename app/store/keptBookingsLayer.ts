@@ -147,7 +147,7 @@ export function createKeptBookingsLayer(
       return record === undefined ? incoming : next(keptDetailAnswer(record));
     } else if (failures.has(type)) {
       const failed = incoming as AnyFailureAction;
-      if (failed.meta?.transport === true && pending > 0) {
+      if (failed.transport === true && pending > 0) {
         // The kept bookings are still being read: decide once they are there.
         run(async () => {
           next(offlineAnswer(failed, kept, requestedId, now()) ?? failed);

@@ -337,7 +337,7 @@ describe('transport', () => {
     try {
       for (const [, op] of table) {
         await expect(request(store, op.action)).resolves.toEqual([
-          { type: failureOf(op.action), error: transport, meta: { transport: true } },
+          { type: failureOf(op.action), error: transport, transport: true },
         ]);
       }
     } finally {
@@ -350,7 +350,7 @@ describe('transport', () => {
     stub.answer('hang');
     const { action } = operations.eventListWorker;
     await expect(request(store, action)).resolves.toEqual([
-      { type: 'EVENT_LIST_FAILURE', error: TIMED_OUT_MESSAGE, meta: { transport: true } },
+      { type: 'EVENT_LIST_FAILURE', error: TIMED_OUT_MESSAGE, transport: true },
     ]);
   });
 
