@@ -1,0 +1,8 @@
+import type { MapSearch } from './mapSearch.types';
+
+/** The map search on the web, which every platform can open in a browser. */
+export const webMapSearch = (query: string): string =>
+  `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+
+/** The web (and Node): the search page in a new tab. */
+export const mapSearch: MapSearch = { searchUrl: webMapSearch, fallbackUrl: webMapSearch };
