@@ -1,5 +1,5 @@
-import { webMapSearch } from './mapSearch';
 import type { MapSearch } from './mapSearch.types';
+import { webMapSearch } from './webMapSearch';
 
 /** Android: a geo address, which opens the maps app the customer chose. */
 export const mapSearch: MapSearch = {

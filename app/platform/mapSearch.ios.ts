@@ -1,5 +1,5 @@
-import { webMapSearch } from './mapSearch';
 import type { MapSearch } from './mapSearch.types';
+import { webMapSearch } from './webMapSearch';
 
 /** iOS: the system's Maps. */
 export const mapSearch: MapSearch = {

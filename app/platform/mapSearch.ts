@@ -1,8 +1,5 @@
 import type { MapSearch } from './mapSearch.types';
+import { webMapSearch } from './webMapSearch';
 
-/** The map search on the web, which every platform can open in a browser. */
-export const webMapSearch = (query: string): string =>
-  `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
-
-/** The web (and Node): the search page in a new tab. */
+/** Node (tests, tools): the search on the web. */
 export const mapSearch: MapSearch = { searchUrl: webMapSearch, fallbackUrl: webMapSearch };

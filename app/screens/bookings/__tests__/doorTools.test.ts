@@ -1,6 +1,6 @@
 import { mapSearch as androidMaps } from '../../../platform/mapSearch.android';
 import { mapSearch as iosMaps } from '../../../platform/mapSearch.ios';
-import { mapSearch as webMaps } from '../../../platform/mapSearch';
+import { webMapSearch } from '../../../platform/webMapSearch';
 import type { BookingDetails } from '../../../services/records';
 import { calendarEntryOf, startsLater } from '../calendarEntry';
 
@@ -56,7 +56,7 @@ describe('the map search for a venue', () => {
     ['iOS', iosMaps, 'https://maps.apple.com/?q=The%20Blue%20Room%2C%20Indiranagar%20%26%20Co'],
     [
       'the web',
-      webMaps,
+      { searchUrl: webMapSearch, fallbackUrl: webMapSearch },
       'https://www.google.com/maps/search/?api=1&query=The%20Blue%20Room%2C%20Indiranagar%20%26%20Co',
     ],
   ])('on %s', (_platform, maps, url) => {
