@@ -94,7 +94,13 @@ export function RecordList<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        footerLoading ? <ListLoader message="" wrprStyle={styles.footer} /> : <View style={styles.footer} />
+        footerLoading ? (
+          <View testID={`${testID}-more`}>
+            <ListLoader message="" wrprStyle={styles.footer} />
+          </View>
+        ) : (
+          <View style={styles.footer} />
+        )
       }
       initialNumToRender={6}
       windowSize={7}

@@ -1,4 +1,4 @@
-import { colors } from '../../components';
+import { colors } from '../../components/theme/colors';
 
 export interface StateBadge {
   label: string;
