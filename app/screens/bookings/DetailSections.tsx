@@ -175,16 +175,16 @@ export interface QrCodeRowProps {
 export function QrCodeRow({ url, label, listenerKey, testID }: QrCodeRowProps) {
   return (
     <View style={styles.qrRow} testID={testID}>
-      <CachedImage
-        uri={url}
-        imageStyle={qrBox}
-        placeholderStyle={qrBox}
-        resizeMode="contain"
-        iconSize={50}
-        role="img"
-        accessibilityLabel={label}
-        testID={`${testID}-picture`}
-      />
+      {/* Labelled as the code it is, whether the picture or its placeholder shows. */}
+      <View accessible role="img" accessibilityLabel={label} testID={`${testID}-picture`}>
+        <CachedImage
+          uri={url}
+          imageStyle={qrBox}
+          placeholderStyle={qrBox}
+          resizeMode="contain"
+          iconSize={50}
+        />
+      </View>
       <View style={styles.qrButtons}>
         <CodeButton text="Open" onPress={() => void openCode(url)} testID={`${testID}-open`} />
         <CodeButton
