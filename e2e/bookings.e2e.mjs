@@ -50,6 +50,14 @@ async function openBookings(auth) {
 /** A top tab of the Bookings tab (the bottom bar has tabs of the same names). */
 const topTab = (tab, name) => tab.getByRole('tab', { name, exact: true });
 
+/** Waits until the swipeable page has come fully into view. */
+async function pageInView(page, testId) {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testId,
+  );
+}
+
 /** Waits until the picture inside the element has really been drawn from its file. */
 async function pictureLoaded(page, testId) {
   await page.waitForFunction(
@@ -134,7 +142,9 @@ test('the food orders: badges as the service says, an order with its code, and "
   await topTab(tab, 'Foods').click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[role="tab"][aria-label="Foods"]')?.getAttribute('aria-selected') === 'true',
+      document
+        .querySelector('[data-testid="screen-BookingListTab"] [role="tab"][aria-label="Foods"]')
+        ?.getAttribute('aria-selected') === 'true',
   );
   const foods = tab.getByTestId('bookings-foods');
   await foods
@@ -150,6 +160,7 @@ test('the food orders: badges as the service says, an order with its code, and "
     await card.getByText(`₹ ${order.booking_amount}`, { exact: true }).waitFor();
     assert.deepEqual(await card.getByTestId('food-order-badge').allInnerTexts(), badges[order.status] ?? []);
   }
+  await pageInView(page, 'bookings-foods');
   await steadyScreenshot(page, 'bookings-foods');
 
   const done = orders.find((order) => order.status === 'Done');

@@ -65,7 +65,7 @@ export function BookingListTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey },
-  bar: { backgroundColor: colors.white, height: sizes.tabHeight, borderTopWidth: 0, elevation: 2 },
-  tab: { height: sizes.tabHeight, minHeight: 0, paddingVertical: 0 },
+  bar: { backgroundColor: colors.white, borderTopWidth: 0, elevation: 2 },
+  tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
   indicator: { backgroundColor: colors.red },
 });
