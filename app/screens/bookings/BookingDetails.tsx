@@ -1,12 +1,22 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, CardView, colors, ListLoader, moderateScale, RobotoTextBold } from '../../components';
+import {
+  AppModal,
+  CardView,
+  colors,
+  LineButton,
+  ListLoader,
+  moderateScale,
+  RobotoTextBold,
+} from '../../components';
 import type { BookingDetails as BookingRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { textOf } from './bookingRules';
 import { BookingSummary } from './BookingSummary';
+import { startsLater } from './calendarEntry';
 import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
+import { addToCalendar, openVenueMap } from './doorActions';
 import { bookingFoodBandOf } from './foodOrderState';
 
 export const BOOKING_DETAILS_KEY = 'bookingDetailsCodes';
@@ -25,13 +35,28 @@ export function BookingDetails() {
     (state) => state.booking.bookingDetails[String(state.booking.currentBookingId)],
   );
   const loading = useAppSelector((state) => state.screens.bookingDetails.showLoading);
+  // Whether the event is still to come is judged once, when the screen opens.
+  const [now] = useState(() => Date.now());
+  const venue = textOf(record?.rest_name);
   return (
     <View style={styles.page}>
       {record ? (
         <ScrollView contentContainerStyle={styles.content} testID="booking-details">
           <CardView elevation={2} style={styles.summary}>
-            <BookingSummary booking={record} />
+            <BookingSummary booking={record} onVenuePress={() => void openVenueMap(venue)} />
           </CardView>
+          {startsLater(record, now) ? (
+            <LineButton
+              text="Add to calendar"
+              onPress={() => void addToCalendar(record, BOOKING_DETAILS_KEY)}
+              hasElevation={false}
+              innerTextType={1}
+              textFontSize={moderateScale(14)}
+              height={moderateScale(36)}
+              wrprStyle={styles.calendar}
+              testID="add-to-calendar"
+            />
+          ) : null}
           {loading ? <ListLoader textColor={11} /> : <Sections record={record} />}
         </ScrollView>
       ) : null}
@@ -115,6 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(4),
     overflow: 'hidden',
   },
+  calendar: { marginHorizontal: moderateScale(10), marginBottom: moderateScale(10) },
   block: { marginHorizontal: moderateScale(10), borderRadius: moderateScale(4), overflow: 'hidden' },
   frame: { borderWidth: 1, borderRadius: radius, marginTop: moderateScale(10) },
   band: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },

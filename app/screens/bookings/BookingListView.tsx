@@ -14,6 +14,8 @@ import { RecordList } from './RecordList';
 export interface BookingListViewProps {
   /** Today's bookings (the default) or the earlier ones, which come page by page. */
   stateKey?: BookingListKey;
+  /** What a tap on a card does instead of asking for that booking's details. */
+  onOpen?: (booking: BookingRecord) => void;
 }
 
 const FIRST_PAGE = 1;
@@ -23,7 +25,7 @@ const keyOf = (booking: BookingRecord, index: number) => `${textOf(booking.id)}:
  * The customer's bookings of one kind. A tap on a card asks for that booking's details; the page
  * that hosts the list opens them once they have arrived.
  */
-export function BookingListView({ stateKey = 'todayBooking' }: BookingListViewProps) {
+export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead }: BookingListViewProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const stored = useAppSelector((state) => state.booking[stateKey]);
@@ -67,9 +69,11 @@ export function BookingListView({ stateKey = 'todayBooking' }: BookingListViewPr
   };
 
   const onOpen = useCallback(
-    (booking: BookingRecord) =>
-      dispatch(bookingDetailRequest(booking.id, store.getState().auth.customer.token ?? '')),
-    [dispatch, store],
+    (booking: BookingRecord) => {
+      if (openInstead) openInstead(booking);
+      else dispatch(bookingDetailRequest(booking.id, store.getState().auth.customer.token ?? ''));
+    },
+    [dispatch, store, openInstead],
   );
   const renderItem = useCallback<ListRenderItem<BookingRecord>>(
     ({ item }) => <BookingCard booking={item} now={now} onOpen={onOpen} />,

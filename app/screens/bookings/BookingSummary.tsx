@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CachedImage,
@@ -20,6 +20,8 @@ export interface BookingSummaryProps {
   dimmed?: boolean;
   /** The "ACTIVE" badge (an upcoming event). */
   active?: boolean;
+  /** Makes the venue line a link (the details screen: directions); never inside a tappable card. */
+  onVenuePress?: () => void;
 }
 
 const picture = { width: imageSizes.roundedImageWidth, height: imageSizes.roundedImageHeight };
@@ -28,7 +30,22 @@ const picture = { width: imageSizes.roundedImageWidth, height: imageSizes.rounde
  * The ticket-like face of a booking: the event above a perforation, the tickets and reference
  * below. Drawn inside the list's cards and at the top of the details.
  */
-export function BookingSummary({ booking, dimmed = false, active = false }: BookingSummaryProps) {
+export function BookingSummary({
+  booking,
+  dimmed = false,
+  active = false,
+  onVenuePress,
+}: BookingSummaryProps) {
+  const venueName = textOf(booking.rest_name);
+  const venueText = (
+    <RobotoTextRegular
+      fontSize={10}
+      color={11}
+      style={[styles.venue, onVenuePress && venueName ? styles.venueLink : null]}
+    >
+      {venueName}
+    </RobotoTextRegular>
+  );
   return (
     <View>
       <View style={styles.upper}>
@@ -45,9 +62,20 @@ export function BookingSummary({ booking, dimmed = false, active = false }: Book
           <RobotoTextMedium fontSize={14} color={10} numberOfLines={3}>
             {textOf(booking.event_name)}
           </RobotoTextMedium>
-          <RobotoTextRegular fontSize={10} color={11} style={styles.venue}>
-            {textOf(booking.rest_name)}
-          </RobotoTextRegular>
+          {onVenuePress && venueName ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={venueName}
+              accessibilityHint="Opens the map search for the venue"
+              onPress={onVenuePress}
+              hitSlop={moderateScale(12)}
+              testID="booking-venue-link"
+            >
+              {venueText}
+            </Pressable>
+          ) : (
+            venueText
+          )}
           <RobotoTextRegular fontSize={15} color={11} style={styles.date}>
             {textOf(booking.event_date)}
           </RobotoTextRegular>
@@ -102,6 +130,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.33 },
   titles: { flex: 1, marginLeft: moderateScale(10), justifyContent: 'center' },
   venue: { marginTop: moderateScale(4) },
+  venueLink: { textDecorationLine: 'underline' },
   date: { marginTop: moderateScale(6) },
   perforation: { flexDirection: 'row', alignItems: 'center', height: notch * 2 },
   notch: { width: notch, height: notch * 2, backgroundColor: colors.grey },
