@@ -38,6 +38,8 @@ export interface FailureAction<Type extends string> {
   transport?: true;
   type: Type;
   error?: string;
+  /** The service refused a signed-in request's token: the customer is signed out. */
+  sessionExpired?: true;
 }
 
 export interface SignedIn {
