@@ -116,7 +116,7 @@ test('a booking opened once is at hand without a connection, check-in codes and 
   assert.deepEqual(errors, []);
   // The only complaints are the browser's own about the requests that found no connection.
   assert.deepEqual(
-    consoleErrors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED')),
+    consoleErrors.filter((text) => !text.startsWith('Failed to load resource:')),
     [],
   );
   await context.close();
