@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startOfLocalDay, type DatePickerFieldProps } from './datePicker.types';
+import { type DatePickerFieldProps, startOfLocalDay } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
@@ -35,7 +35,7 @@ export function DatePickerField({
         {children}
       </Pressable>
       <Modal visible={draft !== null} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} />
+        <Pressable accessibilityRole="button" style={styles.backdrop} onPress={close} />
         <View style={styles.sheet}>
           {draft && (
             <DateTimePicker

@@ -31,7 +31,7 @@ export function configureStore(): AppStore {
     workerRuntime,
     sessionPersistence,
   ] as Middleware[];
-  const store = createStore(rootReducer, applyMiddleware(...chain)) as unknown as AppStore;
+  const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));
   workerRuntime.run(rootWorker);
   return store;
 }

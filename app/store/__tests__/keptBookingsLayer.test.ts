@@ -1,9 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { AppStorage } from '../../platform/appStorage.types';
 import type { BookingDetails, Customer } from '../../services/records';
@@ -81,7 +76,7 @@ function makeStore(memory = memoryStorage()) {
     now: () => now,
   });
   const store = createStore(rootReducer, applyMiddleware(layer as Middleware));
-  const dispatch = (action: A.AppAction) => store.dispatch(action as unknown as UnknownAction);
+  const dispatch = (action: A.AppAction) => store.dispatch(action);
   const stored = () => readKeptBookings(memory.texts.get(KEPT_BOOKINGS_KEY) ?? null);
   return { store, dispatch, memory, kept, released, stored };
 }
