@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as T from '../../../store/actionTypes';
-import { cartAddFoodItem, failure } from '../../../store/actions';
+import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VendorListTab } from '../VendorListTab';
 import {
@@ -17,7 +17,7 @@ const vendors = [
   { encId: 'venA', vendor_name: 'Tidewater Kitchen' },
   { encId: 'venB', vendor_name: 'Copper Loft Eats' },
 ];
-const listArrived = (vendorList: typeof vendors) => ({
+const listArrived = (vendorList: typeof vendors): AppAction => ({
   type: T.GET_VENDOR_LIST_SUCCESS,
   payload: { vendorList },
 });

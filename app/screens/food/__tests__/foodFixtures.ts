@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import type { FoodItem, MenuCategory, OpeningDay, VendorDetails } from '../../../services/records';
 import type { AppAction } from '../../../store/actions';
 import { failure } from '../../../store/actions';
@@ -53,3 +55,7 @@ export const vendorDetailsArrived = (details: Partial<VendorDetails> = vendor): 
 });
 export const vendorDetailsFailed = (message: string): AppAction =>
   failure(T.GET_VENDOR_DETAILS_FAILURE, message);
+
+/** The titles of the menu's category tabs, left to right. */
+export const tabTitles = (): string[] =>
+  screen.getAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel);

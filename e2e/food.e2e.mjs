@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { steadyScreenshot } from './flows.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
+import { commtext, signedInAuth } from './session.mjs';
+
+const MOBILE = '9876543210';
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+let browser;
+let auth;
+let vendors;
+before(async () => {
+  browser = await launchBrowser();
+  await resetSandbox();
+  auth = await signedInAuth(MOBILE);
+  vendors = (await service('/vendor/vendor-list')).vendor_list;
+});
+after(() => browser?.close());
+
+/** An answer straight from the service, to know what the screens should show. */
+async function service(pathName, body) {
+  const answer = await fetch(`${sandboxUrl}/api/v1${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', commtext, auth: auth.customer.token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()).data;
+}
+
+const vendorDetails = (id) => service(`/vendor/get-vendor-details-by-id/${encodeURIComponent(id)}`);
+
+/** The payment orders the app asks for, by body. */
+function recordPaymentOrders(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/booking/initiate-payment'))
+      sent.push(JSON.parse(request.postData()));
+  });
+  return sent;
+}
+
+async function openFoodTab(page) {
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Foods' }).click();
+  await page.getByTestId('screen-foodListTab').waitFor();
+}
+
+/** The first vendor's card → its menu. */
+async function openVendor(page, vendor) {
+  await page.getByTestId(`vendor-card-${vendor.encId}`).click();
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor();
+  await seeText(page, 'Select Food Items');
+}
+
+const itemRow = (page, item) => page.getByTestId(`food-item-${item.encId}`);
+const addItem = (page, item) => page.getByTestId(`food-item-${item.encId}-add`).click();
+const plusItem = (page, item) => page.getByTestId(`food-item-${item.encId}-plus`).click();
+const minusItem = (page, item) => page.getByTestId(`food-item-${item.encId}-minus`).click();
+const countOf = (page, item) => page.getByTestId(`food-item-${item.encId}-count`).innerText();
+const filled = (menu) => menu.filter((category) => category.items.length > 0);
+
+test('the Food tab lists the vendors; a vendor opens on its menu, a tab per category with items', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await openFoodTab(page);
+  for (const vendor of vendors) await seeText(page, vendor.vendor_name);
+  await steadyScreenshot(page, 'food-vendor-list');
+
+  const vendor = vendors[0];
+  const details = await vendorDetails(vendor.encId);
+  await openVendor(page, vendor);
+  await seeText(page, details.vendor_name);
+  const tabs = await page.getByRole('tab', { selected: true }).count();
+  assert.ok(tabs >= 1);
+  const titles = await page
+    .getByTestId('food-menu-tabs')
+    .getByRole('tab')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  assert.deepEqual(
+    titles,
+    filled(details.menu_list).map((category) => category.category_name),
+  );
+  await seeText(page, '* All prices are inclusive of taxes.');
+  await steadyScreenshot(page, 'food-vendor-menu');
+
+  // "Add" turns into a counter and brings up "Pay Now" with the food total.
+  const [first, second] = filled(details.menu_list)[0].items;
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+  await addItem(page, first);
+  assert.equal(await countOf(page, first), '1');
+  await page.getByTestId('pay-now').waitFor();
+  assert.match(await page.getByTestId('pay-now').innerText(), new RegExp(`Pay Now[\\s\\S]*${first.cost}`));
+  await minusItem(page, first);
+  await page.getByTestId(`food-item-${first.encId}-add`).waitFor();
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+
+  await addItem(page, first);
+  await plusItem(page, first);
+  await addItem(page, second);
+  await page
+    .getByTestId('pay-now')
+    .getByText(String(first.cost * 2 + second.cost))
+    .waitFor();
+  await steadyScreenshot(page, 'food-vendor-menu-cart');
+
+  // The other categories are tabs of their own.
+  const lastCategory = filled(details.menu_list).at(-1);
+  await page.getByTestId('food-menu-tabs').getByRole('tab', { name: lastCategory.category_name }).click();
+  await itemRow(page, lastCategory.items[0]).waitFor();
+
+  // Vendor info and back to the menu with the cart unchanged.
+  await page.getByRole('button', { name: 'More Info' }).click();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor();
+  await seeText(page, 'Timings');
+  for (const day of details.rest_timing) await seeText(page, `${day.name}:`);
+  await seeText(page, 'Closed');
+  await steadyScreenshot(page, 'food-vendor-info');
+  await page.getByTestId('screen-VendorInfoScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('pay-now')
+    .getByText(String(first.cost * 2 + second.cost))
+    .waitFor();
+
+  // The menu's back arrow gives the order up without asking; the list stays as it was.
+  await page.getByTestId('screen-VendorFoodMenuScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ state: 'detached' });
+  await seeText(page, vendors[0].vendor_name);
+  await openVendor(page, vendor);
+  await page.getByTestId(`food-item-${first.encId}-add`).waitFor();
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's Back on the vendor info empties the cart and leaves the menu too", async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await openFoodTab(page);
+  const vendor = vendors[1];
+  const details = await vendorDetails(vendor.encId);
+  await openVendor(page, vendor);
+  await addItem(page, filled(details.menu_list)[0].items[0]);
+  await page.getByRole('button', { name: 'More Info' }).click();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-foodListTab').waitFor();
+  await openVendor(page, vendor);
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a vendor link opens that vendor's menu over the tabs; an unknown vendor says there is no menu", async () => {
+  const vendor = vendors[2];
+  const details = await vendorDetails(vendor.encId);
+  const linked = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`, { storedAuth: auth });
+  await linked.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
+  await seeText(linked.page, details.vendor_name);
+  await itemRow(linked.page, filled(details.menu_list)[0].items[0]).waitFor();
+  await steadyScreenshot(linked.page, 'food-vendor-link');
+  await linked.page.getByRole('button', { name: 'Back' }).click();
+  await linked.page.getByTestId('screen-EventListTab').waitFor();
+  assert.deepEqual(linked.errors, []);
+  await linked.context.close();
+
+  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor', { storedAuth: auth });
+  await unknown.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
+  await seeText(unknown.page, 'No Food Menu Found !!');
+  await steadyScreenshot(unknown.page, 'food-vendor-link-unknown');
+  await unknown.page.getByRole('button', { name: 'Back' }).click();
+  await unknown.page.getByTestId('screen-EventListTab').waitFor();
+  assert.deepEqual(unknown.errors, []);
+  await unknown.context.close();
+});
+
+export { recordPaymentOrders, weekdays };
