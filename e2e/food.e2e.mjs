@@ -54,6 +54,14 @@ async function openVendor(page, vendor) {
   await seeText(page, 'Select Food Items');
 }
 
+/** Waits until the text is visible on that screen (screens below the top one stay in the page). */
+const seeOn = (page, routeName, text) =>
+  page
+    .getByTestId(`screen-${routeName}`)
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+
 const itemRow = (page, item) => page.getByTestId(`food-item-${item.encId}`);
 const addItem = (page, item) => page.getByTestId(`food-item-${item.encId}-add`).click();
 const plusItem = (page, item) => page.getByTestId(`food-item-${item.encId}-plus`).click();
@@ -70,7 +78,7 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   const vendor = vendors[0];
   const details = await vendorDetails(vendor.encId);
   await openVendor(page, vendor);
-  await seeText(page, details.vendor_name);
+  await seeOn(page, 'VendorFoodMenuScreen', details.vendor_name);
   const tabs = await page.getByRole('tab', { selected: true }).count();
   assert.ok(tabs >= 1);
   const titles = await page
@@ -112,9 +120,9 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   // Vendor info and back to the menu with the cart unchanged.
   await page.getByRole('button', { name: 'More Info' }).click();
   await page.getByTestId('screen-VendorInfoScreen').waitFor();
-  await seeText(page, 'Timings');
-  for (const day of details.rest_timing) await seeText(page, `${day.name}:`);
-  await seeText(page, 'Closed');
+  await seeOn(page, 'VendorInfoScreen', 'Timings');
+  for (const day of details.rest_timing) await seeOn(page, 'VendorInfoScreen', `${day.name}:`);
+  await seeOn(page, 'VendorInfoScreen', 'Closed');
   await steadyScreenshot(page, 'food-vendor-info');
   await page.getByTestId('screen-VendorInfoScreen').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
@@ -158,7 +166,7 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   const details = await vendorDetails(vendor.encId);
   const linked = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`, { storedAuth: auth });
   await linked.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
-  await seeText(linked.page, details.vendor_name);
+  await seeOn(linked.page, 'VendorFoodMenuScreen', details.vendor_name);
   await itemRow(linked.page, filled(details.menu_list)[0].items[0]).waitFor();
   await steadyScreenshot(linked.page, 'food-vendor-link');
   await linked.page.getByRole('button', { name: 'Back' }).click();
