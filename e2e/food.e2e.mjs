@@ -184,4 +184,102 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   await unknown.context.close();
 });
 
-export { recordPaymentOrders, weekdays };
+/** Food tab → the vendor → two items (one twice) → "Pay Now": the order confirmation. */
+async function fillFoodOrder(page, vendor) {
+  const details = await vendorDetails(vendor.encId);
+  const [first, second] = filled(details.menu_list)[0].items;
+  await openFoodTab(page);
+  await openVendor(page, vendor);
+  await addItem(page, first);
+  await plusItem(page, first);
+  await addItem(page, second);
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('screen-ConfirmFoodOrderScreen').waitFor();
+  return { details, first, second };
+}
+
+/** Today's slots as the confirmation shows them. */
+function todaysSlots(details) {
+  const today = weekdays[new Date().getDay()];
+  return details.rest_timing
+    .filter((day) => day.name === today)
+    .flatMap((day) => day.timings.map((slot) => `${slot.startTime} - ${slot.endTime}`));
+}
+
+test('a food-only order: the confirmation with today\'s hours, "Make Payment", "Pay" in the sheet', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const orders = recordPaymentOrders(page);
+  const vendor = vendors[0];
+  const { details, first, second } = await fillFoodOrder(page, vendor);
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await seeOn(page, 'ConfirmFoodOrderScreen', details.vendor_name);
+  await seeOn(page, 'ConfirmFoodOrderScreen', "Today's Timing :");
+  const slots = todaysSlots(details);
+  assert.equal((await confirm.getByTestId('today-timing').innerText()).trim(), slots.join('\n'));
+  assert.equal(await confirm.getByTestId(`food-item-${first.encId}-count`).innerText(), '2');
+  const total = first.cost * 2 + second.cost;
+  assert.equal(await confirm.getByTestId('food-total').innerText(), String(total));
+  await steadyScreenshot(page, 'food-confirm-order');
+
+  // The question before leaving, answered with "RESUME BOOKING".
+  await confirm.getByRole('button', { name: 'Back' }).click();
+  await seeText(page, 'YOUR ORDER IS ALMOST DONE');
+  await steadyScreenshot(page, 'food-confirm-order-leave');
+  await page.getByRole('button', { name: 'RESUME BOOKING' }).click();
+  await page.getByText('YOUR ORDER IS ALMOST DONE').waitFor({ state: 'hidden' });
+
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  assert.deepEqual(orders, [
+    {
+      customer: {
+        name: `${auth.customer.first_name} ${auth.customer.last_name}`,
+        mobile: auth.customer.mobile,
+        ...(auth.customer.email ? { email: auth.customer.email } : {}),
+      },
+      items: [
+        { item_id: first.encId, qty: 2 },
+        { item_id: second.encId, qty: 1 },
+      ],
+    },
+  ]);
+  await page.getByTestId('sandbox-pay').waitFor();
+  assert.equal(await page.getByTestId('sandbox-amount').innerText(), String(total));
+  await steadyScreenshot(page, 'food-checkout-sheet');
+  await page.getByTestId('sandbox-pay').click();
+  await afterPayment(page, { vendorName: details.vendor_name, lines: [first, second] });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Where a paid food order ends: settled, then the success screen with the vendor and the food. */
+async function afterPayment(page, { vendorName, lines }) {
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  await seeOn(page, 'PGSuccess', vendorName);
+  for (const line of lines) await seeOn(page, 'PGSuccess', line.item_name);
+  assert.equal(await page.getByTestId('screen-PGSuccess').getByText('Tickets', { exact: true }).count(), 0);
+  await steadyScreenshot(page, 'food-payment-success');
+}
+
+test('a failed food payment: "Try Again" brings the confirmation back with the same cart', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const orders = recordPaymentOrders(page);
+  const { first, second } = await fillFoodOrder(page, vendors[1]);
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-fail').click();
+  await page.getByTestId('screen-PGFail').waitFor({ timeout: 20_000 });
+  await steadyScreenshot(page, 'food-payment-failed');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await confirm.waitFor();
+  assert.equal(await confirm.getByTestId(`food-item-${first.encId}-count`).innerText(), '2');
+  assert.equal(await confirm.getByTestId(`food-item-${second.encId}-count`).innerText(), '1');
+  await steadyScreenshot(page, 'food-confirm-order-again');
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-pay').click();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  assert.equal(orders.length, 2);
+  assert.deepEqual(orders[1].items, orders[0].items);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,8 +1,15 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppIcon, colors, images, moderateScale, RobotoTextLight, RobotoTextMedium } from '../../components';
-import { AddCounter } from '../../components/controls/AddCounter';
+import {
+  AddCounter,
+  AppIcon,
+  colors,
+  images,
+  moderateScale,
+  RobotoTextLight,
+  RobotoTextMedium,
+} from '../../components';
 import type { FoodItem } from '../../services/records';
 import { formatAmount } from './foodAmount';
 

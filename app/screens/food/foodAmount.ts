@@ -1,4 +1,4 @@
-import { formatAmount as formatRupees } from '../events/eventPrice';
+import { formatAmount as formatRupees } from '../../utils/money';
 
 /** An amount as shown after the rupee glyph; anything but a number shows as empty text. */
 export function formatAmount(amount: unknown): string {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
+import type { Customer } from '../../../services/records';
 import { checkout } from '../../../platform/checkout';
 import type { CheckoutOutcome } from '../../../platform/checkout.types';
 import type { AppAction } from '../../../store/actions';
@@ -28,7 +29,7 @@ const todaysHours = [
 const add = (encId: string, cost: number, times = 1) =>
   Array.from({ length: times }, () => cartAddFoodItem({ ...food(encId, cost), count: 1, operation: 'add' }));
 
-const drawConfirm = (who: Partial<typeof customer> = customer, timings = todaysHours) =>
+const drawConfirm = (who: Partial<Customer> = customer, timings = todaysHours) =>
   drawScreen(ConfirmFoodOrderScreen, {
     routeName: 'ConfirmFoodOrderScreen',
     routeKey: 'id-confirm-food',
