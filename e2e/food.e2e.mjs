@@ -98,7 +98,11 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   await addItem(page, first);
   assert.equal(await countOf(page, first), '1');
   await page.getByTestId('pay-now').waitFor();
-  assert.match(await page.getByTestId('pay-now').innerText(), new RegExp(`Pay Now[\\s\\S]*${first.cost}`));
+  assert.match(
+    await page.getByTestId('pay-now-bar').innerText(),
+    new RegExp(`Pay Now[\\s\\S]*${first.cost}`),
+  );
+  assert.equal(await page.getByRole('button', { name: `Pay Now ${first.cost}` }).count(), 1);
   await minusItem(page, first);
   await page.getByTestId(`food-item-${first.encId}-add`).waitFor();
   assert.equal(await page.getByTestId('pay-now').count(), 0);
@@ -107,7 +111,7 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   await plusItem(page, first);
   await addItem(page, second);
   await page
-    .getByTestId('pay-now')
+    .getByTestId('pay-now-bar')
     .getByText(String(first.cost * 2 + second.cost))
     .waitFor();
   await steadyScreenshot(page, 'food-vendor-menu-cart');
@@ -127,7 +131,7 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   await page.getByTestId('screen-VendorInfoScreen').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
   await page
-    .getByTestId('pay-now')
+    .getByTestId('pay-now-bar')
     .getByText(String(first.cost * 2 + second.cost))
     .waitFor();
 

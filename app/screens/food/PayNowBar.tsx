@@ -10,14 +10,12 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
   const amount = formatAmount(total);
   return (
     <View style={[styles.bar, { height: height / 10 }]}>
-      <CardView elevation={2} style={[styles.card, { width: width - moderateScale(14) }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Pay Now ${amount}`}
-          onPress={onPress}
-          style={styles.button}
-          testID="pay-now"
-        >
+      <CardView
+        elevation={2}
+        style={[styles.card, { width: width - moderateScale(14) }]}
+        testID="pay-now-bar"
+      >
+        <View style={styles.face}>
           <RobotoTextMedium fontSize={15} color={2}>
             Pay Now
           </RobotoTextMedium>
@@ -33,7 +31,16 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
               {amount}
             </RobotoTextMedium>
           </View>
-        </TouchableOpacity>
+        </View>
+        {/* The control lies over the drawn face, so that its name is the label alone and the
+            rupee glyph is not read as a letter. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Pay Now ${amount}`}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+          testID="pay-now"
+        />
       </CardView>
     </View>
   );
@@ -42,7 +49,7 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey },
   card: { flex: 1, marginVertical: moderateScale(6), borderRadius: moderateScale(3) },
-  button: {
+  face: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -84,11 +84,11 @@ test('"Add" turns into a counter and brings up "Pay Now"; "-" at one brings both
     payload: { foodItem: { ...food('itmA', 120), count: 1, operation: 'add' } },
   });
   expect(row('itmA').getByText('1')).toBeTruthy();
-  expect(within(screen.getByTestId('pay-now')).getByText('120')).toBeTruthy();
+  expect(within(screen.getByTestId('pay-now-bar')).getByText('120')).toBeTruthy();
 
   await fireEvent.press(row('itmA').getByRole('button', { name: 'Add one' }));
   await fireEvent.press(row('itmB').getByRole('button', { name: 'Add' }));
-  expect(within(screen.getByTestId('pay-now')).getByText('490')).toBeTruthy();
+  expect(within(screen.getByTestId('pay-now-bar')).getByText('490')).toBeTruthy();
 
   await fireEvent.press(row('itmB').getByRole('button', { name: 'Remove one' }));
   expect(menu.dispatched.at(-1)).toMatchObject({
