@@ -23,6 +23,8 @@ export { ListLoader } from './controls/ListLoader';
 export type { ListLoaderProps } from './controls/ListLoader';
 export { useKeptListPosition } from './controls/useKeptListPosition';
 export type { KeptListPosition } from './controls/useKeptListPosition';
+export { AddCounter } from './controls/AddCounter';
+export type { AddCounterProps } from './controls/AddCounter';
 export { EmptyView } from './controls/EmptyView';
 export type { EmptyViewProps } from './controls/EmptyView';
 export { TabBarHighlightLabel } from './tabs/TabBarHighlightLabel';

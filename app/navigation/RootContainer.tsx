@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
+import { SandboxCheckoutHost } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 import { logoutUserReset } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
 import { useAppStore } from '../store/useAppStore';
@@ -74,6 +75,7 @@ export default function RootContainer() {
             totalBytes={update.totalBytes}
           />
         ) : null}
+        <SandboxCheckoutHost />
       </View>
     </SafeAreaProvider>
   );
