@@ -175,9 +175,11 @@ test('the food orders: badges as the service says, an order with its code, and "
   await steadyScreenshot(page, 'food-order-details');
 
   await details.getByRole('button', { name: 'More Info', exact: true }).click();
-  await page.getByTestId('screen-VendorInfoScreen').waitFor({ timeout: 10_000 });
-  // MERGE STEP (vendor info screen of the food area): once it is merged, assert its opening hours:
-  //   await seeText(page, 'Monday');
+  const vendor = page.getByTestId('screen-VendorInfoScreen');
+  await vendor.waitFor({ timeout: 10_000 });
+  await vendor.getByText(done.vendor_name, { exact: true }).waitFor();
+  await vendor.getByText('Timings', { exact: true }).waitFor();
+  for (const day of ['Monday:', 'Friday:', 'Sunday:']) await vendor.getByText(day, { exact: true }).waitFor();
   await steadyScreenshot(page, 'vendor-info-from-order');
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,6 +3,8 @@ export type { ImageName } from '../images';
 export { images } from '../images';
 export { CardView } from './card/CardView';
 export type { CardViewProps } from './card/CardView.types';
+export type { AddCounterProps } from './controls/AddCounter';
+export { AddCounter } from './controls/AddCounter';
 export type { BaseButtonProps } from './controls/BaseButton';
 export { BaseButton, LineButton, YellowButton } from './controls/BaseButton';
 export type { ElevatedTextFieldProps } from './controls/ElevatedTextField';

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppModal } from '../components/modal/AppModal';
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
+import { SandboxCheckoutHost } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 import { SESSION_NOTICE_KEY } from '../services/workers/sessionExpiry';
 import { logoutUserReset } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
@@ -80,6 +81,7 @@ export default function RootContainer() {
             totalBytes={update.totalBytes}
           />
         ) : null}
+        <SandboxCheckoutHost />
         {/* Why a signed-in customer was signed out (an expired session), shown over the sign-in screen. */}
         <AppModal listenerKey={SESSION_NOTICE_KEY} />
       </View>

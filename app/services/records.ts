@@ -270,7 +270,8 @@ export interface ItemQuantity {
 export interface PaymentContact {
   name: string;
   mobile: string;
-  email: string;
+  /** Left out when the customer has none. */
+  email?: string;
 }
 
 /** A ticket booking carries `event`; a food-only order does not. `items` only when food was chosen. */

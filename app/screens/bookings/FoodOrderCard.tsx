@@ -31,18 +31,12 @@ function columnsOf(order: Partial<FoodOrderSummary>) {
 export const FoodOrderCard = memo(function FoodOrderCard({ order, onOpen }: FoodOrderCardProps) {
   const badge = foodOrderBadgeOf(order.status);
   const columns = columnsOf(order);
-  const label = [
-    textOf(order.vendor_name),
-    badge?.label ?? '',
-    ...columns.map(({ label: name, value }) => `${name} ${value}`),
-  ]
-    .filter((part) => part.trim() !== '')
-    .join(', ');
   return (
+    // Named by everything it shows, in its order: a label of its own would not match what is seen.
+    // eslint-disable-next-line no-restricted-syntax
     <Pressable
       onPress={() => onOpen(order)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`food-order-card-${textOf(order.id)}`}
       style={({ pressed }) => [styles.place, pressed && styles.pressed]}
     >

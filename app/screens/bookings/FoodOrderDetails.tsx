@@ -52,7 +52,21 @@ export function orderHeadingOf(
       };
 }
 
-type Fetch = 'loading' | 'loaded' | 'failed';
+type Outcome = 'awaited' | 'loaded' | 'failed';
+
+/**
+ * What the body shows. Without a connection the request is held back and never starts, so the
+ * screen says it could not load instead of waiting for ever.
+ */
+export function detailsViewOf(
+  outcome: Outcome,
+  showLoading: boolean,
+  connected: boolean,
+): Outcome | 'loading' {
+  if (showLoading) return 'loading';
+  if (outcome !== 'awaited') return outcome;
+  return connected ? 'loading' : 'failed';
+}
 
 /** One food order, fetched anew on every opening; "More Info" opens its vendor's details. */
 export function FoodOrderDetails() {
@@ -63,7 +77,8 @@ export function FoodOrderDetails() {
   const held = useAppSelector((state) => state.booking.foodOrderDetails);
   const status = useAppSelector((state) => state.screens.foodOrderDetails);
   const vendorStatus = useAppSelector((state) => state.screens.vendorDetails);
-  const [fetch, setFetch] = useState<Fetch>('loading');
+  const connected = useAppSelector((state) => state.network.isConnected);
+  const [outcome, setOutcome] = useState<Outcome>('awaited');
   // Only a vendor request sent from here moves this screen on.
   const askedVendor = useRef(false);
 
@@ -73,13 +88,13 @@ export function FoodOrderDetails() {
     request();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const retry = () => {
-    setFetch('loading');
+    setOutcome('awaited');
     request();
   };
 
   useRequestStatus(status, {
-    onSuccess: () => setFetch('loaded'),
-    onFailure: () => setFetch('failed'),
+    onSuccess: () => setOutcome('loaded'),
+    onFailure: () => setOutcome('failed'),
   });
 
   useRequestStatus(vendorStatus, {
@@ -105,7 +120,8 @@ export function FoodOrderDetails() {
     },
   });
 
-  const loaded = fetch === 'loaded';
+  const view = detailsViewOf(outcome, status.showLoading, connected);
+  const loaded = view === 'loaded';
   const heading = orderHeadingOf(listed, held, loaded);
   const badge = foodOrderBadgeOf(heading.state);
   const onMoreInfo = () => {
@@ -130,8 +146,8 @@ export function FoodOrderDetails() {
           </RobotoTextBold>
           {badge ? <StateBadge badge={badge} /> : null}
         </CardView>
-        {fetch === 'loading' ? <ListLoader textColor={11} /> : null}
-        {fetch === 'failed' ? <FetchFailed onRetry={retry} /> : null}
+        {view === 'loading' ? <ListLoader textColor={11} /> : null}
+        {view === 'failed' ? <FetchFailed onRetry={retry} /> : null}
         {loaded ? <Sections order={held} /> : null}
       </ScrollView>
       <AppModal listenerKey={FOOD_ORDER_DETAILS_KEY} />

@@ -4,6 +4,7 @@ import type { FoodOrderSummary } from '../../../services/records';
 import * as T from '../../../store/actionTypes';
 import { NAVIGATE } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
+import { connectionChange } from '../../../store/network';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { FoodOrderDetails } from '../FoodOrderDetails';
 import { FoodsPage } from '../FoodsPage';
@@ -175,4 +176,16 @@ test('a failed vendor request closes the spinner with "Oops!"; a vendor request 
   await page.send({ type: T.GET_VENDOR_DETAILS_FAILURE, error: 'No vendor venAAAA' } as never);
   await closeOopsAlert('No vendor venAAAA');
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
+});
+
+test('opened without a connection, the order says it could not load instead of waiting for ever', async () => {
+  await drawScreen(FoodOrderDetails, {
+    routeName: 'FoodOrderDetails',
+    params: { bookingData: opened },
+    customer: { token: TOKEN },
+    before: (store) => store.dispatch(connectionChange(false) as never),
+  });
+  expect(screen.queryByText('Fetching...')).toBeNull();
+  expect(screen.getByText('The details of this order could not be loaded.')).toBeTruthy();
+  expect(screen.getByText('Copper Kitchen')).toBeTruthy();
 });
