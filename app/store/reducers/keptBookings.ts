@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { AppAction } from '../actions';
 import { BOOKING_TODAY_SUCCESS, LOGOUT_USER } from '../actionTypes';
 import { isKeptAnswer } from '../keptBookings';
 
@@ -12,7 +11,7 @@ export const initialKeptBookingsState: KeptBookingsState = { showingSaved: false
 
 export function keptBookingsReducer(
   state: KeptBookingsState = initialKeptBookingsState,
-  action: UnknownAction,
+  action: AppAction,
 ): KeptBookingsState {
   switch (action.type) {
     case BOOKING_TODAY_SUCCESS: {
