@@ -17,7 +17,10 @@ export function bookingEventId(details: Partial<EventDetails> | null | undefined
   return details?.events?.enc_club_event_id ?? '';
 }
 
-export function sessionRequestOf(cart: Cart, details: Partial<EventDetails> | null | undefined): SessionRequest {
+export function sessionRequestOf(
+  cart: Cart,
+  details: Partial<EventDetails> | null | undefined,
+): SessionRequest {
   return { id: bookingEventId(details), tickets: ticketQuantities(cart) };
 }
 
