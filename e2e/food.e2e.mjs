@@ -251,7 +251,13 @@ test('a food-only order: the confirmation with today\'s hours, "Make Payment", "
   assert.equal(await page.getByTestId('sandbox-amount').innerText(), String(total));
   await steadyScreenshot(page, 'food-checkout-sheet');
   await page.getByTestId('sandbox-pay').click();
-  await afterPayment(page, { vendorName: details.vendor_name, lines: [first, second] });
+  await afterPayment(page, {
+    vendorName: details.vendor_name,
+    lines: [
+      { item: first, count: 2 },
+      { item: second, count: 1 },
+    ],
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -260,7 +266,14 @@ test('a food-only order: the confirmation with today\'s hours, "Make Payment", "
 async function afterPayment(page, { vendorName, lines }) {
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
   await seeOn(page, 'PGSuccess', vendorName);
-  for (const line of lines) await seeOn(page, 'PGSuccess', line.item_name);
+  for (const { item, count } of lines) {
+    const line = page.getByTestId(`summary-line-${item.encId}`);
+    assert.match(
+      await line.innerText(),
+      new RegExp(`${count}\\s+${item.item_name}[\\s\\S]*${item.cost * count}`),
+    );
+  }
+  await seeOn(page, 'PGSuccess', 'Foods & Beverages');
   assert.equal(await page.getByTestId('screen-PGSuccess').getByText('Tickets', { exact: true }).count(), 0);
   await steadyScreenshot(page, 'food-payment-success');
 }
