@@ -76,6 +76,8 @@ export function ConfirmFoodOrderScreen() {
     dispatch(
       initiatePaymentRequest(foodPaymentRequest(auth.customer, event.cart), auth.customer.token ?? ''),
     );
+    // Without a connection the request is dropped before it starts; then it is not ours to wait for.
+    if (!store.getState().screens.initiatePay.showLoading) asked.current = false;
   };
 
   const askToLeave = useCallback(() => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as T from '../../../store/actionTypes';
 import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
+import { connectionChange } from '../../../store/network';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VendorListTab } from '../VendorListTab';
 import {
@@ -103,4 +104,13 @@ test('details fetched by another screen neither show the loader nor open the men
   await list.send(vendorDetailsStarted('venA'), vendorDetailsFailed('gone'));
   expect(navigations(list)).toEqual([]);
   expect(screen.queryByText('Oops!')).toBeNull();
+});
+
+test('a tap without a connection asks nothing, so later details fetched elsewhere still open nothing', async () => {
+  const list = await drawList();
+  await list.send(listArrived(vendors), connectionChange(false));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tidewater Kitchen' }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await list.send(connectionChange(true), vendorDetailsStarted('venB'), vendorDetailsArrived());
+  expect(navigations(list)).toEqual([]);
 });
