@@ -101,7 +101,8 @@ test('details fetched by another screen neither show the loader nor open the men
   await list.send(vendorDetailsStarted('venA'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   await list.send(vendorDetailsArrived());
-  await list.send(vendorDetailsStarted('venA'), vendorDetailsFailed('gone'));
+  await list.send(vendorDetailsStarted('venA'));
+  await list.send(vendorDetailsFailed('gone'));
   expect(navigations(list)).toEqual([]);
   expect(screen.queryByText('Oops!')).toBeNull();
 });
@@ -111,6 +112,8 @@ test('a tap without a connection asks nothing, so later details fetched elsewher
   await list.send(listArrived(vendors), connectionChange(false));
   await fireEvent.press(screen.getByRole('button', { name: 'Tidewater Kitchen' }));
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  await list.send(connectionChange(true), vendorDetailsStarted('venB'), vendorDetailsArrived());
+  await list.send(connectionChange(true));
+  await list.send(vendorDetailsStarted('venB'));
+  await list.send(vendorDetailsArrived());
   expect(navigations(list)).toEqual([]);
 });
