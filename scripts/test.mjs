@@ -14,6 +14,9 @@ ensureInstalled();
 
 let failed = run('npx', ['jest', '--ci']) !== 0;
 
+// The phone builds: Android and iOS bundles and generated native projects (about 20 s).
+failed = run('node', ['--test-reporter=spec', 'scripts/nativeCheck.mjs']) !== 0 || failed;
+
 const roads = existsSync('e2e') && readdirSync('e2e').some((name) => name.endsWith('.e2e.mjs'));
 if (roads) failed = run('node', ['e2e/run.mjs']) !== 0 || failed;
 

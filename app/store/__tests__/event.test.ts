@@ -134,6 +134,23 @@ describe('event list paging', () => {
     expect(late.eventList.map((e) => e.enc_event_id)).toEqual(ids);
     expect(late.currentPage).toBe(currentPage);
   });
+
+  test.each([
+    ['a first page', 0, [], 0],
+    ['a later page', 2, ['a', 'b', 'c'], 2],
+  ] as const)('a failed %s leaves the list as %j', (_case, offset, ids, currentPage) => {
+    const loaded = run([page(0, ['a', 'b']), page(1, ['c']), page(2, [])]);
+    // The stored query says which page was asked last.
+    loaded.filter.offset = offset;
+    const failed = run([{ type: 'EVENT_LIST_FAILURE', error: 'Something went wrong, try again' }], loaded);
+    expect(failed.eventList.map((e) => e.enc_event_id)).toEqual(ids);
+    expect(failed.currentPage).toBe(currentPage);
+  });
+
+  test('a failed first page with nothing loaded keeps the same state record', () => {
+    const empty = run([]);
+    expect(run([{ type: 'EVENT_LIST_FAILURE' }], empty)).toBe(empty);
+  });
 });
 
 describe('navigation into the booking flow', () => {

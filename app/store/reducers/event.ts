@@ -91,6 +91,12 @@ export function eventReducer(
       if (!sameRange(rqst.f?.dateRange, state.filter.f.dateRange)) return state;
       return { ...state, eventList: [...state.eventList, ...data], currentPage: rqst.offset, loadList: true };
     }
+    case T.EVENT_LIST_FAILURE:
+      // A first page that failed leaves no cards of the query before it: nothing of two ranges is
+      // shown together, and "Load More" cannot append the new range's next page to the old list.
+      if (state.filter.offset !== 0 || (state.eventList.length === 0 && state.currentPage === 0))
+        return state;
+      return { ...state, eventList: [], currentPage: 0, loadList: false };
     case T.EVENT_DETAIL_SUCCESS:
       return { ...state, details: (action as unknown as EventDetailSuccess).payload.data };
     case T.NAVIGATE:
