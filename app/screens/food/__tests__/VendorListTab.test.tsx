@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as T from '../../../store/actionTypes';
 import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
+import * as T from '../../../store/actionTypes';
 import { connectionChange } from '../../../store/network';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VendorListTab } from '../VendorListTab';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '../../../navigation/navActions';
+import type * as FakePlatform from '../../../navigation/__tests__/fakePlatform';
 import {
   pressBack,
   rootNames,
@@ -11,20 +11,21 @@ import {
   storedSession,
   topScreen,
 } from '../../../navigation/__tests__/shellHarness';
+import { navigate } from '../../../navigation/navActions';
 import { cartAddFoodItem } from '../../../store/actions';
 import { food, vendorDetailsArrived } from './foodFixtures';
 
-type FakePlatform = typeof import('../../../navigation/__tests__/fakePlatform');
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
 jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker.tsx'));
 jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
 jest.mock(
   '../../../platform/deepLinks',
-  () => jest.requireActual<FakePlatform>('../../../navigation/__tests__/fakePlatform').deepLinksModule,
+  () => jest.requireActual<typeof FakePlatform>('../../../navigation/__tests__/fakePlatform').deepLinksModule,
 );
 jest.mock(
   '../../../platform/otaUpdates',
-  () => jest.requireActual<FakePlatform>('../../../navigation/__tests__/fakePlatform').otaUpdatesModule,
+  () =>
+    jest.requireActual<typeof FakePlatform>('../../../navigation/__tests__/fakePlatform').otaUpdatesModule,
 );
 
 setUpShellTests();
