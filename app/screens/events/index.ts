@@ -1,9 +1,17 @@
 import type { ScreenComponent } from '../../navigation/screenTypes';
+import { ClaimItemDetails } from './ClaimItemDetails';
+import { ClaimItemList } from './ClaimItemList';
+import { EventDetails } from './EventDetails';
 import { EventListTab } from './EventListTab';
 import { Filter } from './Filter';
+import { TicketScreen } from './TicketTab';
 
 /** Screens of this area by route name; routes not listed show a placeholder. */
 export const eventsScreens: Record<string, ScreenComponent> = {
   EventListTab,
   Filter,
+  EventDetails,
+  Ticket: TicketScreen,
+  ClaimItemList,
+  ClaimItemDetails,
 };
