@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, CardView, colors, ListLoader, moderateScale, RobotoTextBold } from '../../components';
+import { CardView, colors, ListLoader, moderateScale, RobotoTextBold, ScreenFrame } from '../../components';
 import type { BookingDetails as BookingRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { textOf } from './bookingRules';
@@ -26,7 +26,7 @@ export function BookingDetails() {
   );
   const loading = useAppSelector((state) => state.screens.bookingDetails.showLoading);
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
       {record ? (
         <ScrollView contentContainerStyle={styles.content} testID="booking-details">
           <CardView elevation={2} style={styles.summary}>
@@ -35,8 +35,7 @@ export function BookingDetails() {
           {loading ? <ListLoader textColor={11} /> : <Sections record={record} />}
         </ScrollView>
       ) : null}
-      <AppModal listenerKey={BOOKING_DETAILS_KEY} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -107,7 +106,6 @@ function FoodOrderCode({ record, url }: { record: BookingRecord; url: string }) 
 const radius = moderateScale(6);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   content: { paddingBottom: moderateScale(20) },
   summary: {
     backgroundColor: colors.white,

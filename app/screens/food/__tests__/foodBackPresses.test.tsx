@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type * as FakePlatform from '../../../navigation/__tests__/fakePlatform';
 import {
   pressBack,
   rootNames,
@@ -13,6 +12,7 @@ import {
 } from '../../../navigation/__tests__/shellHarness';
 import { navigate } from '../../../navigation/navActions';
 import { cartAddFoodItem } from '../../../store/actions';
+import type * as FakePlatform from '../../../testing/fakePlatform';
 import { food, vendorDetailsArrived } from './foodFixtures';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
@@ -20,12 +20,11 @@ jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../pla
 jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
 jest.mock(
   '../../../platform/deepLinks',
-  () => jest.requireActual<typeof FakePlatform>('../../../navigation/__tests__/fakePlatform').deepLinksModule,
+  () => jest.requireActual<typeof FakePlatform>('../../../testing/fakePlatform').deepLinksModule,
 );
 jest.mock(
   '../../../platform/otaUpdates',
-  () =>
-    jest.requireActual<typeof FakePlatform>('../../../navigation/__tests__/fakePlatform').otaUpdatesModule,
+  () => jest.requireActual<typeof FakePlatform>('../../../testing/fakePlatform').otaUpdatesModule,
 );
 
 setUpShellTests();
