@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabDescriptor,TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
 import { Routes } from '../../navigation/routes';
