@@ -251,7 +251,13 @@ test('a food-only order: the confirmation with today\'s hours, "Make Payment", "
   assert.equal(await page.getByTestId('sandbox-amount').innerText(), String(total));
   await steadyScreenshot(page, 'food-checkout-sheet');
   await page.getByTestId('sandbox-pay').click();
-  await afterPayment(page, { vendorName: details.vendor_name, lines: [first, second] });
+  await afterPayment(page, {
+    vendorName: details.vendor_name,
+    lines: [
+      { item: first, count: 2 },
+      { item: second, count: 1 },
+    ],
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -260,7 +266,14 @@ test('a food-only order: the confirmation with today\'s hours, "Make Payment", "
 async function afterPayment(page, { vendorName, lines }) {
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
   await seeOn(page, 'PGSuccess', vendorName);
-  for (const line of lines) await seeOn(page, 'PGSuccess', line.item_name);
+  for (const { item, count } of lines) {
+    const line = page.getByTestId(`summary-line-${item.encId}`);
+    assert.match(
+      await line.innerText(),
+      new RegExp(`${count}\\s+${item.item_name}[\\s\\S]*${item.cost * count}`),
+    );
+  }
+  await seeOn(page, 'PGSuccess', 'Foods & Beverages');
   assert.equal(await page.getByTestId('screen-PGSuccess').getByText('Tickets', { exact: true }).count(), 0);
   await steadyScreenshot(page, 'food-payment-success');
 }
@@ -284,6 +297,119 @@ test('a failed food payment: "Try Again" brings the confirmation back with the s
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
   assert.equal(orders.length, 2);
   assert.deepEqual(orders[1].items, orders[0].items);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** An event at a venue whose vendor has a menu, with the menu the add-ons should show. */
+async function eventWithFood() {
+  const { events } = await service('/event/event-list', {
+    limit: 10,
+    offset: 0,
+    f: { dateRange: { start: '', end: '' } },
+  });
+  for (const event of events) {
+    const details = await service(`/event/get-event-details/${encodeURIComponent(event.enc_event_id)}`).catch(
+      () => null,
+    );
+    const clubId = details?.events?.enc_club_id;
+    if (!clubId) continue;
+    const answer = await fetch(
+      `${sandboxUrl}/api/v1/vendor/menu-list-for-customer/${encodeURIComponent(clubId)}`,
+      {
+        headers: { commtext, auth: auth.customer.token },
+      },
+    );
+    if (answer.status !== 200) continue;
+    const { menu_list, vendor_name } = (await answer.json()).data;
+    if (filled(menu_list).length > 0) return { event, menu: menu_list, vendorName: vendor_name };
+  }
+  throw new Error('no event at a venue with food');
+}
+
+/** The event → its Ticket tab → one ticket → the pay bar: the food add-ons. */
+async function bookWithFood(page) {
+  const found = await eventWithFood();
+  const ticket = found.event.tickets[0];
+  await page.getByTestId(`event-card-${found.event.enc_event_id}`).click();
+  await page.getByTestId('screen-EventDetails').waitFor();
+  await page.getByTestId('tab-Ticket').click();
+  await page.getByTestId(`ticket-${ticket.enc_ticket_id}-add`).click();
+  await page.getByTestId('pay-bar').click();
+  await page.getByTestId('screen-SelectFoodItemsScreen').waitFor({ timeout: 15_000 });
+  await seeOn(page, 'SelectFoodItemsScreen', found.vendorName);
+  return { ...found, ticket };
+}
+
+test('a ticket booking with food: the add-ons, "Proceed", and a payment order that carries the food', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const orders = recordPaymentOrders(page);
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  const { menu } = await bookWithFood(page);
+  const titles = await page
+    .getByTestId('food-menu-tabs')
+    .getByRole('tab')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  assert.deepEqual(
+    titles,
+    filled(menu).map((category) => category.category_name),
+  );
+  await seeOn(page, 'SelectFoodItemsScreen', 'All prices are inclusive of taxes.');
+  assert.equal(await page.getByTestId('proceed').count(), 0);
+  await steadyScreenshot(page, 'food-add-ons');
+
+  const [first, second] = filled(menu)[0].items;
+  await addItem(page, first);
+  await addItem(page, second);
+  await plusItem(page, second);
+  await page.getByTestId('proceed').waitFor();
+  await steadyScreenshot(page, 'food-add-ons-chosen');
+  await page.getByTestId('proceed').click();
+  const confirm = page.getByTestId('screen-ConfirmationScreen');
+  await confirm.waitFor();
+  await confirm.getByTestId('food-card').waitFor();
+  assert.equal(await confirm.getByTestId(`food-${second.encId}-count`).innerText(), '2');
+  await steadyScreenshot(page, 'food-booking-confirmation');
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  assert.equal(orders.length, 1);
+  assert.ok(orders[0].event);
+  assert.deepEqual(orders[0].items, [
+    { item_id: first.encId, qty: 1 },
+    { item_id: second.encId, qty: 2 },
+  ]);
+  await page.getByTestId('sandbox-pay').click();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  await page.getByTestId(`summary-line-${second.encId}`).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Skip" keeps the food already added; "BACK" from the add-ons empties tickets and food', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  const { menu, ticket } = await bookWithFood(page);
+  const [first] = filled(menu)[0].items;
+  await addItem(page, first);
+  await page.getByTestId('screen-SelectFoodItemsScreen').getByRole('button', { name: 'Skip' }).click();
+  const confirm = page.getByTestId('screen-ConfirmationScreen');
+  await confirm.getByTestId('food-card').waitFor();
+  assert.equal(await confirm.getByTestId(`food-${first.encId}-count`).innerText(), '1');
+
+  // Back to the add-ons (the confirmation asks first), then leave them with "BACK".
+  await confirm.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'BACK', exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
+  const addOns = page.getByTestId('screen-SelectFoodItemsScreen');
+  await addOns.getByTestId(`food-item-${first.encId}-add`).waitFor();
+  await page.goBack();
+  await seeText(page, 'YOUR BOOKING IS ALMOST DONE');
+  await steadyScreenshot(page, 'food-add-ons-leave');
+  await page.getByRole('button', { name: 'RESUME BOOKING' }).click();
+  await addOns.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'BACK', exact: true }).click();
+  await addOns.waitFor({ state: 'detached' });
+  await page.getByTestId(`ticket-${ticket.enc_ticket_id}-add`).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

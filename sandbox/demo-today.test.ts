@@ -1,5 +1,5 @@
 import type { BookingDetails, BookingSummary, FoodOrderSummary } from '../app/services/records';
-import { type Caller,DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
+import { type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
 let api: Caller;
 let token: string;

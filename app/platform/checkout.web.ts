@@ -7,4 +7,5 @@ export const checkout = createCheckout(
     loadScript: loadScriptOnce,
     findConstructor: () => (window as unknown as { Razorpay?: WebCheckoutConstructor }).Razorpay,
   }),
+  { openDelayMs: 500 },
 );

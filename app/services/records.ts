@@ -270,13 +270,13 @@ export interface ItemQuantity {
 export interface PaymentContact {
   name: string;
   mobile: string;
-  /** Left out when the customer has none. */
-  email?: string;
+  email: string;
 }
 
 /** A ticket booking carries `event`; a food-only order does not. `items` only when food was chosen. */
 export interface PaymentRequest {
-  customer: PaymentContact;
+  /** A food-only order leaves `email` out when the customer has none. */
+  customer: PaymentContact | Omit<PaymentContact, 'email'>;
   event?: { id: string; tickets: TicketQuantity[] };
   items?: ItemQuantity[];
 }

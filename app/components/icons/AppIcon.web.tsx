@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppIconProps } from './AppIcon';
+import type { AppIconProps } from './AppIcon.types';
 import { glyphs, iconFontFamily, isGlyphName } from './glyphs';
 
-export type { AppIconProps } from './AppIcon';
+export type { AppIconProps } from './AppIcon.types';
 
 // The icon font maps glyphs onto ordinary letters. Drawn as page text, a glyph would count as a
 // letter of whatever control holds it ("More Infoe"), so the browser draws it from an attribute.

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AppModal,
   CardView,
   colors,
   LineButton,
   ListLoader,
   moderateScale,
   RobotoTextBold,
+  ScreenFrame,
 } from '../../components';
 import type { BookingDetails as BookingRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
@@ -39,7 +39,7 @@ export function BookingDetails() {
   const [now] = useState(() => Date.now());
   const venue = textOf(record?.rest_name);
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
       {record ? (
         <ScrollView contentContainerStyle={styles.content} testID="booking-details">
           <CardView elevation={2} style={styles.summary}>
@@ -60,8 +60,7 @@ export function BookingDetails() {
           {loading ? <ListLoader textColor={11} /> : <Sections record={record} />}
         </ScrollView>
       ) : null}
-      <AppModal listenerKey={BOOKING_DETAILS_KEY} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -132,7 +131,6 @@ function FoodOrderCode({ record, url }: { record: BookingRecord; url: string }) 
 const radius = moderateScale(6);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   content: { paddingBottom: moderateScale(20) },
   summary: {
     backgroundColor: colors.white,

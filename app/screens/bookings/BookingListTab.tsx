@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { colors, sizes, TabBarTopLabel } from '../../components';
+import { colors, ScreenFrame, sizes, TabBarTopLabel } from '../../components';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
@@ -48,7 +48,7 @@ export function BookingListTab() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame edges={[]} background={colors.grey}>
       <TabView
         navigationState={{ index, routes: pages }}
         onIndexChange={setIndex}
@@ -59,12 +59,11 @@ export function BookingListTab() {
         swipeEnabled
         animationEnabled
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grey },
   bar: { backgroundColor: colors.white, borderTopWidth: 0, elevation: 2 },
   tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
   indicator: { backgroundColor: colors.red },

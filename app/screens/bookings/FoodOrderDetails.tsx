@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AppModal,
   CardView,
   colors,
   HeaderBar,
@@ -12,10 +11,11 @@ import {
   moderateScale,
   RobotoTextBold,
   RobotoTextRegular,
+  ScreenFrame,
   useRequestStatus,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodOrderDetails as OrderRecord, FoodOrderSummary } from '../../services/records';
 import { foodOrderDetailsRequest, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -72,8 +72,8 @@ export function detailsViewOf(
 export function FoodOrderDetails() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { goBack, navigate, getParam, isFocused } = useNavigation();
-  const listed = getParam<Partial<FoodOrderSummary>>('bookingData') ?? {};
+  const { goBack, navigate, isFocused } = useNavigation();
+  const listed: Partial<FoodOrderSummary> = useRouteParams(Routes.FoodOrderDetails).bookingData ?? {};
   const held = useAppSelector((state) => state.booking.foodOrderDetails);
   const status = useAppSelector((state) => state.screens.foodOrderDetails);
   const vendorStatus = useAppSelector((state) => state.screens.vendorDetails);
@@ -130,7 +130,7 @@ export function FoodOrderDetails() {
   };
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_ORDER_DETAILS_KEY}>
       <HeaderBar
         title={heading.vendorName}
         onLeftIconClick={goBack}
@@ -150,8 +150,7 @@ export function FoodOrderDetails() {
         {view === 'failed' ? <FetchFailed onRetry={retry} /> : null}
         {loaded ? <Sections order={held} /> : null}
       </ScrollView>
-      <AppModal listenerKey={FOOD_ORDER_DETAILS_KEY} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -200,7 +199,6 @@ function FetchFailed({ onRetry }: { onRetry(): void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   content: { paddingBottom: moderateScale(20) },
   top: {
     flexDirection: 'row',

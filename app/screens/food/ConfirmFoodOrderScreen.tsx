@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppIcon,
@@ -15,16 +15,12 @@ import {
   useRequestStatus,
   YellowButton,
 } from '../../components';
-import { AppConfig } from '../../config/AppConfig';
-import { child } from '../../navigation/navActions';
-import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
-import { checkout } from '../../platform/checkout';
-import { checkoutOptions } from '../../platform/checkout.types';
 import type { FoodItem } from '../../services/records';
 import { clearCartItems, initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
+import { usePaymentCheckout } from '../payments/usePaymentCheckout';
 import { addFoodItem, removeFoodItem } from './cartChange';
 import { formatAmount } from './foodAmount';
 import { askBeforeLeaving, useBackHandlerWhileMounted } from './foodBack';
@@ -34,12 +30,9 @@ import { todayTimingText, weekdayName } from './todayTiming';
 
 export const CONFIRM_FOOD_MODAL = 'confirmFoodOrder';
 
-/** Off Android the checkout opens a moment after the order id, once the spinner has gone. */
-const CHECKOUT_DELAY_MS = 500;
-
 /** The last step of a food-only order: the vendor, today's hours, the cart, and the payment. */
 export function ConfirmFoodOrderScreen() {
-  const { goBack, reset } = useNavigation();
+  const { goBack } = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
@@ -47,21 +40,7 @@ export function ConfirmFoodOrderScreen() {
   const payStatus = useAppSelector((state) => state.screens.initiatePay);
   // Only the payment order this screen asked for opens its checkout.
   const asked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const openCheckout = useCallback(async () => {
-    const { auth, payment } = store.getState();
-    const outcome = await checkout.open(
-      checkoutOptions(AppConfig.Razor_Key, payment.order_id, {
-        name: customerName(auth.customer),
-        mobile: auth.customer.mobile ?? '',
-        email: auth.customer.email ?? '',
-      }),
-    );
-    if (outcome.ok) reset(0, [child(Routes.PGLoading, { razorpay_id: outcome.result.razorpay_payment_id })]);
-    else reset(0, [child(Routes.PGFail)]);
-  }, [store, reset]);
+  const payInCheckout = usePaymentCheckout();
 
   useRequestStatus(payStatus, {
     onStart: () => {
@@ -72,8 +51,13 @@ export function ConfirmFoodOrderScreen() {
       if (!asked.current) return;
       asked.current = false;
       modalHandler.hideModal(CONFIRM_FOOD_MODAL, { type: 'loading' });
-      if (Platform.OS === 'android') void openCheckout();
-      else timer.current = setTimeout(() => void openCheckout(), CHECKOUT_DELAY_MS);
+      // The payment is the customer's own: the checkout shows their name and contact.
+      const { auth, payment } = store.getState();
+      void payInCheckout(payment.order_id, {
+        name: customerName(auth.customer),
+        mobile: auth.customer.mobile ?? '',
+        email: auth.customer.email ?? '',
+      });
     },
     onFailure: (error) => {
       if (!asked.current) return;
@@ -92,6 +76,8 @@ export function ConfirmFoodOrderScreen() {
     dispatch(
       initiatePaymentRequest(foodPaymentRequest(auth.customer, event.cart), auth.customer.token ?? ''),
     );
+    // Without a connection the request is dropped before it starts; then it is not ours to wait for.
+    if (!store.getState().screens.initiatePay.showLoading) asked.current = false;
   };
 
   const askToLeave = useCallback(() => {

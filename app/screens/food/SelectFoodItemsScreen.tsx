@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppModal, colors, HeaderBar, moderateScale, YellowButton } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodItem } from '../../services/records';
 import { clearCartItems } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
 import type { CustomerInfo } from '../../store/models';
+import { useAppStore } from '../../store/useAppStore';
 import { addFoodItem, removeFoodItem } from './cartChange';
 import { askBeforeLeaving, useBackHandlerWhileMounted } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
@@ -31,10 +31,11 @@ function contactOf(value: unknown): CustomerInfo {
  * "Skip" and "Proceed" both go on to the confirmation with the booking's contact.
  */
 export function SelectFoodItemsScreen() {
-  const { navigate, goBack, getParam } = useNavigation();
+  const { navigate, goBack } = useNavigation();
+  const params = useRouteParams(Routes.SelectFoodItemsScreen);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [contact] = useState(() => contactOf(getParam<unknown>('cust_info')));
+  const [contact] = useState(() => contactOf(params.cust_info));
   // Built once: the tabs stay as they were while the screen is shown.
   const [tabs] = useState(() => menuTabs(store.getState().event.foodMenu));
   const vendorName = useAppSelector((state) => state.event.foodVendorName);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppModal, colors, HeaderBar, modalHandler, moderateScale, RobotoTextBold } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodItem } from '../../services/records';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,7 +22,8 @@ export const FOOD_MENU_MODAL = 'foodMenu';
  * case the screen fetches them itself.
  */
 export function VendorFoodMenuScreen() {
-  const { navigate, goBack, getParam } = useNavigation();
+  const { navigate, goBack } = useNavigation();
+  const params = useRouteParams(Routes.VendorFoodMenuScreen);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
@@ -30,7 +31,7 @@ export function VendorFoodMenuScreen() {
   const cart = useAppSelector((state) => state.event.cart);
   const tabs = useMemo(() => menuTabs(vendor.menu), [vendor.menu]);
 
-  const vendorId = getParam<unknown>('vendorId');
+  const vendorId: unknown = params.vendorId;
   useEffect(() => {
     if (typeof vendorId === 'string' && vendorId !== '') {
       dispatch(vendorDetailsRequest(vendorId, store.getState().auth.customer.token ?? ''));

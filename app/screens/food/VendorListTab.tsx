@@ -67,6 +67,8 @@ export function VendorListTab() {
     (vendor: VendorSummary) => {
       asked.current = true;
       dispatch(vendorDetailsRequest(vendor.encId, store.getState().auth.customer.token ?? ''));
+      // Without a connection the request is dropped before it starts; then it is not ours to wait for.
+      if (!store.getState().screens.vendorDetails.showLoading) asked.current = false;
     },
     [dispatch, store],
   );

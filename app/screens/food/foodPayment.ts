@@ -1,4 +1,4 @@
-import type { Customer, PaymentContact, PaymentRequest } from '../../services/records';
+import type { Customer, PaymentRequest } from '../../services/records';
 import type { Cart } from '../../store/models';
 
 /** First and last name joined by one space; a missing part counts as empty text. */
@@ -14,8 +14,8 @@ export function foodPaymentRequest(
   customer: Partial<Customer>,
   cart: Pick<Cart, 'foodItems'>,
 ): PaymentRequest {
-  const contact: PaymentContact = { name: customerName(customer), mobile: customer.mobile ?? '' };
-  if (customer.email !== undefined && customer.email !== null) contact.email = customer.email;
+  const named = { name: customerName(customer), mobile: customer.mobile ?? '' };
+  const contact = typeof customer.email === 'string' ? { ...named, email: customer.email } : named;
   return {
     customer: contact,
     items: Object.values(cart.foodItems).map((item) => ({ item_id: String(item.encId), qty: item.count })),

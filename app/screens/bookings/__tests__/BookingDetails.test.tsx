@@ -9,8 +9,6 @@ import { drawScreen } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
 import { bookingDetails, TOKEN } from './fixtures';
 
-jest.mock('../../../platform/digest', () => jest.requireActual('../../../platform/digest.ts'));
-jest.mock('../../../platform/fileCache', () => jest.requireActual('../../../platform/fileCache.ts'));
 jest.mock('../../../platform/urlOpener', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
 jest.mock('../../../platform/share', () => ({ sharing: { share: jest.fn() } }));
 

@@ -5,9 +5,6 @@ import { drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingListTab } from '../BookingListTab';
 import { TOKEN } from './fixtures';
 
-jest.mock('../../../platform/digest', () => jest.requireActual('../../../platform/digest.ts'));
-jest.mock('../../../platform/fileCache', () => jest.requireActual('../../../platform/fileCache.ts'));
-
 test('the tab opens on "Events" and creates both pages at once, each asking for its list', async () => {
   const tab = await drawScreen(BookingListTab, { routeName: 'BookingListTab', customer: { token: TOKEN } });
   // The page beside the first is drawn right after it.

@@ -8,9 +8,6 @@ import { BookingListView } from '../BookingListView';
 import { EventsPage } from '../EventsPage';
 import { booking, bookingDetails, bookings, TOKEN } from './fixtures';
 
-jest.mock('../../../platform/digest', () => jest.requireActual('../../../platform/digest.ts'));
-jest.mock('../../../platform/fileCache', () => jest.requireActual('../../../platform/fileCache.ts'));
-
 const drawEvents = () => drawScreen(EventsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
 const drawPast = () =>
   drawScreen(() => <BookingListView stateKey="pastBooking" />, {

@@ -10,9 +10,6 @@ import { FoodOrderDetails } from '../FoodOrderDetails';
 import { FoodsPage } from '../FoodsPage';
 import { foodOrder, foodOrderDetails, TOKEN } from './fixtures';
 
-jest.mock('../../../platform/digest', () => jest.requireActual('../../../platform/digest.ts'));
-jest.mock('../../../platform/fileCache', () => jest.requireActual('../../../platform/fileCache.ts'));
-
 const listAnswer = (foodOrders: unknown) =>
   ({ type: T.GET_FOOD_ORDER_LIST_SUCCESS, payload: { foodOrders } }) as never;
 const detailsAnswer = (change = {}) =>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
-import type { Customer } from '../../../services/records';
 import { checkout } from '../../../platform/checkout';
 import type { CheckoutOutcome } from '../../../platform/checkout.types';
+import type { Customer } from '../../../services/records';
 import type { AppAction } from '../../../store/actions';
 import { cartAddFoodItem, failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';

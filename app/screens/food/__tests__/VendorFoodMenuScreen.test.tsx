@@ -61,7 +61,9 @@ test('opened by a vendor link: asks for that vendor, spins until the answer, the
 
 test('a vendor link for an unknown vendor ends on "No Food Menu Found !!" with a way back', async () => {
   const menu = await fromLink('venMissing');
-  await menu.send(vendorDetailsStarted('venMissing'), vendorDetailsFailed('No vendor with id venMissing'));
+  await menu.send(vendorDetailsStarted('venMissing'));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await menu.send(vendorDetailsFailed('No vendor with id venMissing'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('No Food Menu Found !!')).toBeTruthy();
   expect(screen.queryByText(/undefined/)).toBeNull();

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as T from '../../../store/actionTypes';
 import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
+import * as T from '../../../store/actionTypes';
+import { connectionChange } from '../../../store/network';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VendorListTab } from '../VendorListTab';
 import {
@@ -100,7 +101,19 @@ test('details fetched by another screen neither show the loader nor open the men
   await list.send(vendorDetailsStarted('venA'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   await list.send(vendorDetailsArrived());
-  await list.send(vendorDetailsStarted('venA'), vendorDetailsFailed('gone'));
+  await list.send(vendorDetailsStarted('venA'));
+  await list.send(vendorDetailsFailed('gone'));
   expect(navigations(list)).toEqual([]);
   expect(screen.queryByText('Oops!')).toBeNull();
+});
+
+test('a tap without a connection asks nothing, so later details fetched elsewhere still open nothing', async () => {
+  const list = await drawList();
+  await list.send(listArrived(vendors), connectionChange(false));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tidewater Kitchen' }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await list.send(connectionChange(true));
+  await list.send(vendorDetailsStarted('venB'));
+  await list.send(vendorDetailsArrived());
+  expect(navigations(list)).toEqual([]);
 });
