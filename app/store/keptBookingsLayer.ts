@@ -56,6 +56,9 @@ const SIGN_IN_CHANGES = new Set<string>([
 
 const failures = new Set<string>([T.BOOKING_TODAY_FAILURE, T.BOOKING_DETAIL_FAILURE]);
 
+/** How long a failure waits for the kept bookings to be read before it is shown as it is. */
+export const STORAGE_WAIT_MS = 3000;
+
 /**
  * Keeps the details of upcoming bookings on the phone for the signed-in customer, and answers
  * today's list and a booking's details from them when a request gets no answer at all. Sits
@@ -148,10 +151,17 @@ export function createKeptBookingsLayer(
     } else if (failures.has(type)) {
       const failed = incoming as AnyFailureAction;
       if (failed.transport === true && pending > 0) {
-        // The kept bookings are still being read: decide once they are there.
-        run(async () => {
+        // The kept bookings are still being read: decide once they are there, but never keep
+        // the screen waiting on a storage that does not answer.
+        let delivered = false;
+        const deliver = () => {
+          if (delivered) return;
+          delivered = true;
+          clearTimeout(timer);
           next(offlineAnswer(failed, kept, requestedId, now()) ?? failed);
-        });
+        };
+        const timer = setTimeout(deliver, STORAGE_WAIT_MS);
+        run(async () => deliver());
         return incoming;
       }
       return next(offlineAnswer(failed, kept, requestedId, now()) ?? failed);

@@ -4,7 +4,7 @@ import type { AppStorage } from '../../platform/appStorage.types';
 import type { BookingDetails, Customer } from '../../services/records';
 import * as A from '../actions';
 import { KEPT_BOOKINGS_KEY, keptBookingOpen, readKeptBookings, writeKeptBookings } from '../keptBookings';
-import { createKeptBookingsLayer } from '../keptBookingsLayer';
+import { createKeptBookingsLayer, STORAGE_WAIT_MS } from '../keptBookingsLayer';
 import { rootReducer } from '../rootReducer';
 
 const HOUR = 60 * 60 * 1000;
@@ -261,4 +261,24 @@ describe('without a connection', () => {
     await settled();
     expect(Object.keys(stored()?.records ?? {}).sort()).toEqual(['7', '9']);
   });
+});
+
+test('a storage that never answers does not keep the failure from the screen', async () => {
+  jest.useFakeTimers();
+  try {
+    const memory = memoryStorage();
+    memory.holdReads();
+    const { dispatch, store } = makeStore(memory);
+    dispatch(restore(meera));
+    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(noConnection('BOOKING_TODAY_FAILURE'));
+    expect(store.getState().screens.bookingList.todayBooking.showLoading).toBe(true);
+    jest.advanceTimersByTime(STORAGE_WAIT_MS);
+    expect(store.getState().screens.bookingList.todayBooking).toMatchObject({
+      showLoading: false,
+      hasError: true,
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });
