@@ -1,11 +1,8 @@
-import type { CalendarEntry, DeviceCalendar } from './calendar.types';
+import type { DeviceCalendar } from './calendar.types';
 
-/** Outside a device and a browser (tests, tools): entries are collected in memory. */
-export const addedEntries: CalendarEntry[] = [];
-
+/** Outside a device and a browser (tests, tools) there is no calendar: every entry is taken as added. */
 export const deviceCalendar: DeviceCalendar = {
-  async addEvent(entry) {
-    addedEntries.push(entry);
+  async addEvent() {
     return 'added';
   },
 };
