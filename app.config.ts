@@ -160,8 +160,18 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
       },
     ],
   ];
-  if (withCalendar)
-    plugins.push(['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }]);
+  if (withCalendar) {
+    // The app only adds events: on iOS 17 and later it asks for write-only access.
+    plugins.push([
+      'expo-calendar',
+      {
+        calendarPermission: CALENDAR_USAGE,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: CALENDAR_USAGE,
+        remindersPermission: false,
+      },
+    ]);
+  }
 
   return {
     name: RELEASE.displayName,

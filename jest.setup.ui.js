@@ -20,3 +20,8 @@ for (const name of [
     },
   }));
 }
+
+// The app's key-value store has no native module under Jest: its own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

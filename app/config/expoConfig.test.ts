@@ -69,7 +69,12 @@ describe('app configuration', () => {
     const calendar = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-calendar');
     expect(calendar).toEqual([
       'expo-calendar',
-      { calendarPermission: expect.any(String), remindersPermission: false },
+      {
+        calendarPermission: expect.any(String),
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: expect.any(String),
+        remindersPermission: false,
+      },
     ]);
   });
 

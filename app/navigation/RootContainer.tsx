@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppModal } from '../components/modal/AppModal';
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
+import { SandboxCheckoutHost } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 import { SESSION_NOTICE_KEY } from '../services/workers/sessionExpiry';
 import { logoutUserReset } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
@@ -82,6 +83,7 @@ export default function RootContainer() {
         ) : null}
         {/* Why a signed-in customer was signed out (an expired session), shown over the sign-in screen. */}
         <AppModal listenerKey={SESSION_NOTICE_KEY} />
+        <SandboxCheckoutHost />
       </View>
     </SafeAreaProvider>
   );

@@ -30,4 +30,13 @@ export const fileCache: FileCache = {
   async displayUri(path) {
     return path;
   },
+  // The documents directory is backed up and never cleared by the system.
+  keptDirectory: withSlash(Paths.document.uri),
+  async copy(from, to) {
+    await new File(from).copy(new File(to), { overwrite: true });
+  },
+  async remove(path) {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
 };

@@ -24,6 +24,15 @@ export const fileCache: FileCache = {
     if (!file) throw new Error(`no cached file ${path}`);
     return `data:${file.type};base64,${Buffer.from(file.bytes).toString('base64')}`;
   },
+  keptDirectory: 'memory://kept/',
+  async copy(from, to) {
+    const file = files.get(from);
+    if (!file) throw new Error(`no cached file ${from}`);
+    files.set(to, file);
+  },
+  async remove(path) {
+    files.delete(path);
+  },
 };
 
 /** Forgets every stored file (tests). */

@@ -12,4 +12,13 @@ export interface FileCache {
   download(url: string, path: string): Promise<void>;
   /** What an image element can draw for a stored file. */
   displayUri(path: string): Promise<string>;
+  /**
+   * A directory, ending in "/", whose files the platform does not clear when it makes room (the
+   * cache directory it may clear at any time): for pictures the customer needs offline.
+   */
+  readonly keptDirectory: string;
+  /** Copies a stored file to another path, replacing what is there. */
+  copy(from: string, to: string): Promise<void>;
+  /** Removes a stored file; fine when there is none. */
+  remove(path: string): Promise<void>;
 }

@@ -5,30 +5,46 @@ import type { FileCache } from './fileCache.types';
  * this origin, and drawn through object URLs made once per file and kept for the session.
  */
 const CACHE_NAME = 'image-cache';
+/** Kept files: the browser clears a site's storage only as a whole, so a bucket of their own suffices. */
+const KEPT_CACHE_NAME = 'kept-images';
+const KEPT_PREFIX = '/kept/';
 const objectUrls = new Map<string, string>();
 
 const keyOf = (path: string) => new URL(path, window.location.origin).href;
-const openCache = () => caches.open(CACHE_NAME);
+const openCache = (path?: string) =>
+  caches.open(path?.startsWith(KEPT_PREFIX) ? KEPT_CACHE_NAME : CACHE_NAME);
 
 export const fileCache: FileCache = {
   cacheDirectory: '/cache/',
   async makeDirectory() {},
   async exists(path) {
-    return (await (await openCache()).match(keyOf(path))) !== undefined;
+    return (await (await openCache(path)).match(keyOf(path))) !== undefined;
   },
   async download(url, path) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`download failed with status ${response.status}`);
     // put() stores nothing unless the whole body arrives.
-    await (await openCache()).put(keyOf(path), response);
+    await (await openCache(path)).put(keyOf(path), response);
   },
   async displayUri(path) {
     const known = objectUrls.get(path);
     if (known) return known;
-    const response = await (await openCache()).match(keyOf(path));
+    const response = await (await openCache(path)).match(keyOf(path));
     if (!response) throw new Error(`no cached file ${path}`);
     const url = URL.createObjectURL(await response.blob());
     objectUrls.set(path, url);
     return url;
+  },
+  keptDirectory: KEPT_PREFIX,
+  async copy(from, to) {
+    const response = await (await openCache(from)).match(keyOf(from));
+    if (!response) throw new Error(`no cached file ${from}`);
+    await (await openCache(to)).put(keyOf(to), response);
+  },
+  async remove(path) {
+    await (await openCache(path)).delete(keyOf(path));
+    const url = objectUrls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    objectUrls.delete(path);
   },
 };

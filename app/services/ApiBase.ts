@@ -46,6 +46,20 @@ const FIXED_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
 };
 
+/**
+ * The request never got an answer: the connection failed or the time limit passed. The message
+ * is the transport's own (or TIMED_OUT_MESSAGE); the kind lets callers tell this apart from a
+ * refusal by the service.
+ */
+export class TransportError extends Error {
+  readonly transport = true;
+}
+
+/** Also true for a TransportError made in another realm. */
+export function isTransportError(value: unknown): boolean {
+  return isError(value) && (value as Partial<TransportError>).transport === true;
+}
+
 /** Also true for errors made in another realm (a test runner's sandbox, a web view's fetch). */
 export function isError(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
@@ -96,8 +110,8 @@ export class ApiBase {
 
   /**
    * Sends the request and resolves with its answer whatever the status; undefined when the
-   * request cannot be built. Rejects with the transport's own error, or with
-   * TIMED_OUT_MESSAGE once the time limit has passed.
+   * request cannot be built. Rejects with a TransportError carrying the transport's own
+   * message, or TIMED_OUT_MESSAGE once the time limit has passed.
    */
   async fetchData(request: ApiRequest): Promise<ApiAnswer | undefined> {
     const controller = new AbortController();
@@ -114,8 +128,8 @@ export class ApiBase {
       const text = await response.text();
       return { status: response.status, data: parseJson(text) };
     } catch (error) {
-      if (timedOut) throw new Error(TIMED_OUT_MESSAGE);
-      throw isError(error) ? error : new Error(String(error));
+      if (timedOut) throw new TransportError(TIMED_OUT_MESSAGE);
+      throw new TransportError(isError(error) ? error.message : String(error));
     } finally {
       clearTimeout(timer);
     }

@@ -22,6 +22,7 @@ import type {
   VendorSummary,
 } from '../services/records';
 import * as T from './actionTypes';
+import type { KeptBookingOpen } from './keptBookings';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
 
@@ -33,6 +34,8 @@ export interface PayloadAction<Type extends string, P> {
 
 /** Every failure action: no payload, the message text (absent when the service sent a non-text). */
 export interface FailureAction<Type extends string> {
+  /** The request got no answer at all (no connection, time limit): not a refusal by the service. */
+  transport?: true;
   type: Type;
   error?: string;
   /** The service refused a signed-in request's token: the customer is signed out. */
@@ -255,7 +258,8 @@ export type LocalAction =
   | CartAddFoodItem
   | CartRemoveFoodItem
   | ClearCartItems
-  | ResetCart;
+  | ResetCart
+  | KeptBookingOpen;
 
 /** Every action the app's reducers know. Others (the navigation layer's bookkeeping) may pass too. */
 export type AppAction =
@@ -370,10 +374,12 @@ export const vendorDetailsRequest = (vendorId: string, token: string): VendorDet
   payload: { vendorId, token },
 });
 
-/** Failure creator shared by every family. */
+/** Failure creator shared by every family; `transport` when the request got no answer at all. */
 export function failure<Type extends AnyFailureAction['type']>(
   type: Type,
   error: string | undefined,
+  transport = false,
 ): FailureAction<Type> {
-  return error === undefined ? { type } : { type, error };
+  const action: FailureAction<Type> = error === undefined ? { type } : { type, error };
+  return transport ? { ...action, transport: true } : action;
 }

@@ -5,6 +5,7 @@ import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { rootWorker } from '../services/workers/rootWorker';
 import type { AppAction } from './actions';
 import { LOAD_APP_ASSET } from './actionTypes';
+import { createKeptBookingsLayer } from './keptBookingsLayer';
 import { createNetworkMiddleware } from './network';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionPersistence } from './session';
@@ -13,8 +14,9 @@ export type AppStore = Store<RootState, AppAction>;
 export type AppDispatch = AppStore['dispatch'];
 
 /**
- * Builds the one store: network layer → navigation → worker runtime, then the session writer
- * that stores the sign-in right after its fold. Starts the workers before returning.
+ * Builds the one store: network layer → kept bookings (answers for the bookings screens when the
+ * service cannot be reached) → navigation → worker runtime, then the session writer that stores
+ * the sign-in right after its fold. Starts the workers before returning.
  */
 export function configureStore(): AppStore {
   const workerRuntime = createSagaMiddleware();
@@ -22,7 +24,13 @@ export function configureStore(): AppStore {
     regexActionType: /_REQUEST/,
     actionTypes: [LOAD_APP_ASSET],
   });
-  const chain = [networkMiddleware, navigationMiddleware, workerRuntime, sessionPersistence] as Middleware[];
+  const chain = [
+    networkMiddleware,
+    createKeptBookingsLayer(),
+    navigationMiddleware,
+    workerRuntime,
+    sessionPersistence,
+  ] as Middleware[];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));
   workerRuntime.run(rootWorker);
   return store;

@@ -8,10 +8,11 @@ import { authReducer } from './reducers/auth';
 import { bookingReducer } from './reducers/booking';
 import { eventReducer } from './reducers/event';
 import { foodReducer } from './reducers/food';
+import { keptBookingsReducer } from './reducers/keptBookings';
 import { paymentReducer } from './reducers/payment';
 import { screensReducer } from './reducers/screens';
 
-/** The store's slices, in this order. */
+/** The store's slices, in this order; the bookings kept on the phone come last. */
 const slices = combineReducers({
   nav: navReducer,
   screens: screensReducer,
@@ -22,6 +23,7 @@ const slices = combineReducers({
   payment: paymentReducer,
   food: foodReducer,
   network: networkReducer,
+  keptBookings: keptBookingsReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -1,38 +1,38 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
 import type { AppIconProps } from './AppIcon.types';
 import { glyphs, iconFontFamily, isGlyphName } from './glyphs';
 
 export type { AppIconProps } from './AppIcon.types';
 
-/**
- * In a browser the glyph is drawn by a style rule from a data attribute, not as a letter in the
- * page: a glyph is a letter of the icon font, and as text it would become part of what the
- * control around it reads (a tab named "pEvents" instead of "Events").
- */
-const GLYPH_RULE = '[data-glyph]::before{content:attr(data-glyph)}';
-let ruleAdded = false;
-function addGlyphRule() {
-  if (ruleAdded || typeof document === 'undefined') return;
-  ruleAdded = true;
+// The icon font maps glyphs onto ordinary letters. Drawn as page text, a glyph would count as a
+// letter of whatever control holds it ("More Infoe"), so the browser draws it from an attribute.
+const STYLE_ID = 'app-icon-glyphs';
+function installGlyphStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
-  style.textContent = GLYPH_RULE;
+  style.id = STYLE_ID;
+  style.textContent = '[data-glyph]::before{content:attr(data-glyph);}';
   document.head.appendChild(style);
 }
 
-/** One glyph of the "icomoon" icon font; an unknown name draws nothing. */
+/**
+ * One glyph of the "icomoon" icon font; an unknown name draws nothing. Hidden from screen
+ * readers: the control around a glyph names what it does.
+ */
 export function AppIcon({ name, size = 16, color, style, ...rest }: AppIconProps) {
-  addGlyphRule();
+  installGlyphStyle();
   const char = isGlyphName(name) ? glyphs[name] : '';
-  // react-native-web turns `dataSet` into data-* attributes.
-  const dataSet = { dataSet: { glyph: char } } as Partial<TextProps>;
+  const glyph = { dataSet: { glyph: char } } as object;
   return (
     <Text
       aria-hidden
+      accessible={false}
       testID={`icon-${name}`}
-      {...dataSet}
+      allowFontScaling={false}
       {...rest}
+      {...glyph}
       style={[
         { fontFamily: iconFontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' },
         style,

@@ -4,16 +4,66 @@ import { cacheFileOf } from './cacheFileName';
 const base = fileCache.cacheDirectory.replace(/\/+$/, '');
 /** Where the pictures live. */
 export const imageCacheDirectory = `${base}/image-cache/`;
+/**
+ * Copies of the pictures the customer needs without a connection (check-in codes of upcoming
+ * bookings), where the platform's clean-ups of its cache directory do not reach them.
+ */
+export const keptImageDirectory = `${fileCache.keptDirectory.replace(/\/+$/, '')}/kept-images/`;
 
 /** One picture address and its file in the cache. */
 export class CacheEntry {
   canceled = false;
+  /** The lookup under way: a view and the keeper asking at once share one download. */
+  private resolving: Promise<string | null> | null = null;
 
   constructor(readonly uri: string) {}
 
-  /** The local file of the picture, downloading it the first time; null when that fails. */
-  async getPath(): Promise<string | null> {
+  /**
+   * The local file of the picture, downloading it the first time; null when that fails. A kept
+   * copy is used first.
+   */
+  getPath(): Promise<string | null> {
+    if (!this.resolving) {
+      this.resolving = this.resolve().finally(() => {
+        this.resolving = null;
+      });
+    }
+    return this.resolving;
+  }
+
+  /** Marks the entry; a running download goes on and its file stays for the next view. */
+  cancel(): void {
+    this.canceled = true;
+  }
+
+  /** Copies the picture out of reach of the platform's cache clean-ups; false when it has none. */
+  async keep(): Promise<boolean> {
+    const path = await this.getPath();
+    if (path === null) return false;
+    const kept = await this.keptPath();
+    if (path === kept) return true;
+    try {
+      await fileCache.makeDirectory(keptImageDirectory);
+    } catch {
+      // It usually exists already; a real problem shows up in the copy below.
+    }
+    await fileCache.copy(path, kept);
+    return true;
+  }
+
+  /** Removes the kept copy; the cached file stays like any other. */
+  async release(): Promise<void> {
+    await fileCache.remove(await this.keptPath());
+  }
+
+  private async keptPath(): Promise<string> {
+    return `${keptImageDirectory}${(await cacheFileOf(this.uri)).name}`;
+  }
+
+  private async resolve(): Promise<string | null> {
     const { encoded, name } = await cacheFileOf(this.uri);
+    const kept = `${keptImageDirectory}${name}`;
+    if (await fileCache.exists(kept)) return kept;
     const path = `${imageCacheDirectory}${name}`;
     try {
       await fileCache.makeDirectory(imageCacheDirectory);
@@ -28,11 +78,6 @@ export class CacheEntry {
     } catch {
       return null;
     }
-  }
-
-  /** Marks the entry; a running download goes on and its file stays for the next view. */
-  cancel(): void {
-    this.canceled = true;
   }
 }
 

@@ -1,6 +1,10 @@
 import type { RouteTable } from '../../navigation/screenTypes';
+import { ClaimItemDetails } from './ClaimItemDetails';
+import { ClaimItemList } from './ClaimItemList';
+import { EventDetails } from './EventDetails';
 import { EventListTab } from './EventListTab';
 import { Filter } from './Filter';
+import { TicketScreen } from './TicketTab';
 
 export { eventsHeaders } from './headers';
 
@@ -8,4 +12,8 @@ export { eventsHeaders } from './headers';
 export const eventsScreens: RouteTable = {
   EventListTab,
   Filter,
+  EventDetails,
+  Ticket: TicketScreen,
+  ClaimItemList,
+  ClaimItemDetails,
 };

@@ -10,7 +10,7 @@ import {
 } from '../../store/actions';
 import { readable } from '../../utils/readableText';
 import { type Check, isRecord } from '../answerChecks';
-import { type ApiAnswer, isError } from '../ApiBase';
+import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';
@@ -107,7 +107,7 @@ export async function settle<Rq extends RequestAction, Ok extends SuccessAction>
     if (!isEnvelope(answer.data)) throw new Error(UNREADABLE_MESSAGE);
     return { type: plan.success, payload: plan.pick(new Reply(answer.data.data), payload) } as Ok;
   } catch (error) {
-    return failure(plan.failure, exceptionText(error));
+    return failure(plan.failure, exceptionText(error), isTransportError(error));
   }
 }
 

@@ -328,7 +328,7 @@ describe('status 417', () => {
 });
 
 describe('transport', () => {
-  it('fails every operation with the transport message when nothing listens', async () => {
+  it('fails every operation with the transport message and mark when nothing listens', async () => {
     const closed = await startStubServer();
     await closed.close();
     const transport = await fetch(closed.root).then(
@@ -339,7 +339,7 @@ describe('transport', () => {
     try {
       for (const [, op] of table) {
         await expect(request(store, op.action)).resolves.toEqual([
-          { type: failureOf(op.action), error: transport },
+          { type: failureOf(op.action), error: transport, transport: true },
         ]);
       }
     } finally {
@@ -347,12 +347,12 @@ describe('transport', () => {
     }
   });
 
-  it('ends a run the service never answers with the time-out failure', async () => {
+  it('ends a run the service never answers with the marked time-out failure', async () => {
     setTimeLimit(200);
     stub.answer('hang');
     const { action } = operations.eventListWorker;
     await expect(request(store, action)).resolves.toEqual([
-      { type: 'EVENT_LIST_FAILURE', error: TIMED_OUT_MESSAGE },
+      { type: 'EVENT_LIST_FAILURE', error: TIMED_OUT_MESSAGE, transport: true },
     ]);
   });
 

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { AddCounter } from './AddCounter';
+
+/** A counter that keeps its own count, as a row over the cart would. */
+function Row() {
+  const [count, setCount] = useState(0);
+  return (
+    <AddCounter
+      count={count}
+      onAdd={() => setCount((c) => c + 1)}
+      onRemove={() => setCount((c) => c - 1)}
+      testID="row"
+    />
+  );
+}
+
+test('"Add" turns into "-", the count and "+"; removing the last one brings "Add" back', async () => {
+  await render(<Row />);
+  expect(screen.queryByRole('button', { name: 'Remove one' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  expect(screen.getByTestId('row-count')).toHaveTextContent('1');
+  expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+  expect(screen.getByTestId('row-count')).toHaveTextContent('3');
+  for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+  expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+  expect(screen.queryByTestId('row-count')).toBeNull();
+});
+
+test('each press is reported once, and the count is drawn as given', async () => {
+  const onAdd = jest.fn();
+  const onRemove = jest.fn();
+  await render(<AddCounter count={12} onAdd={onAdd} onRemove={onRemove} />);
+  expect(screen.getByText('12')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+  expect(onRemove).toHaveBeenCalledTimes(1);
+  expect(onAdd).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,27 @@
+import { openSandboxSheet } from './sandboxCheckout/sheetRequests';
+import {
+  isSandboxKey,
+  type CheckoutOptions,
+  type CheckoutOutcome,
+  type PaymentCheckout,
+} from './checkout.types';
+
+export type Gateway = (options: CheckoutOptions) => Promise<CheckoutOutcome>;
+
+/**
+ * The configured key alone decides where a payment goes: the sandbox key opens the in-app
+ * sandbox sheet on every platform, any other key the platform's gateway checkout. The sheet opens
+ * `openDelayMs` after the call.
+ */
+export function createCheckout(
+  gateway: Gateway,
+  { openDelayMs = 0 }: { openDelayMs?: number } = {},
+): PaymentCheckout {
+  return {
+    async open(options) {
+      // Outside Android the screen's loading pop-up must be gone before a sheet can show.
+      if (openDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, openDelayMs));
+      return isSandboxKey(options.key) ? openSandboxSheet(options) : gateway(options);
+    },
+  };
+}

@@ -1,0 +1,256 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LineButton, YellowButton } from '../../components/controls/BaseButton';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
+import { colors } from '../../components/theme/colors';
+import { fontScale, moderateScale } from '../../components/theme/scaling';
+import { formatAmount } from '../../utils/money';
+import { backButton } from '../backButton';
+import type { CheckoutOutcome } from '../checkout.types';
+import { failOrder, fetchSandboxOrder, payOrder, type SandboxOrder, type SheetStep } from './sandboxGateway';
+import { attachSheetHost, cancelledOutcome, type SheetRequest } from './sheetRequests';
+
+/** Drawn once in the app's root view; shows the sandbox sheet while an opening waits for its answer. */
+export function SandboxCheckoutHost() {
+  const [request, setRequest] = useState<SheetRequest | null>(null);
+  useEffect(() => attachSheetHost(setRequest), []);
+  if (!request) return null;
+  return <SandboxCheckoutSheet key={request.id} request={request} />;
+}
+
+type Phase = 'loading' | 'ready' | 'sending' | 'broken';
+
+/** Muted text that still reads well on white. */
+const MUTED = '#616161';
+
+/**
+ * The sandbox's stand-in for the gateway's payment sheet: the order's amount as the sandbox
+ * holds it, the contact the app filled in, and "Pay", "Fail" or close.
+ */
+function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
+  const { options } = request;
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [order, setOrder] = useState<SandboxOrder | null>(null);
+  const [message, setMessage] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Each attempt reads the order again ("Try again" after a failed read).
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void fetchSandboxOrder(options.order_id).then((step) => {
+      if (!live) return;
+      if (step.ok) {
+        setOrder(step.value);
+        setPhase('ready');
+      } else {
+        setMessage(step.message);
+        setPhase('broken');
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [options.order_id, attempt]);
+
+  const retry = () => {
+    setPhase('loading');
+    setMessage('');
+    setAttempt((n) => n + 1);
+  };
+
+  const cancel = useCallback(() => request.answer(cancelledOutcome()), [request]);
+
+  // The sheet is the newest thing on screen: the back button closes it, as a cancel.
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        cancel();
+        return true;
+      }),
+    [cancel],
+  );
+
+  const send = (action: (orderId: string) => Promise<SheetStep<CheckoutOutcome>>) => async () => {
+    setPhase('sending');
+    setMessage('');
+    const step = await action(options.order_id);
+    if (!mounted.current) return;
+    if (step.ok) {
+      request.answer(step.value);
+    } else {
+      setMessage(step.message);
+      setPhase('ready');
+    }
+  };
+
+  const { prefill } = options;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the checkout"
+          onPress={cancel}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <View style={styles.sheet} testID="sandbox-checkout" accessibilityViewIsModal>
+          <View style={styles.titleRow}>
+            <View style={styles.titles}>
+              <RobotoTextMedium fontSize={18} color={colors.black_light} accessibilityRole="header">
+                Sandbox checkout
+              </RobotoTextMedium>
+              <RobotoTextRegular fontSize={13} color={MUTED}>
+                A test payment: no money is moved.
+              </RobotoTextRegular>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={cancel}
+              style={styles.close}
+              testID="sandbox-close"
+            >
+              <AppIcon name="cross" size={moderateScale(16)} color={colors.black_light} aria-hidden />
+            </TouchableOpacity>
+          </View>
+
+          <View style={styles.amountRow}>
+            <RobotoTextRegular fontSize={14} color={MUTED}>
+              Amount
+            </RobotoTextRegular>
+            {order ? (
+              <View style={styles.amount}>
+                <AppIcon name="rupee" size={fontScale(20)} color={colors.black_light} aria-hidden />
+                <RobotoTextMedium fontSize={24} color={colors.black_light} testID="sandbox-amount">
+                  {formatAmount(order.amount)}
+                </RobotoTextMedium>
+              </View>
+            ) : null}
+          </View>
+
+          <View style={styles.contact}>
+            <ContactLine label="Name" value={prefill.name} />
+            <ContactLine label="Mobile" value={prefill.contact} />
+            <ContactLine label="Email" value={prefill.email} />
+            <ContactLine label="Order" value={options.order_id} />
+          </View>
+
+          {message ? (
+            <RobotoTextRegular
+              fontSize={14}
+              color={colors.red}
+              style={styles.message}
+              accessibilityRole="alert"
+              testID="sandbox-message"
+            >
+              {message}
+            </RobotoTextRegular>
+          ) : null}
+
+          {phase === 'loading' || phase === 'sending' ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.red}
+              style={styles.busy}
+              accessibilityLabel={phase === 'loading' ? 'Loading the order' : 'Sending'}
+            />
+          ) : null}
+          {phase === 'broken' ? (
+            <View style={styles.buttons}>
+              <LineButton
+                text="Try again"
+                backColor={colors.black_light}
+                textColor={colors.black_light}
+                hasElevation={false}
+                onPress={retry}
+                wrprStyle={styles.button}
+              />
+            </View>
+          ) : null}
+          {phase === 'ready' ? (
+            <View style={styles.buttons}>
+              <LineButton
+                text="Fail"
+                backColor={colors.black_light}
+                textColor={colors.black_light}
+                hasElevation={false}
+                onPress={send(failOrder)}
+                wrprStyle={styles.button}
+                testID="sandbox-fail"
+              />
+              <YellowButton
+                text="Pay"
+                onPress={send(payOrder)}
+                wrprStyle={styles.button}
+                testID="sandbox-pay"
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ContactLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <RobotoTextRegular fontSize={14} color={MUTED} style={styles.lineLabel}>
+        {label}
+      </RobotoTextRegular>
+      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue} numberOfLines={1}>
+        {value || '-'}
+      </RobotoTextRegular>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: moderateScale(12),
+    borderTopRightRadius: moderateScale(12),
+    padding: moderateScale(20),
+    paddingBottom: moderateScale(28),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titles: { flex: 1, gap: moderateScale(4) },
+  close: { padding: moderateScale(8) },
+  amountRow: {
+    marginTop: moderateScale(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },
+  contact: {
+    marginTop: moderateScale(16),
+    paddingTop: moderateScale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separator,
+    gap: moderateScale(6),
+  },
+  line: { flexDirection: 'row' },
+  lineLabel: { width: moderateScale(70) },
+  lineValue: { flex: 1 },
+  message: { marginTop: moderateScale(14) },
+  busy: { marginTop: moderateScale(24) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: moderateScale(12),
+    marginTop: moderateScale(24),
+  },
+  button: { flex: 1, marginBottom: 0 },
+});

@@ -1,0 +1,88 @@
+import { AppConfig } from '../../config/AppConfig';
+import { failureOf, successOf, type CheckoutOutcome } from '../checkout.types';
+
+/** What the sandbox tells about an order; only what the sheet shows. */
+export interface SandboxOrder {
+  orderId: string;
+  amount: number;
+  /** "created", "attempted" or "paid". */
+  state: string;
+}
+
+/** A sheet step either worked or left a message for the person, with the sheet still open. */
+export type SheetStep<T> = { ok: true; value: T } | { ok: false; message: string };
+
+const TIME_LIMIT_MS = 30_000;
+const UNREACHABLE = 'The sandbox checkout could not be reached, try again';
+
+let rootOverride: string | undefined;
+
+/** Test seam: where the sandbox runs; `undefined` goes back to the configured `WEB_URL`. */
+export function setSandboxRoot(url: string | undefined): void {
+  rootOverride = url?.replace(/\/+$/, '');
+}
+
+const orderAddress = (orderId: string, action = '') =>
+  `${rootOverride ?? AppConfig.WEB_URL}/sandbox/checkout/${encodeURIComponent(orderId)}${action}`;
+
+interface Envelope {
+  status: number;
+  data: unknown;
+  msg: string;
+}
+
+async function call(url: string, method: 'GET' | 'POST'): Promise<Envelope | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    const body = (await response.json().catch(() => null)) as { data?: unknown; msg?: unknown } | null;
+    return {
+      status: response.status,
+      data: body?.data ?? null,
+      msg: typeof body?.msg === 'string' ? body.msg : '',
+    };
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const problem = (answer: Envelope | undefined): { ok: false; message: string } => ({
+  ok: false,
+  message: answer && answer.msg ? answer.msg : UNREACHABLE,
+});
+
+export async function fetchSandboxOrder(orderId: string): Promise<SheetStep<SandboxOrder>> {
+  const answer = await call(orderAddress(orderId), 'GET');
+  if (!answer || answer.status !== 200) return problem(answer);
+  const data = (answer.data ?? {}) as { order_id?: unknown; amount?: unknown; state?: unknown };
+  if (typeof data.amount !== 'number' || !Number.isFinite(data.amount)) return problem(undefined);
+  return {
+    ok: true,
+    value: {
+      orderId: typeof data.order_id === 'string' ? data.order_id : orderId,
+      amount: data.amount,
+      state: typeof data.state === 'string' ? data.state : '',
+    },
+  };
+}
+
+/** Pays the order; the answer has the gateway's success shape. */
+export async function payOrder(orderId: string): Promise<SheetStep<CheckoutOutcome>> {
+  const answer = await call(orderAddress(orderId, '/pay'), 'POST');
+  if (!answer || answer.status !== 200) return problem(answer);
+  return { ok: true, value: successOf(answer.data) };
+}
+
+/** Records a failed attempt; the answer has the gateway's failure shape. */
+export async function failOrder(orderId: string): Promise<SheetStep<CheckoutOutcome>> {
+  const answer = await call(orderAddress(orderId, '/fail'), 'POST');
+  if (!answer || answer.status !== 200) return problem(answer);
+  return { ok: true, value: failureOf(answer.data) };
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  colors,
+  moderateScale,
+  RobotoTextMedium,
+  RobotoTextRegular,
+  scale,
+  YellowButton,
+} from '../../components';
+import { DealPicture } from './DealPicture';
+import { demoDeal, demoDealSections } from './dealsContent';
+
+const MUTED = '#616161';
+
+/** One deal: its picture, summary and fine print (demonstration content). */
+export function ClaimItemDetails() {
+  const insets = useSafeAreaInsets();
+  const pairs: [string, string][] = [
+    ['Brand', demoDeal.brand],
+    ['Product Code', demoDeal.productCode],
+    ['City', demoDeal.city],
+  ];
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <DealPicture size={120} />
+        </View>
+        <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          Deal Summary
+        </RobotoTextMedium>
+        {pairs.map(([label, value]) => (
+          <View key={label} style={styles.pair}>
+            <RobotoTextRegular fontSize={14} color={MUTED}>
+              {label}
+            </RobotoTextRegular>
+            <RobotoTextRegular fontSize={14} color={colors.black_light}>
+              {value}
+            </RobotoTextRegular>
+          </View>
+        ))}
+        {demoDealSections.map((section) => (
+          <View key={section.heading} style={styles.section}>
+            <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+              {section.heading}
+            </RobotoTextMedium>
+            <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.paragraph}>
+              {section.text}
+            </RobotoTextRegular>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + moderateScale(8) }]}>
+        {/* Demonstration only: claiming is not offered yet. */}
+        <YellowButton disabled wrprStyle={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: scale(15), gap: moderateScale(8), paddingBottom: moderateScale(30) },
+  picture: { alignItems: 'center', marginBottom: moderateScale(12) },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  section: { marginTop: moderateScale(14) },
+  paragraph: { marginTop: moderateScale(6), lineHeight: moderateScale(20) },
+  bottom: { paddingHorizontal: scale(15), paddingTop: moderateScale(8) },
+  button: { marginBottom: 0 },
+});

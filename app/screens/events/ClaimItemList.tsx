@@ -1,0 +1,134 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Amount,
+  AppModal,
+  colors,
+  moderateScale,
+  RobotoTextMedium,
+  RobotoTextRegular,
+  scale,
+  YellowButton,
+} from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import { useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { DealPicture } from './DealPicture';
+import { demoDealRows, demoDealsSummary } from './dealsContent';
+
+type DealRow = (typeof demoDealRows)[number];
+const MUTED = '#616161';
+
+/** Deals that could go with a booking: demonstration content over a summary of the cart. */
+export function ClaimItemList() {
+  const { navigate } = useNavigation();
+  const store = useAppStore();
+  const insets = useSafeAreaInsets();
+  // Counted once, when the screen opens.
+  const [ticketCount] = useState(() =>
+    Object.values(store.getState().event.cart.items).reduce((sum, ticket) => sum + ticket.count, 0),
+  );
+  const total = useAppSelector((state) => state.event.cart.total);
+
+  const renderItem = ({ item }: { item: DealRow }) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${item.offer}, ${item.brand}, Claim Deal`}
+      activeOpacity={0.8}
+      onPress={() => navigate(Routes.ClaimItemDetails)}
+      style={styles.row}
+      testID={item.key}
+    >
+      <DealPicture size={56} />
+      <View style={styles.rowText}>
+        <RobotoTextRegular fontSize={14} color={colors.black_light} numberOfLines={2}>
+          {item.offer}
+        </RobotoTextRegular>
+        <View style={styles.brandLine}>
+          <RobotoTextRegular fontSize={12} color={MUTED}>
+            {item.brand}
+          </RobotoTextRegular>
+          <Amount value={item.price} fontSize={13} strong />
+        </View>
+      </View>
+      <View style={styles.claim}>
+        <RobotoTextMedium fontSize={12} color={colors.red}>
+          Claim Deal
+        </RobotoTextMedium>
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={demoDealRows}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.key}
+        ItemSeparatorComponent={Separator}
+      />
+      <View style={[styles.summary, { paddingBottom: insets.bottom + moderateScale(10) }]}>
+        <RobotoTextMedium fontSize={15} color={colors.heading_color}>
+          Event Name
+        </RobotoTextMedium>
+        <View style={styles.summaryLine}>
+          <RobotoTextRegular fontSize={14} color={colors.black_light}>
+            {`${ticketCount} tickets`}
+          </RobotoTextRegular>
+          <Amount value={total} fontSize={14} />
+        </View>
+        <View style={styles.summaryLine}>
+          <RobotoTextRegular fontSize={14} color={colors.black_light}>
+            1 Free & 2 Paid Deals
+          </RobotoTextRegular>
+          <Amount value={demoDealsSummary.dealsPrice} fontSize={14} />
+        </View>
+        {/* Demonstration only: paying for deals is not offered yet. */}
+        <YellowButton
+          text={`Proceed to Pay ₹${demoDealsSummary.payAmount}`}
+          disabled
+          wrprStyle={styles.pay}
+        />
+      </View>
+      <AppModal listenerKey="claim_list" />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: moderateScale(12),
+    gap: scale(10),
+  },
+  rowText: { flex: 1, gap: moderateScale(4) },
+  brandLine: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  claim: {
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: moderateScale(3),
+    paddingHorizontal: scale(8),
+    paddingVertical: moderateScale(6),
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+  summary: {
+    borderTopWidth: 1,
+    borderTopColor: colors.separator,
+    paddingHorizontal: scale(15),
+    paddingTop: moderateScale(12),
+    gap: moderateScale(8),
+    backgroundColor: colors.white,
+  },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pay: { marginTop: moderateScale(6), marginBottom: 0 },
+});

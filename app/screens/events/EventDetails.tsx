@@ -1,0 +1,115 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+
+import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/ScreenContext';
+import type { EventRecord } from '../../services/records';
+import { eventDetailRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import type { DetailsState } from './detailsState';
+import { EventInfoTab } from './EventInfoTab';
+import { TicketTab } from './TicketTab';
+
+type TabRoute = { key: 'Info' | 'Ticket'; title: string };
+
+const tabRoutes: TabRoute[] = [
+  { key: 'Info', title: 'Info' },
+  { key: 'Ticket', title: 'Ticket' },
+];
+
+/** Inactive labels in a grey that still reads on white. */
+const INACTIVE_LABEL = '#616161';
+
+const tabOptions: TabDescriptor<TabRoute> = {
+  label: ({ focused, route }) => (
+    <TabBarTopLabel focused={focused} label={route.title} inactiveLabelColor={INACTIVE_LABEL} />
+  ),
+};
+const perTab: Record<string, TabDescriptor<TabRoute>> = {
+  Info: { testID: 'tab-Info' },
+  Ticket: { testID: 'tab-Ticket' },
+};
+
+const MODAL_KEY = 'eventDetails';
+
+/** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
+export function EventDetails() {
+  const params = useRouteParams(Routes.EventDetails);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // Read once: which event to ask for.
+  const [eventData] = useState<Partial<EventRecord> | undefined>(() => params.eventData);
+  const status = useAppSelector((state) => state.screens.eventDetails);
+  const [detailsState, setDetailsState] = useState<DetailsState>('waiting');
+
+  const askDetails = useCallback(() => {
+    const id = eventData?.enc_event_id;
+    if (typeof id !== 'string' || id === '') return;
+    dispatch(eventDetailRequest(id, store.getState().auth.customer.token ?? ''));
+  }, [dispatch, eventData, store]);
+
+  useEffect(() => {
+    askDetails();
+  }, [askDetails]);
+
+  useRequestStatus(status, {
+    onSuccess: () => setDetailsState('ready'),
+    onFailure: (error) => {
+      setDetailsState('failed');
+      modalHandler.showModal(MODAL_KEY, {
+        type: 'alert',
+        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
+      });
+    },
+  });
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) =>
+      route.key === 'Info' ? (
+        <EventInfoTab
+          detailsState={detailsState}
+          showLoading={status.showLoading}
+          onBookTicket={() => setIndex(1)}
+        />
+      ) : (
+        <TicketTab detailsState={detailsState} showLoading={status.showLoading} onRetry={askDetails} />
+      ),
+    [detailsState, status.showLoading, askDetails],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: tabRoutes }), [index]);
+  return (
+    <View style={styles.page}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        commonOptions={tabOptions}
+        options={perTab}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            pressColor="transparent"
+          />
+        )}
+      />
+      <AppModal listenerKey={MODAL_KEY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  tabBar: { backgroundColor: colors.white, height: sizes.tabHeight, elevation: 2 },
+  tab: { height: sizes.tabHeight, minHeight: 0, padding: 0 },
+  indicator: { backgroundColor: colors.red },
+});

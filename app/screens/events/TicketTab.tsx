@@ -1,0 +1,290 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+
+import {
+  AddCounter,
+  Amount,
+  AppModal,
+  CardView,
+  colors,
+  KeyboardAwareForm,
+  LineButton,
+  ListLoader,
+  modalHandler,
+  moderateScale,
+  RobotoTextMedium,
+  RobotoTextRegular,
+  scale,
+  TextField,
+  useRequestModal,
+} from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import type { TicketType } from '../../services/records';
+import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { formatAmount } from '../../utils/money';
+import type { DetailsState } from './detailsState';
+import { effectivePrice } from './eventPrice';
+import { firstFailedCheck, initialContact, type BookingContact } from './ticketChecks';
+
+export interface TicketTabProps {
+  detailsState: DetailsState;
+  showLoading: boolean;
+  /** Asks the event's details again after they could not be loaded. */
+  onRetry?: () => void;
+}
+
+const MODAL_KEY = 'Container';
+const MUTED = '#616161';
+
+/** Ticket types and counts, whom the booking is for, and the way on to the confirmation. */
+export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { navigate } = useNavigation();
+  const details = useAppSelector((state) => state.event.details);
+  const cart = useAppSelector((state) => state.event.cart);
+  const foodMenuStatus = useAppSelector((state) => state.screens.foodMenu);
+  const [contact, setContact] = useState<BookingContact>(() =>
+    initialContact(store.getState().auth.customer),
+  );
+  const mobileRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  // Only a menu request of this tab leads on from it.
+  const askedMenu = useRef(false);
+
+  useEffect(() => {
+    dispatch(resetCart());
+  }, [dispatch]);
+
+  useRequestModal(MODAL_KEY, foodMenuStatus, {
+    onSuccess: () => {
+      if (!askedMenu.current) return;
+      askedMenu.current = false;
+      const hasFood = store.getState().event.foodMenu.length > 0;
+      navigate(hasFood ? Routes.SelectFoodItemsScreen : Routes.ConfirmationScreen, { cust_info: contact });
+    },
+    onFailure: () => {
+      askedMenu.current = false;
+    },
+  });
+
+  const onPay = () => {
+    const { event, auth } = store.getState();
+    const failed = firstFailedCheck(event.cart.total, contact);
+    if (failed) {
+      modalHandler.showModal(MODAL_KEY, {
+        type: 'alert',
+        alert: { title: 'Oops!', message: failed, buttons: [{ title: 'Ok' }] },
+      });
+      return;
+    }
+    askedMenu.current = true;
+    dispatch(foodMenuRequest(event.details?.events?.enc_club_id ?? '', auth.customer.token ?? ''));
+  };
+
+  const change = (field: keyof BookingContact) => (value: string) =>
+    setContact((current) => ({ ...current, [field]: value }));
+
+  const modal = <AppModal listenerKey={MODAL_KEY} />;
+  if (showLoading) {
+    return (
+      <View style={styles.page}>
+        <ListLoader />
+        {modal}
+      </View>
+    );
+  }
+  if (detailsState !== 'ready') {
+    return (
+      <View style={[styles.page, styles.unavailable]}>
+        <RobotoTextRegular fontSize={15} color={colors.black_light} style={styles.centred}>
+          The tickets of this event could not be loaded.
+        </RobotoTextRegular>
+        {onRetry ? (
+          <LineButton
+            text="Try Again"
+            backColor={colors.black_light}
+            hasElevation={false}
+            onPress={onRetry}
+            wrprStyle={styles.retry}
+          />
+        ) : null}
+        {modal}
+      </View>
+    );
+  }
+  if (!details?.events) return <View style={styles.page}>{modal}</View>;
+
+  const tickets = Array.isArray(details.tickets) ? details.tickets : [];
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareForm contentContainerStyle={styles.content} testID="ticket-tab">
+        <CardView elevation={2} style={styles.card}>
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+            Select Tickets
+          </RobotoTextMedium>
+          {tickets.map((ticket) => (
+            <TicketRow
+              key={ticket.enc_ticket_id}
+              ticket={ticket}
+              count={cart.items[ticket.enc_ticket_id]?.count ?? 0}
+              onAdd={() => dispatch(cartAddItem({ ...ticket, operation: 'add', count: 1 }))}
+              onRemove={() => dispatch(cartRemoveItem({ ...ticket, operation: 'remove', count: 1 }))}
+            />
+          ))}
+          <RobotoTextRegular fontSize={12} color={MUTED} style={styles.note}>
+            All prices are inclusive of taxes.
+          </RobotoTextRegular>
+        </CardView>
+
+        <CardView elevation={2} style={styles.card}>
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+            Booking For
+          </RobotoTextMedium>
+          <View style={styles.field}>
+            <TextField
+              value={contact.name}
+              onChangeText={change('name')}
+              placeholder="Enter Customer Name"
+              placeholderColor={MUTED}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => mobileRef.current?.focus()}
+              autoCapitalize="words"
+              testID="booking-name"
+            />
+          </View>
+          <View style={styles.field}>
+            <TextField
+              textRef={mobileRef}
+              value={contact.mobile}
+              onChangeText={change('mobile')}
+              placeholder="Enter Mobile Number"
+              placeholderColor={MUTED}
+              keyboardType="number-pad"
+              maxLength={10}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => emailRef.current?.focus()}
+              testID="booking-mobile"
+            />
+          </View>
+          <View style={styles.field}>
+            <TextField
+              textRef={emailRef}
+              value={contact.email}
+              onChangeText={change('email')}
+              placeholder="Enter Email"
+              placeholderColor={MUTED}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              testID="booking-email"
+            />
+          </View>
+        </CardView>
+
+        <PayBar total={cart.total} onPress={onPay} />
+      </KeyboardAwareForm>
+      {modal}
+    </View>
+  );
+}
+
+/**
+ * The same selection as a route of its own (`Ticket`); the app reaches it only as the tab, so it
+ * trusts whatever details the store holds.
+ */
+export function TicketScreen() {
+  const showLoading = useAppSelector((state) => state.screens.eventDetails.showLoading);
+  return <TicketTab detailsState="ready" showLoading={showLoading} />;
+}
+
+interface TicketRowProps {
+  ticket: TicketType;
+  count: number;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
+  const price = effectivePrice(ticket);
+  const discounted = price !== ticket.ticket_cost;
+  return (
+    <View style={styles.row} testID={`ticket-row-${ticket.enc_ticket_id}`}>
+      <View style={styles.rowText}>
+        <RobotoTextRegular fontSize={15} color={colors.black_light}>
+          {ticket.event_ticket_name ?? ''}
+        </RobotoTextRegular>
+        <View style={styles.prices}>
+          {discounted ? (
+            <Amount value={ticket.ticket_cost} fontSize={13} color={MUTED} struck testID="list-price" />
+          ) : null}
+          <Amount value={price} fontSize={14} strong color={colors.black_light} />
+        </View>
+      </View>
+      <AddCounter count={count} onAdd={onAdd} onRemove={onRemove} testID={`ticket-${ticket.enc_ticket_id}`} />
+    </View>
+  );
+}
+
+/** One tap target: "Select Ticket" until something is chosen, then "Pay Now" with the total. */
+function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
+  const chosen = total > 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={chosen ? `Pay Now ₹${formatAmount(total)}` : 'Select Ticket'}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.payBar, { justifyContent: chosen ? 'space-between' : 'center' }]}
+      testID="pay-bar"
+    >
+      <RobotoTextMedium fontSize={16} color={colors.black_light}>
+        {chosen ? 'Pay Now' : 'Select Ticket'}
+      </RobotoTextMedium>
+      {chosen ? <Amount value={total} fontSize={16} strong testID="pay-total" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  content: { padding: scale(10), gap: moderateScale(10) },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: moderateScale(16), minWidth: moderateScale(140) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(4),
+    padding: scale(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  rowText: { flex: 1, gap: moderateScale(4) },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
+  note: { marginTop: moderateScale(10) },
+  field: {
+    height: moderateScale(44),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+    marginTop: moderateScale(6),
+  },
+  payBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.yellow_color,
+    height: moderateScale(50),
+    paddingHorizontal: scale(16),
+    borderRadius: moderateScale(3),
+  },
+});

@@ -1,0 +1,308 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AddCounter,
+  Amount,
+  AppModal,
+  CachedImage,
+  CardView,
+  colors,
+  DashedRule,
+  HeaderBar,
+  imageSizes,
+  ListLoader,
+  modalHandler,
+  moderateScale,
+  RobotoTextMedium,
+  RobotoTextRegular,
+  scale,
+  StubDivider,
+  useRequestModal,
+  useRequestStatus,
+  YellowButton,
+} from '../../components';
+import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
+import type { SessionLine } from '../../services/records';
+import {
+  cartAddFoodItem,
+  cartRemoveFoodItem,
+  clearCartItems,
+  initiatePaymentRequest,
+  initiateSessionRequest,
+} from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Cart } from '../../store/models';
+import { effectiveTicketPrice } from '../../store/reducers/cart';
+import { useAppStore } from '../../store/useAppStore';
+import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
+import { usePaymentCheckout } from './usePaymentCheckout';
+
+const MODAL_KEY = 'eventBookingConfirmation';
+const MUTED = '#616161';
+
+/** The last step of a ticket booking: the service's ticket lines, the food, the totals, then payment. */
+export function ConfirmationScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { goBack } = useNavigation();
+  const insets = useSafeAreaInsets();
+  const openCheckout = usePaymentCheckout();
+
+  const events = useAppSelector((state) => state.event.details?.events);
+  const cart = useAppSelector((state) => state.event.cart);
+  const info = useAppSelector((state) => state.event.customerInfo);
+  const sessionData = useAppSelector((state) => state.booking.sessionData);
+  const sessionStatus = useAppSelector((state) => state.screens.initiateSession);
+  const payStatus = useAppSelector((state) => state.screens.initiatePay);
+  // The session lines in the store are this booking's only once a reply arrived for it.
+  const [sessionFresh, setSessionFresh] = useState(false);
+
+  useEffect(() => {
+    const { event, auth } = store.getState();
+    dispatch(initiateSessionRequest(sessionRequestOf(event.cart, event.details), auth.customer.token ?? ''));
+  }, [dispatch, store]);
+
+  useRequestStatus(sessionStatus, {
+    onSuccess: () => setSessionFresh(true),
+    onFailure: (error) => showOops(error),
+  });
+
+  useRequestModal(MODAL_KEY, payStatus, {
+    onSuccess: () => {
+      const { payment, event } = store.getState();
+      void openCheckout(payment.order_id, contactOf(event.customerInfo));
+    },
+  });
+
+  const onMakePayment = () => {
+    const { event, auth, screens } = store.getState();
+    // A second tap before the pop-up shows must not create a second order.
+    if (screens.initiatePay.showLoading) return;
+    dispatch(
+      initiatePaymentRequest(
+        ticketPaymentRequestOf(event.cart, event.details, event.customerInfo),
+        auth.customer.token ?? '',
+      ),
+    );
+  };
+
+  const confirmBack = () => {
+    modalHandler.showModal(MODAL_KEY, {
+      type: 'alert',
+      alert: {
+        title: 'YOUR BOOKING IS ALMOST DONE',
+        titleFontSize: 16,
+        message: "We won't be able to hold this ticket price if you go back. The prices might increase",
+        messageFontSize: 14,
+        buttons: [
+          {
+            title: 'BACK',
+            type: 'line',
+            onPress: () => {
+              modalHandler.hideModal(MODAL_KEY, { type: 'alert' });
+              dispatch(clearCartItems());
+              goBack();
+            },
+          },
+          { title: 'RESUME BOOKING' },
+        ],
+      },
+    });
+  };
+
+  useBackHandler(() => {
+    confirmBack();
+    return true;
+  });
+
+  const sessionLoading = sessionStatus.showLoading;
+  const lines = sessionLinesOf(sessionFresh ? sessionData : null, cart);
+  const food = Object.values(cart.foodItems);
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar title="Confirmation" onLeftIconClick={confirmBack} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + moderateScale(20) }]}
+      >
+        <CardView elevation={2} style={styles.card}>
+          <View style={styles.eventRow}>
+            <View aria-hidden>
+              <CachedImage
+                uri={events?.thumb_image_url}
+                imageStyle={styles.thumb}
+                placeholderStyle={styles.thumb}
+                resizeMode="contain"
+                iconSize={40}
+              />
+            </View>
+            <View style={styles.eventText}>
+              <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
+                {events?.event_name ?? ''}
+              </RobotoTextMedium>
+              <RobotoTextRegular fontSize={13} color={MUTED}>
+                {events?.club_name ?? ''}
+              </RobotoTextRegular>
+              <RobotoTextRegular fontSize={13} color={MUTED}>
+                {events?.event_date_disp ?? ''}
+              </RobotoTextRegular>
+            </View>
+          </View>
+          <StubDivider backColor={colors.grey} />
+          {sessionLoading ? (
+            <ListLoader />
+          ) : (
+            <View testID="session-lines">
+              {lines.map((line, i) => (
+                <View key={`${i}-${line.ticket_name}`} style={styles.line}>
+                  <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
+                    {`${line.qty}  ${line.ticket_name}`}
+                  </RobotoTextRegular>
+                  <Amount value={line.total} fontSize={14} />
+                </View>
+              ))}
+              <DashedRule />
+              <TotalLine label="Total Amount" value={cart.ticketTotal} testID="ticket-total" />
+            </View>
+          )}
+        </CardView>
+
+        {food.length > 0 ? (
+          <CardView elevation={2} style={styles.card} testID="food-card">
+            <RobotoTextMedium fontSize={15} color={colors.heading_color} accessibilityRole="header">
+              Foods & Beverages
+            </RobotoTextMedium>
+            {food.map((item) => (
+              <View key={item.encId} style={styles.foodRow}>
+                <View style={styles.lineName}>
+                  <RobotoTextRegular fontSize={14} color={colors.black_light}>
+                    {item.item_name ?? ''}
+                  </RobotoTextRegular>
+                  <Amount value={item.cost} fontSize={13} color={MUTED} />
+                </View>
+                <AddCounter
+                  count={item.count}
+                  onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
+                  onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
+                  testID={`food-${item.encId}`}
+                />
+              </View>
+            ))}
+            <DashedRule />
+            <TotalLine label="Total Amount" value={cart.foodTotal} testID="food-total" />
+          </CardView>
+        ) : null}
+
+        <CardView elevation={2} style={[styles.card, styles.grandTotal]}>
+          <RobotoTextMedium fontSize={16} color={colors.heading_color}>
+            Grand Total
+          </RobotoTextMedium>
+          <Amount value={cart.total} fontSize={16} strong testID="grand-total" />
+        </CardView>
+
+        {!sessionLoading ? (
+          <>
+            <CardView elevation={2} style={styles.card} testID="booking-for">
+              <RobotoTextMedium fontSize={15} color={colors.heading_color} accessibilityRole="header">
+                Booking For
+              </RobotoTextMedium>
+              <ContactLine label="Name" value={info.name} />
+              <ContactLine label="Mobile" value={info.mobile} />
+              <ContactLine label="Email" value={info.email} />
+            </CardView>
+            <YellowButton text="Make Payment" onPress={onMakePayment} testID="make-payment" />
+          </>
+        ) : null}
+      </ScrollView>
+      <AppModal listenerKey={MODAL_KEY} />
+    </View>
+  );
+}
+
+function showOops(message: string) {
+  modalHandler.showModal(MODAL_KEY, {
+    type: 'alert',
+    alert: { title: 'Oops!', message, buttons: [{ title: 'Ok' }] },
+  });
+}
+
+/**
+ * The service's ticket lines of this booking; until they arrive (or when the service could not
+ * give them) the cart's own lines, so the customer still sees what is being bought.
+ */
+function sessionLinesOf(sessionData: unknown, cart: Cart): SessionLine[] {
+  const tickets = (sessionData as { tickets?: unknown } | null)?.tickets;
+  if (Array.isArray(tickets)) {
+    return tickets.map((line: Partial<SessionLine> | null) => ({
+      qty: typeof line?.qty === 'number' ? line.qty : 0,
+      ticket_name: typeof line?.ticket_name === 'string' ? line.ticket_name : '',
+      total: typeof line?.total === 'number' ? line.total : 0,
+    }));
+  }
+  return Object.values(cart.items).map((t) => ({
+    qty: t.count,
+    ticket_name: t.event_ticket_name ?? '',
+    total: t.count * effectiveTicketPrice(t),
+  }));
+}
+
+function TotalLine({ label, value, testID }: { label: string; value: number; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <RobotoTextMedium fontSize={14} color={colors.black_light}>
+        {label}
+      </RobotoTextMedium>
+      <View style={styles.totalAmount}>
+        <Amount value={value} fontSize={15} strong testID={testID} />
+        <RobotoTextRegular fontSize={11} color={MUTED}>
+          (Incl. taxes)
+        </RobotoTextRegular>
+      </View>
+    </View>
+  );
+}
+
+function ContactLine({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.contactLine}>
+      <RobotoTextRegular fontSize={14} color={MUTED} style={styles.contactLabel}>
+        {label}
+      </RobotoTextRegular>
+      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
+        {value ? value : '-'}
+      </RobotoTextRegular>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  content: { padding: scale(10), gap: moderateScale(10) },
+  card: { backgroundColor: colors.white, borderRadius: moderateScale(4), padding: scale(12) },
+  eventRow: { flexDirection: 'row', gap: scale(12) },
+  thumb: {
+    width: imageSizes.thumbnailImageWidth * 0.8,
+    height: imageSizes.thumbnailImageHeight * 0.8,
+    borderRadius: moderateScale(3),
+  },
+  eventText: { flex: 1, gap: moderateScale(4) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(5),
+  },
+  lineName: { flex: 1 },
+  foodRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(8),
+    gap: scale(10),
+  },
+  totalAmount: { alignItems: 'flex-end' },
+  grandTotal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  contactLine: { flexDirection: 'row', marginTop: moderateScale(8) },
+  contactLabel: { width: moderateScale(70) },
+});

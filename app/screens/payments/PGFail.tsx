@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppIcon,
+  AppModal,
+  colors,
+  GradientBackground,
+  LineButton,
+  moderateScale,
+  RobotoTextMedium,
+  RobotoTextRegular,
+} from '../../components';
+import { useAppDispatch } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { isTicketBooking } from './paymentSummary';
+import { homeReset, tryAgainReset } from './paymentRoutes';
+
+/** The checkout ended without a payment: try the same order again, or go home. */
+export function PGFail() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The cart is as it was before the checkout, so it tells which confirmation to go back to.
+  const onTryAgain = () => dispatch(tryAgainReset(isTicketBooking(store.getState().event.cart)));
+  return (
+    <View style={styles.page} testID="pg-fail">
+      <GradientBackground>
+        <View style={styles.panel}>
+          <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
+          <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title}>
+            Payment Failed
+          </RobotoTextMedium>
+          <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+            Seems there was an error
+          </RobotoTextRegular>
+          <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+            during transaction.
+          </RobotoTextRegular>
+          <View style={styles.buttons}>
+            <LineButton
+              text="Try Again"
+              backColor={colors.white}
+              textColor={colors.white}
+              hasElevation={false}
+              onPress={onTryAgain}
+              wrprStyle={styles.button}
+              testID="try-again"
+            />
+            <LineButton
+              text="Back to Home"
+              backColor={colors.white}
+              textColor={colors.white}
+              hasElevation={false}
+              onPress={() => dispatch(homeReset())}
+              wrprStyle={styles.button}
+              testID="back-to-home"
+            />
+          </View>
+        </View>
+      </GradientBackground>
+      <AppModal listenerKey="PGFail" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(150, 0, 0, 0.25)',
+    paddingHorizontal: moderateScale(24),
+  },
+  title: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: moderateScale(14), marginTop: moderateScale(30) },
+  button: { minWidth: moderateScale(130) },
+});

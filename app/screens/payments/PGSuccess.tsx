@@ -1,0 +1,151 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Amount,
+  AppIcon,
+  AppModal,
+  CachedImage,
+  CardView,
+  colors,
+  DashedRule,
+  imageSizes,
+  moderateScale,
+  RobotoTextMedium,
+  RobotoTextRegular,
+  scale,
+  StubDivider,
+  YellowButton,
+} from '../../components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { paymentSummaryOf, type SummaryLine } from './paymentSummary';
+import { bookingsReset } from './paymentRoutes';
+
+/** A green dark enough for white text. */
+const SUCCESS_GREEN = '#0b7a31';
+const MUTED = '#616161';
+
+/** The payment went through and the service confirmed it: what was bought, then the bookings. */
+export function PGSuccess() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const cart = useAppSelector((state) => state.event.cart);
+  const events = useAppSelector((state) => state.event.details?.events);
+  const vendorName = useAppSelector((state) => state.food.vendorDetails?.name);
+  const summary = paymentSummaryOf(cart);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
+          <RobotoTextMedium fontSize={18} color={colors.white}>
+            Payment was Successful!
+          </RobotoTextMedium>
+        </View>
+        <CardView elevation={2} style={styles.card} testID="payment-summary">
+          {summary.isTicketBooking ? (
+            <View style={styles.eventRow}>
+              <View aria-hidden>
+                <CachedImage
+                  uri={events?.thumb_image_url}
+                  imageStyle={styles.thumb}
+                  placeholderStyle={styles.thumb}
+                  resizeMode="contain"
+                  iconSize={40}
+                />
+              </View>
+              <View style={styles.eventText}>
+                <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
+                  {events?.event_name ?? ''}
+                </RobotoTextMedium>
+                <RobotoTextRegular fontSize={13} color={MUTED}>
+                  {events?.club_name ?? ''}
+                </RobotoTextRegular>
+                <RobotoTextRegular fontSize={13} color={MUTED}>
+                  {events?.event_date_disp ?? ''}
+                </RobotoTextRegular>
+              </View>
+            </View>
+          ) : (
+            <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
+              {vendorName ?? ''}
+            </RobotoTextMedium>
+          )}
+          <StubDivider backColor={colors.grey} />
+          {summary.tickets.length > 0 ? <Section heading="Tickets" lines={summary.tickets} /> : null}
+          {summary.food.length > 0 ? <Section heading="Foods & Beverages" lines={summary.food} /> : null}
+          <DashedRule />
+          <View style={styles.line}>
+            <RobotoTextMedium fontSize={15} color={colors.black_light}>
+              Total Amount
+            </RobotoTextMedium>
+            <Amount value={summary.total} fontSize={15} strong testID="summary-total" />
+          </View>
+        </CardView>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + moderateScale(8) }]}>
+        <YellowButton
+          text="View Bookings"
+          onPress={() => dispatch(bookingsReset())}
+          wrprStyle={styles.button}
+          testID="view-bookings"
+        />
+      </View>
+      <AppModal listenerKey="PGSuccess" />
+    </View>
+  );
+}
+
+function Section({ heading, lines }: { heading: string; lines: SummaryLine[] }) {
+  return (
+    <View style={styles.section}>
+      <RobotoTextMedium fontSize={14} color={colors.heading_color} accessibilityRole="header">
+        {heading}
+      </RobotoTextMedium>
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line} testID={`summary-line-${line.key}`}>
+          <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
+            {`  ${line.count}  ${line.name}`}
+          </RobotoTextRegular>
+          <Amount value={line.amount} fontSize={14} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  content: { paddingBottom: moderateScale(20) },
+  band: {
+    backgroundColor: SUCCESS_GREEN,
+    alignItems: 'center',
+    paddingVertical: moderateScale(18),
+    gap: moderateScale(8),
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(4),
+    padding: scale(12),
+    margin: scale(10),
+  },
+  eventRow: { flexDirection: 'row', gap: scale(12) },
+  thumb: {
+    width: imageSizes.thumbnailImageWidth * 0.8,
+    height: imageSizes.thumbnailImageHeight * 0.8,
+    borderRadius: moderateScale(3),
+  },
+  eventText: { flex: 1, gap: moderateScale(4) },
+  section: { marginTop: moderateScale(6) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(4),
+  },
+  lineName: { flex: 1 },
+  bottom: { paddingHorizontal: scale(15), paddingTop: moderateScale(8) },
+  button: { marginBottom: 0 },
+});

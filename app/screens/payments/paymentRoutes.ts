@@ -1,0 +1,27 @@
+import { child, reset, type ResetAction } from '../../navigation/navActions';
+import { Routes } from '../../navigation/routes';
+import type { CheckoutOutcome } from '../../platform/checkout.types';
+
+/**
+ * Where a payment goes on from the checkout: every step replaces the whole root stack, so the
+ * back button can never return into a finished payment.
+ */
+export function afterCheckout(outcome: CheckoutOutcome): ResetAction {
+  return outcome.ok
+    ? reset(0, [child(Routes.PGLoading, { razorpay_id: outcome.result.razorpay_payment_id })])
+    : reset(0, [child(Routes.PGFail)]);
+}
+
+/** The main tabs alone, on the events tab. */
+export const homeReset = (): ResetAction => reset(0, [child(Routes.mainNav)]);
+
+/** The main tabs, on the bookings tab. */
+export const bookingsReset = (): ResetAction =>
+  reset(0, [child(Routes.mainNav, undefined, { routeName: Routes.Booking })]);
+
+/** The confirmation step of the payment that failed, over the main tabs; its contact is kept. */
+export const tryAgainReset = (ticketBooking: boolean): ResetAction =>
+  reset(1, [
+    child(Routes.mainNav),
+    child(ticketBooking ? Routes.ConfirmationScreen : Routes.ConfirmFoodOrderScreen),
+  ]);

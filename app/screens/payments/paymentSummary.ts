@@ -1,0 +1,41 @@
+import { effectiveTicketPrice } from '../../store/reducers/cart';
+import type { Cart } from '../../store/models';
+
+/** One line of a payment summary: how many, of what, for how much in all. */
+export interface SummaryLine {
+  key: string;
+  count: number;
+  name: string;
+  amount: number;
+}
+
+export interface PaymentSummary {
+  /** Whether the payment was for tickets (with or without food) rather than food alone. */
+  isTicketBooking: boolean;
+  tickets: SummaryLine[];
+  food: SummaryLine[];
+  total: number;
+}
+
+export function isTicketBooking(cart: Cart): boolean {
+  return Object.keys(cart.items).length > 0;
+}
+
+export function paymentSummaryOf(cart: Cart): PaymentSummary {
+  return {
+    isTicketBooking: isTicketBooking(cart),
+    tickets: Object.values(cart.items).map((t) => ({
+      key: t.enc_ticket_id,
+      count: t.count,
+      name: t.event_ticket_name ?? '',
+      amount: t.count * effectiveTicketPrice(t),
+    })),
+    food: Object.values(cart.foodItems).map((f) => ({
+      key: f.encId,
+      count: f.count,
+      name: f.item_name ?? '',
+      amount: f.count * f.cost,
+    })),
+    total: cart.total,
+  };
+}
