@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '../components/controls/ListLoader';
@@ -14,11 +14,13 @@ type Tables = { screens: RouteTable; headers: RouteTable };
  * and sign-in screens are shown, or on first use.
  */
 let loading: Promise<Tables> | undefined;
+/** The tables once the chunk has arrived: from then on routes draw without suspending. */
+let loaded: Tables | undefined;
 function load(): Promise<Tables> {
-  loading ??= import('../screens/signedInScreens').then((module) => ({
-    screens: module.signedInScreens,
-    headers: module.signedInHeaders,
-  }));
+  loading ??= import('../screens/signedInScreens').then((module) => {
+    loaded = { screens: module.signedInScreens, headers: module.signedInHeaders };
+    return loaded;
+  });
   return loading;
 }
 
@@ -45,6 +47,9 @@ function lazyOnce(
   if (known) return known;
   const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
   function LazyRoute() {
+    // Decided once per mount, so that the screen is never drawn anew when the chunk arrives.
+    const [ready] = useState(() => (loaded ? pick(loaded) : undefined));
+    if (ready) return React.createElement(ready);
     return (
       <Suspense fallback={fallback}>
         <Lazy />
