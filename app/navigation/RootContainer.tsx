@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { initialSafeAreaMetrics } from '../components/frame/safeAreaMetrics';
 import { AppModal } from '../components/modal/AppModal';
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
@@ -69,7 +70,7 @@ export default function RootContainer() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <View style={styles.root}>
         <ErrorBoundary onRestart={() => store.dispatch(reset(0, [child(Routes.PreLoader)]))}>
           <NavigatorTree nav={nav} />

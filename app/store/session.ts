@@ -41,3 +41,15 @@ export async function readStoredAuth(): Promise<AuthState | null> {
     return null;
   }
 }
+
+/**
+ * True only when the platform can tell at once that no session is stored (a fresh start in a
+ * browser), so the start-up screen can open the sign-in screen before its first frame is drawn.
+ */
+export function knownToHaveNoStoredAuth(): boolean {
+  try {
+    return secureStorage.peekItem?.(AUTH_STORAGE_KEY) === null;
+  } catch {
+    return false;
+  }
+}

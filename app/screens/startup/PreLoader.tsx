@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '../../components/controls/ListLoader';
@@ -12,7 +12,7 @@ import { vendorIdOfLink } from '../../platform/deepLinks.types';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
 import type { AuthState } from '../../store/models';
 import type { RootState } from '../../store/rootReducer';
-import { readStoredAuth } from '../../store/session';
+import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useAppStore } from '../../store/useAppStore';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
 
@@ -32,6 +32,14 @@ export function PreLoader() {
   const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
   const gateDone = useRef(false);
+
+  // Nothing stored, known at once: the sign-in screen replaces this one before anything is drawn,
+  // as the checks below would decide a moment later.
+  useLayoutEffect(() => {
+    if (gateDone.current || !knownToHaveNoStoredAuth()) return;
+    gateDone.current = true;
+    reset(0, [child(Routes.ValidateMobile)]);
+  }, [reset]);
 
   useEffect(() => {
     const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
