@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorState, NavRoute } from './navReducer';
 import { StackEntry } from './StackEntry';
+import { pushedEntries } from './stackTransitions';
 
 interface StackViewProps {
   navigator: NavigatorState;
@@ -37,17 +38,6 @@ export function StackView({ navigator, isFocused, renderRoute }: StackViewProps)
       })}
     </View>
   );
-}
-
-/** The entries that were pushed on the stack, as opposed to replacing its root. */
-function pushedEntries(before: NavRoute[], after: NavRoute[], pushed: Set<string>): Set<string> {
-  const earlier = new Set(before.map((route) => route.key));
-  const rootKept = after.length > 0 && earlier.has(after[0].key);
-  const next = new Set<string>();
-  for (const route of after) {
-    if (pushed.has(route.key) || (rootKept && !earlier.has(route.key))) next.add(route.key);
-  }
-  return next;
 }
 
 const styles = StyleSheet.create({
