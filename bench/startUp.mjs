@@ -26,36 +26,32 @@ export function firstBundle(distDir) {
 
 /**
  * One cold start (a fresh context: empty cache and storage) with the CPU slowed down. Answers, in
- * milliseconds from navigation: the first contentful paint; when `text` was first painted (the
- * browser's element timing of the element that holds it); and when it was fully shown, that is
- * painted with every font the page asked for loaded.
+ * milliseconds from navigation: the first contentful paint; when `text` was painted, that is the
+ * first paint once it is in the page (the first contentful paint when it was there by then, else
+ * the frame after the one it arrived in); and when it was fully shown, painted in its own font
+ * (the face it is set in loaded).
  */
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript((wanted) => {
-    const probe = { painted: 0, fontsIn: 0 };
+    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0 };
     window.__startProbe = probe;
-    // Marks the element holding the text as soon as it is in the page, before it is painted.
-    const mark = () => {
+    /** The element whose own text holds the wanted text. */
+    const holder = () => {
       const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue?.includes(wanted) && !node.parentElement.hasAttribute('elementtiming')) {
-          node.parentElement.setAttribute('elementtiming', 'first-text');
-        }
+        if (node.nodeValue?.includes(wanted)) return node.parentElement;
       }
+      return null;
     };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.identifier !== 'first-text' || probe.painted) continue;
-        probe.painted = entry.renderTime || entry.loadTime;
-        // Already in its own fonts when painted: fully shown then.
-        if (document.fonts.status === 'loaded') probe.fontsIn = probe.painted;
-      }
-    }).observe({ type: 'element', buffered: true });
+    // Its own faces in: the font it is set in has loaded (the browser's faces always have).
+    const inItsFont = (element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`);
     const frame = (now) => {
-      if (probe.painted && !probe.fontsIn && document.fonts.status === 'loaded') probe.fontsIn = now;
-      if (!probe.fontsIn) requestAnimationFrame(frame);
+      const element = holder();
+      if (element && !probe.inPage) probe.inPage = now;
+      else if (probe.inPage && !probe.nextFrame) probe.nextFrame = now;
+      if (element && !probe.fontsIn && inItsFont(element)) probe.fontsIn = now;
+      if (!probe.nextFrame || !probe.fontsIn) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   }, text);
@@ -63,14 +59,21 @@ export async function coldStart(browser, url, text) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction(() => window.__startProbe?.fontsIn > 0, null, { timeout: 60_000 });
-  const result = await page.evaluate(() => ({
+  await page.waitForFunction(
+    () => window.__startProbe?.nextFrame > 0 && window.__startProbe.fontsIn > 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const { fcp, inPage, nextFrame, fontsIn } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    text: window.__startProbe.painted,
-    shown: Math.max(window.__startProbe.painted, window.__startProbe.fontsIn),
+    ...window.__startProbe,
   }));
   await context.close();
-  return result;
+  const painted = fcp >= inPage ? fcp : nextFrame;
+  // Fonts that were in when the text arrived were in for its first paint.
+  return { fcp, text: painted, shown: fontsIn <= inPage ? painted : Math.max(painted, fontsIn) };
 }
 
 export const median = (values) => {

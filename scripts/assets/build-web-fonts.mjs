@@ -1,6 +1,6 @@
-// Builds the fonts the web build loads: compressed (WOFF2) copies of the four Roboto faces cut
-// down to the Latin characters the app's texts use, and of the whole icon font. Android and iOS
-// keep the TTF files in app/fonts. Runs offline (HarfBuzz's subsetter, compiled to WebAssembly).
+// Builds the fonts the web page loads (public/fonts, declared in public/index.html): compressed
+// (WOFF2) copies of the four Roboto faces cut down to the Latin characters the app's texts use,
+// and of the whole icon font. Android and iOS keep the TTF files in app/fonts. Runs offline (HarfBuzz's subsetter, compiled to WebAssembly).
 // Run: npm exec -- node scripts/assets/build-web-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const fontsDir = join(root, 'app', 'fonts');
-const outDir = join(fontsDir, 'web');
+const outDir = join(root, 'public', 'fonts');
 
 /** Every character of the given code point ranges, inclusive. */
 function charactersOf(ranges) {
