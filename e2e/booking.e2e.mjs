@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -151,7 +151,17 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByTestId('pg-loading').waitFor();
   await page.getByText('while we confirm your booking.', { exact: true }).waitFor();
-  await steadyScreenshot(page, 'booking-pg-loading');
+  // Its spinner never stops, so the shot is taken once the screen has faded in.
+  await page.waitForFunction(() => {
+    for (
+      let node = document.querySelector('[data-testid="screen-PGLoading"]');
+      node;
+      node = node.parentElement
+    )
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+  await screenshot(page, 'booking-pg-loading');
 
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 15_000 });
   assert.equal(settles.length, 1);
