@@ -86,7 +86,7 @@ async function chooseTickets(page) {
   await page.getByTestId('ticket-tab').waitFor();
   await tabSettled(page, 'ticket-tab');
   assert.equal(await tab(page, 'Ticket').getAttribute('aria-selected'), 'true');
-  await page.getByTestId('pay-bar').getByText('Select Ticket', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Select Ticket', exact: true }).waitFor();
   await ticketRow(page, first).getByRole('button', { name: 'Add', exact: true }).click();
   await ticketRow(page, first).getByRole('button', { name: 'Add one' }).click();
   await ticketRow(page, second).getByRole('button', { name: 'Add', exact: true }).click();
