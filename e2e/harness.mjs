@@ -26,9 +26,10 @@ export function launchBrowser() {
 /**
  * A fresh page of the app at phone size, in a context of its own (empty storage).
  * `storedAuth` puts a session into the page's storage before the app starts; `delay` holds back
- * the answers of matching requests for that many milliseconds.
+ * the answers of matching requests for that many milliseconds; `routes` answers matching
+ * requests with a handler of playwright's `context.route` from the very first request on.
  */
-export async function openApp(browser, pathAndQuery = '/', { storedAuth, delay = {} } = {}) {
+export async function openApp(browser, pathAndQuery = '/', { storedAuth, delay = {}, routes = {} } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
   if (storedAuth) {
     await context.addInitScript((text) => {
@@ -44,6 +45,7 @@ export async function openApp(browser, pathAndQuery = '/', { storedAuth, delay =
       await route.continue();
     });
   }
+  for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -31,7 +31,8 @@ test('with a stored sign-in the start-up screen waits for the customer record', 
   await screenshot(page, 'startup');
   const bar = page.getByTestId('startup-progress');
   assert.equal(await bar.getAttribute('aria-valuenow'), '90');
-  // The refused session still lets the customer on, with the restored record.
-  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  // The service refuses the stored session: the customer is told why and signs in again.
+  await page.getByText('Session expired, please login again', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
   await context.close();
 });

@@ -2,14 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { AppModal } from '../components/modal/AppModal';
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
 import { SandboxCheckoutHost } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
+import { SESSION_NOTICE_KEY } from '../services/workers/sessionExpiry';
 import { logoutUserReset } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
 import { useAppStore } from '../store/useAppStore';
 import { decideBackPress } from './backPolicy';
-import { goBack, navigate } from './navActions';
+import { child, goBack, navigate, reset } from './navActions';
 import { NavigatorTree } from './NavigatorTree';
 import { Routes } from './routes';
 import {
@@ -22,7 +25,8 @@ import { UpdateProgressOverlay } from './UpdateProgressOverlay';
 
 /**
  * Draws the navigation tree, answers the back presses no screen took, takes the app to the
- * sign-in screen after a sign-out, and keeps the app's logic up to date.
+ * sign-in screen after a sign-out, keeps the app's logic up to date, and keeps a screen that fails
+ * to draw from blanking the app.
  */
 export default function RootContainer() {
   const nav = useAppSelector((state) => state.nav);
@@ -67,7 +71,9 @@ export default function RootContainer() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigatorTree nav={nav} />
+        <ErrorBoundary onRestart={() => store.dispatch(reset(0, [child(Routes.PreLoader)]))}>
+          <NavigatorTree nav={nav} />
+        </ErrorBoundary>
         {update.progress ? (
           <UpdateProgressOverlay
             perVal={update.perVal}
@@ -76,6 +82,8 @@ export default function RootContainer() {
           />
         ) : null}
         <SandboxCheckoutHost />
+        {/* Why a signed-in customer was signed out (an expired session), shown over the sign-in screen. */}
+        <AppModal listenerKey={SESSION_NOTICE_KEY} />
       </View>
     </SafeAreaProvider>
   );

@@ -35,6 +35,8 @@ export interface PayloadAction<Type extends string, P> {
 export interface FailureAction<Type extends string> {
   type: Type;
   error?: string;
+  /** The service refused a signed-in request's token: the customer is signed out. */
+  sessionExpired?: true;
 }
 
 export interface SignedIn {

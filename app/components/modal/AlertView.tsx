@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readable } from '../../utils/readableText';
 import { LineButton, YellowButton } from '../controls/BaseButton';
 import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
@@ -16,7 +17,7 @@ export interface AlertViewProps {
 const defaultButtons: AlertButton[] = [{ title: 'Ok' }];
 
 export function AlertView({ alert, onDismiss }: AlertViewProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const {
     title = '',
     titleFontSize = 24,
@@ -28,7 +29,8 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
   } = alert;
   const press = (button: AlertButton) => () => (button.onPress ? button.onPress(alert, button) : onDismiss());
   return (
-    <View style={[styles.box, { width: width * 0.9 }]} accessibilityRole="alert">
+    // However long the message, the box fits the window: the message scrolls, title and buttons stay.
+    <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.85 }]} accessibilityRole="alert">
       <View style={styles.strip} />
       <View style={styles.body}>
         {title ? (
@@ -37,13 +39,14 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
           </RobotoTextMedium>
         ) : null}
         {message ? (
-          <RobotoTextRegular
-            color={messageColor}
-            fontSize={messageFontSize}
-            style={[styles.centred, title ? { marginTop: moderateScale(8) } : null]}
+          <ScrollView
+            style={[styles.message, title ? { marginTop: moderateScale(8) } : null]}
+            testID="alert-message"
           >
-            {message}
-          </RobotoTextRegular>
+            <RobotoTextRegular color={messageColor} fontSize={messageFontSize} style={styles.centred}>
+              {readable(message)}
+            </RobotoTextRegular>
+          </ScrollView>
         ) : null}
         <View style={[styles.buttons, { justifyContent: buttons.length > 1 ? 'space-between' : 'center' }]}>
           {buttons.map((button, index) =>
@@ -79,7 +82,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   strip: { height: moderateScale(8), backgroundColor: colors.red },
-  body: { padding: moderateScale(20), paddingBottom: moderateScale(15) },
+  body: { padding: moderateScale(20), paddingBottom: moderateScale(15), flexShrink: 1 },
+  message: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: moderateScale(20) },
   button: { minWidth: moderateScale(120) },

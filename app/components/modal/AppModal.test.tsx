@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { YellowButton } from '../controls/BaseButton';
 import { flatStyle } from '../testing/styleTree';
 import { colors } from '../theme/colors';
 import { AppModal } from './AppModal';
 import { modalHandler } from './modalHandler';
-import { useRequestModal, type RequestStatusLike } from './requestStatus';
+import { type RequestStatusLike, useRequestModal } from './requestStatus';
 
 const KEY = 'testScreen';
 
@@ -135,4 +137,48 @@ test('the request-status pattern: spinner while loading, then "Oops!" with the e
   await pressBack();
   expect(screen.queryByText('Oops!')).toBeNull();
   expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+test('a very long message is cut and scrolls inside the box; title and "Ok" stay outside the scroll', async () => {
+  await render(<AppModal listenerKey={KEY} />);
+  const long = 'Refused by the gateway. '.repeat(400);
+  await send(() => modalHandler.showModal(KEY, { type: 'alert', alert: { title: 'Oops!', message: long } }));
+  const scroller = screen.getByTestId('alert-message');
+  const shown = screen.getByText(/^Refused by the gateway/);
+  expect(Array.from(String(shown.props.children)).length).toBeLessThanOrEqual(300);
+  expect(String(shown.props.children).endsWith('…')).toBe(true);
+  expect(scroller).toContainElement(shown);
+  expect(scroller).not.toContainElement(screen.getByText('Oops!'));
+  expect(scroller).not.toContainElement(screen.getByRole('button', { name: 'Ok' }));
+});
+
+test('a request that ends after its session was signed out leaves the telling to the sign-out', async () => {
+  type Auth = { auth: { isLoggedIn: boolean } };
+  const store = createStore((state: Auth = { auth: { isLoggedIn: true } }, action: { type: string }) =>
+    action.type === 'SIGNED_OUT' ? { auth: { isLoggedIn: false } } : state,
+  );
+  let setStatus: (status: RequestStatusLike) => void = () => {};
+  function Screen() {
+    const [status, set] = useState<RequestStatusLike>({ showLoading: false, hasError: false });
+    setStatus = set;
+    useRequestModal(KEY, status);
+    return <AppModal listenerKey={KEY} />;
+  }
+  await render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => {
+    store.dispatch({ type: 'SIGNED_OUT' });
+    setStatus({ showLoading: false, hasError: true, error: 'Session expired, please login again' });
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByText('Session expired, please login again')).toBeNull();
+
+  // Signed out from the start (the sign-in screens): its failures are told as always.
+  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => setStatus({ showLoading: false, hasError: true, error: 'Invalid OTP' }));
+  expect(screen.getByText('Invalid OTP')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { modalHandler } from './modalHandler';
 
@@ -59,14 +60,21 @@ export function useRequestModal(
   status: RequestStatusLike,
   options: RequestModalOptions = {},
 ): void {
+  const signedIn = useSignedIn();
+  const signedInAtStart = useRef(false);
   useRequestStatus(status, {
-    onStart: () => modalHandler.showModal(listenerKey, { type: 'loading', modal: { isDismissable: false } }),
+    onStart: () => {
+      signedInAtStart.current = signedIn();
+      modalHandler.showModal(listenerKey, { type: 'loading', modal: { isDismissable: false } });
+    },
     onSuccess: () => {
       modalHandler.hideModal(listenerKey, { type: 'loading' });
       options.onSuccess?.();
     },
     onFailure: (error) => {
       modalHandler.hideModal(listenerKey, { type: 'loading' });
+      // Signed out while it ran (an expired session): the sign-out tells why, once, for every screen.
+      if (signedInAtStart.current && !signedIn()) return;
       modalHandler.showModal(listenerKey, {
         type: 'alert',
         alert: { title: options.failureTitle ?? 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
@@ -74,4 +82,15 @@ export function useRequestModal(
       options.onFailure?.(error);
     },
   });
+}
+
+/** Whether a customer is signed in right now; always false outside a store. */
+function useSignedIn(): () => boolean {
+  const redux = useContext(ReactReduxContext);
+  return () => {
+    const state: unknown = redux?.store.getState();
+    if (typeof state !== 'object' || state === null || !('auth' in state)) return false;
+    const { auth } = state as { auth?: { isLoggedIn?: unknown } };
+    return auth?.isLoggedIn === true;
+  };
 }

@@ -1,17 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
+import { colors, modalHandler, ScreenFrame, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
 import { clipOverflow } from '../../components/theme/clipOverflow';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { Routes } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { eventDetailRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
+import type { DetailsState } from './detailsState';
 import { EventInfoTab } from './EventInfoTab';
 import { TicketTab } from './TicketTab';
-import type { DetailsState } from './detailsState';
 
 type TabRoute = { key: 'Info' | 'Ticket'; title: string };
 
@@ -33,17 +34,17 @@ const perTab: Record<string, TabDescriptor<TabRoute>> = {
   Ticket: { testID: 'tab-Ticket' },
 };
 
-const MODAL_KEY = 'eventDetails';
+export const EVENT_DETAILS_KEY = 'eventDetails';
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {
-  const { getParam } = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Read once: which event to ask for.
-  const [eventData] = useState(() => getParam<Partial<EventRecord>>('eventData'));
+  const params = useRouteParams(Routes.EventDetails);
+  const [eventData] = useState<Partial<EventRecord> | undefined>(() => params.eventData);
   const status = useAppSelector((state) => state.screens.eventDetails);
   const [detailsState, setDetailsState] = useState<DetailsState>('waiting');
 
@@ -61,7 +62,7 @@ export function EventDetails() {
     onSuccess: () => setDetailsState('ready'),
     onFailure: (error) => {
       setDetailsState('failed');
-      modalHandler.showModal(MODAL_KEY, {
+      modalHandler.showModal(EVENT_DETAILS_KEY, {
         type: 'alert',
         alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
       });
@@ -84,7 +85,7 @@ export function EventDetails() {
 
   const navigationState = useMemo(() => ({ index, routes: tabRoutes }), [index]);
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={[]} background={colors.grey} modalKey={EVENT_DETAILS_KEY}>
       <TabView
         navigationState={navigationState}
         onIndexChange={setIndex}
@@ -103,13 +104,11 @@ export function EventDetails() {
           />
         )}
       />
-      <AppModal listenerKey={MODAL_KEY} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   // A focused tab must not scroll the row of pages sideways in the browser.
   tabView: clipOverflow,
   tabBar: { backgroundColor: colors.white, elevation: 2 },

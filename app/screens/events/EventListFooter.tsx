@@ -17,6 +17,7 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Load More"
           onPress={onLoadMore}
           style={styles.line}
           testID="event-list-load-more"

@@ -1,7 +1,15 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { colors, EmptyView, ListLoader } from '../../components';
+import { colors, EmptyView, ListLoader, moderateScale, RobotoTextMedium } from '../../components';
+import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -9,9 +17,8 @@ import { useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { EventCard } from './EventCard';
 import { eventCardLayout } from './eventCardLayout';
-import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
 import { EventListFooter } from './EventListFooter';
-import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
+import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
 import { useSendEventQuery } from './useSendEventQuery';
 
 const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${index}`;
@@ -27,12 +34,12 @@ export function EventListTab() {
 
   const events = useAppSelector((state) => state.event.eventList);
   const showLoading = useAppSelector((state) => state.screens.eventList.showLoading);
+  const hasError = useAppSelector((state) => state.screens.eventList.hasError);
   const offset = useAppSelector((state) => state.event.filter.offset);
 
   // A new list always starts from the first page of the stored query.
-  useEffect(() => {
-    sendQuery({ offset: FIRST_PAGE });
-  }, [sendQuery]);
+  const askFirstPage = useCallback(() => sendQuery({ offset: FIRST_PAGE }), [sendQuery]);
+  useEffect(askFirstPage, [askFirstPage]);
 
   const onLoadMore = useCallback(() => {
     const { screens, event } = store.getState();
@@ -58,7 +65,7 @@ export function EventListTab() {
     [layout],
   );
 
-  const display = listDisplayOf({ showLoading, offset, eventCount: events.length });
+  const display = listDisplayOf({ showLoading, hasError, offset, eventCount: events.length });
   if (display === 'loading') {
     return (
       <View style={styles.page}>
@@ -70,6 +77,24 @@ export function EventListTab() {
     return (
       <View style={styles.page}>
         <EmptyView />
+      </View>
+    );
+  }
+  if (display === 'failed') {
+    return (
+      <View style={styles.page}>
+        <EmptyView />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Click to Refresh"
+          onPress={askFirstPage}
+          style={styles.refresh}
+          testID="event-list-refresh"
+        >
+          <RobotoTextMedium fontSize={14} color={2}>
+            Click to Refresh
+          </RobotoTextMedium>
+        </Pressable>
       </View>
     );
   }
@@ -97,4 +122,5 @@ export function EventListTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey },
   centred: { flex: 1, marginTop: 0 },
+  refresh: { alignSelf: 'center', padding: moderateScale(10) },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, type TextInputInstance, TouchableOpacity, View } from 'react-native';
 
 import {
   AddCounter,
@@ -15,6 +15,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
+  ScreenFrame,
   TextField,
   useRequestModal,
 } from '../../components';
@@ -27,7 +28,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { formatAmount } from '../../utils/money';
 import type { DetailsState } from './detailsState';
 import { effectivePrice } from './eventPrice';
-import { firstFailedCheck, initialContact, type BookingContact } from './ticketChecks';
+import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
 export interface TicketTabProps {
   detailsState: DetailsState;
@@ -36,7 +37,8 @@ export interface TicketTabProps {
   onRetry?: () => void;
 }
 
-const MODAL_KEY = 'Container';
+export const TICKET_KEY = 'Container';
+const MODAL_KEY = TICKET_KEY;
 const MUTED = '#616161';
 
 /** Ticket types and counts, whom the booking is for, and the way on to the confirmation. */
@@ -201,7 +203,11 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
  */
 export function TicketScreen() {
   const showLoading = useAppSelector((state) => state.screens.eventDetails.showLoading);
-  return <TicketTab detailsState="ready" showLoading={showLoading} />;
+  return (
+    <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey}>
+      <TicketTab detailsState="ready" showLoading={showLoading} />
+    </ScreenFrame>
+  );
 }
 
 interface TicketRowProps {

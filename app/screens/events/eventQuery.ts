@@ -31,10 +31,12 @@ export function writeQuery(stored: EventFilter, change: QueryChange): EventFilte
   return { limit: stored.limit, offset: stored.offset, f: { dateRange: { ...stored.f.dateRange } } };
 }
 
-export type ListDisplay = 'loading' | 'empty' | 'cards';
+export type ListDisplay = 'loading' | 'empty' | 'failed' | 'cards';
 
 export interface ListView {
   showLoading: boolean;
+  /** The last request failed. */
+  hasError: boolean;
   /** Offset of the stored query, i.e. of the request last sent. */
   offset: number;
   eventCount: number;
@@ -42,9 +44,10 @@ export interface ListView {
 
 /**
  * What the event list shows. A first page on its way hides everything else; a failed request
- * shows what was loaded before, so nothing loaded (after a failure or not) is the empty view.
+ * shows what was loaded before; nothing loaded after a failure offers to ask again.
  */
-export function listDisplayOf({ showLoading, offset, eventCount }: ListView): ListDisplay {
+export function listDisplayOf({ showLoading, hasError, offset, eventCount }: ListView): ListDisplay {
   if (showLoading && offset === FIRST_PAGE) return 'loading';
-  return eventCount === 0 ? 'empty' : 'cards';
+  if (eventCount > 0) return 'cards';
+  return hasError ? 'failed' : 'empty';
 }

@@ -1,4 +1,6 @@
-import type { ScreenComponent } from '../../navigation/screenTypes';
+import type { RouteTable } from '../../navigation/screenTypes';
+
+export { foodHeaders } from './headers';
 
 /** Screens of this area by route name; routes not listed show a placeholder. */
-export const foodScreens: Record<string, ScreenComponent> = {};
+export const foodScreens: RouteTable = {};

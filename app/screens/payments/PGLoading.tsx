@@ -2,25 +2,25 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  AppModal,
   colors,
-  GradientBackground,
   ListLoader,
   modalHandler,
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
+  ScreenFrame,
   useRequestStatus,
 } from '../../components';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { child, reset } from '../../navigation/navActions';
+import { Routes } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/ScreenContext';
 import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset } from './paymentRoutes';
-import { Routes } from '../../navigation/routes';
-import { child, reset } from '../../navigation/navActions';
 
-const MODAL_KEY = 'PGLoading';
+export const PG_LOADING_KEY = 'PGLoading';
+const MODAL_KEY = PG_LOADING_KEY;
 
 /**
  * Waits while the service settles a payment the gateway took. A failed settle offers "Retry"
@@ -28,10 +28,11 @@ const MODAL_KEY = 'PGLoading';
  * waits for ever.
  */
 export function PGLoading() {
-  const { getParam } = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [payId] = useState(() => getParam<string>('razorpay_id', '') ?? '');
+  const params = useRouteParams(Routes.PGLoading);
+  // Read once: the payment to settle, however often the settle is asked.
+  const [payId] = useState(() => params.razorpay_id ?? '');
   const status = useAppSelector((state) => state.screens.settlePay);
 
   const settle = useCallback(() => {
@@ -44,7 +45,7 @@ export function PGLoading() {
   }, [settle]);
 
   useRequestStatus(status, {
-    onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess, {})])),
+    onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess)])),
     onFailure: (error) =>
       modalHandler.showModal(MODAL_KEY, {
         type: 'alert',
@@ -75,28 +76,24 @@ export function PGLoading() {
   });
 
   return (
-    <View style={styles.page} testID="pg-loading">
-      <GradientBackground>
-        <View style={styles.panel}>
-          <ListLoader activitySize="large" activityColor={colors.white} message="" />
-          <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
-            Please wait ...
-          </RobotoTextMedium>
-          <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
-            while we confirm your booking.
-          </RobotoTextRegular>
-          <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
-            Do not close or refresh the screen
-          </RobotoTextRegular>
-        </View>
-      </GradientBackground>
-      <AppModal listenerKey={MODAL_KEY} />
-    </View>
+    <ScreenFrame background="gradient" modalKey={MODAL_KEY}>
+      <View style={styles.panel} testID="pg-loading">
+        <ListLoader activitySize="large" activityColor={colors.white} message="" />
+        <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
+          Please wait ...
+        </RobotoTextMedium>
+        <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
+          while we confirm your booking.
+        </RobotoTextRegular>
+        <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
+          Do not close or refresh the screen
+        </RobotoTextRegular>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: {
     flex: 1,
     alignItems: 'center',

@@ -7,10 +7,12 @@ import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
+import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
 import { oopsAlert } from './oopsAlert';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
 import { SignInLayout } from './SignInLayout';
@@ -21,11 +23,13 @@ export const VERIFY_OTP_KEY = 'VerifyOtp';
 /** Second step of signing in: the code sent by SMS, typed or read from the message. */
 export function VerifyOtp() {
   const dispatch = useAppDispatch();
-  const { getParam, reset } = useNavigation();
+  const store = useAppStore();
+  const { reset } = useNavigation();
+  const params = useRouteParams(Routes.VerifyOtp);
   const verifyStatus = useAppSelector((state) => state.screens.verifyOTP);
   const resendStatus = useAppSelector((state) => state.screens.resendOTP);
   const [mobile] = useState(() => {
-    const param = getParam<unknown>('mobile', '');
+    const param: unknown = params.mobile;
     return typeof param === 'string' ? param : '';
   });
   const [otp, setOtp] = useState('');
@@ -40,8 +44,15 @@ export function VerifyOtp() {
     [dispatch, mobile],
   );
 
-  // Signed in: the sign-in screens leave the stack, so Back cannot return to them.
-  useRequestModal(VERIFY_OTP_KEY, verifyStatus, { onSuccess: () => reset(0, [child(Routes.mainNav)]) });
+  // Signed in: the sign-in screens leave the stack, so Back cannot return to them. Only a session
+  // the store holds opens the signed-in area.
+  useRequestModal(VERIFY_OTP_KEY, verifyStatus, {
+    onSuccess: () => {
+      const { auth } = store.getState();
+      if (auth.isLoggedIn && auth.customer.token) reset(0, [child(Routes.mainNav)]);
+      else oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+    },
+  });
   useRequestModal(VERIFY_OTP_KEY, resendStatus, { onSuccess: countdown.restart });
 
   useEffect(
@@ -94,7 +105,13 @@ export function VerifyOtp() {
               {countdownText(countdown.seconds)}
             </RobotoTextRegular>
           ) : (
-            <Pressable onPress={onResend} accessibilityRole="button" testID="resend-otp" hitSlop={10}>
+            <Pressable
+              onPress={onResend}
+              accessibilityRole="button"
+              accessibilityLabel="Resend OTP"
+              testID="resend-otp"
+              hitSlop={10}
+            >
               <RobotoTextRegular color={1} fontSize={12}>
                 Resend OTP
               </RobotoTextRegular>

@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import type {
   BookingDetailRequest,
   BookingDetailSuccess,
@@ -20,21 +17,23 @@ import type {
   SettlePaymentSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
+import {
+  bookingDetails,
+  bookingSession,
+  bookingSummary,
+  foodOrderDetails,
+  foodOrderSummary,
+  key,
+  listOf,
+} from '../answerChecks';
 import { bookingApi } from '../BookingApi';
-import type {
-  BookingDetails,
-  BookingSession,
-  BookingSummary,
-  FoodOrderDetails,
-  FoodOrderSummary,
-} from '../records';
 import { serviceWorker } from './serviceWorker';
 
 export const bookingTodayListWorker = serviceWorker<BookingTodayRequest, BookingTodaySuccess>({
   success: T.BOOKING_TODAY_SUCCESS,
   failure: T.BOOKING_TODAY_FAILURE,
   send: (p) => bookingApi.bookingTodayAPI(p.token),
-  pick: (reply) => ({ data: reply.field<BookingSummary[]>('bookings') }),
+  pick: (reply) => ({ data: reply.field('bookings', listOf(bookingSummary)) }),
 });
 
 /** The page asked for goes back with it so the list knows where it belongs. */
@@ -42,21 +41,21 @@ export const bookingPastListWorker = serviceWorker<BookingPastRequest, BookingPa
   success: T.BOOKING_PAST_SUCCESS,
   failure: T.BOOKING_PAST_FAILURE,
   send: (p) => bookingApi.bookingPastAPI(p.object, p.token),
-  pick: (reply, p) => ({ data: reply.field<BookingSummary[]>('bookings'), rq: p.object }),
+  pick: (reply, p) => ({ data: reply.field('bookings', listOf(bookingSummary)), rq: p.object }),
 });
 
 export const bookingDetailWorker = serviceWorker<BookingDetailRequest, BookingDetailSuccess>({
   success: T.BOOKING_DETAIL_SUCCESS,
   failure: T.BOOKING_DETAIL_FAILURE,
   send: (p) => bookingApi.bookingDetailAPI(p.bookingId, p.token),
-  pick: (reply) => ({ data: reply.field<BookingDetails>('bookings') }),
+  pick: (reply) => ({ data: reply.field('bookings', bookingDetails) }),
 });
 
 export const initiatePaymentWorker = serviceWorker<InitiatePaymentRequest, InitiatePaymentSuccess>({
   success: T.INITIATE_PAYMENT_SUCCESS,
   failure: T.INITIATE_PAYMENT_FAILURE,
   send: (p) => bookingApi.initiatePayment(p.object, p.token),
-  pick: (reply) => ({ data: reply.field<string>('order_id') }),
+  pick: (reply) => ({ data: reply.required('order_id', key) }),
 });
 
 export const settlePaymentWorker = serviceWorker<SettlePaymentRequest, SettlePaymentSuccess>({
@@ -70,14 +69,14 @@ export const initiateSessionWorker = serviceWorker<InitiateSessionRequest, Initi
   success: T.INITIATE_SESSION_SUCCESS,
   failure: T.INITIATE_SESSION_FAILURE,
   send: (p) => bookingApi.initiateSession(p.object, p.token),
-  pick: (reply) => ({ data: reply.inner<BookingSession | null>() }),
+  pick: (reply) => ({ data: reply.inner(bookingSession) }),
 });
 
 export const getFoodOrderListWorker = serviceWorker<FoodOrderListRequest, FoodOrderListSuccess>({
   success: T.GET_FOOD_ORDER_LIST_SUCCESS,
   failure: T.GET_FOOD_ORDER_LIST_FAILURE,
   send: (p) => bookingApi.getFoodOrderList(p.token),
-  pick: (reply) => ({ foodOrders: reply.field<FoodOrderSummary[]>('bookings') }),
+  pick: (reply) => ({ foodOrders: reply.field('bookings', listOf(foodOrderSummary)) }),
 });
 
 export const getFoodOrderDetailsWorker = serviceWorker<
@@ -87,37 +86,5 @@ export const getFoodOrderDetailsWorker = serviceWorker<
   success: T.GET_FOOD_ORDER_DETAILS_SUCCESS,
   failure: T.GET_FOOD_ORDER_DETAILS_FAILURE,
   send: (p) => bookingApi.getFoodOrderDetails(p.object, p.token),
-  pick: (reply) => ({ foodOrderDetails: reply.field<FoodOrderDetails>('bookings') }),
+  pick: (reply) => ({ foodOrderDetails: reply.field('bookings', foodOrderDetails) }),
 });
-
-export function* bookingTodayListWatcher(): SagaIterator {
-  yield takeEvery(T.BOOKING_TODAY_REQUEST, bookingTodayListWorker);
-}
-
-export function* bookingPastListWatcher(): SagaIterator {
-  yield takeEvery(T.BOOKING_PAST_REQUEST, bookingPastListWorker);
-}
-
-export function* bookingDetailWatcher(): SagaIterator {
-  yield takeEvery(T.BOOKING_DETAIL_REQUEST, bookingDetailWorker);
-}
-
-export function* initiatePaymentWatcher(): SagaIterator {
-  yield takeEvery(T.INITIATE_PAYMENT_REQUEST, initiatePaymentWorker);
-}
-
-export function* settlePaymentWatcher(): SagaIterator {
-  yield takeEvery(T.SETTLE_PAYMENT_REQUEST, settlePaymentWorker);
-}
-
-export function* initiateSessionWatcher(): SagaIterator {
-  yield takeEvery(T.INITIATE_SESSION_REQUEST, initiateSessionWorker);
-}
-
-export function* getFoodOrderListWatcher(): SagaIterator {
-  yield takeEvery(T.GET_FOOD_ORDER_LIST_REQUEST, getFoodOrderListWorker);
-}
-
-export function* getFoodOrderDetailsWatcher(): SagaIterator {
-  yield takeEvery(T.GET_FOOD_ORDER_DETAILS_REQUEST, getFoodOrderDetailsWorker);
-}

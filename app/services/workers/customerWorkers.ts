@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import type {
   ResendOtpRequest,
   ResendOtpSuccess,
@@ -14,9 +11,17 @@ import type {
   VerifyOtpSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
+import { customer } from '../answerChecks';
 import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
-import { serviceWorker } from './serviceWorker';
+import { type Reply, serviceWorker, UNREADABLE_MESSAGE } from './serviceWorker';
+
+/** A sign-in answer counts only with a usable token: without one there is no session to open. */
+function signedInCustomer(reply: Reply): Customer {
+  const signedIn = reply.required('customer', customer);
+  if (typeof signedIn.token !== 'string' || signedIn.token.trim() === '') throw new Error(UNREADABLE_MESSAGE);
+  return signedIn;
+}
 
 export const verifyMobileWorker = serviceWorker<VerifyMobileRequest, VerifyMobileSuccess>({
   success: T.VERIFY_MOBILE_SUCCESS,
@@ -29,14 +34,14 @@ export const verifyOTPWorker = serviceWorker<VerifyOtpRequest, VerifyOtpSuccess>
   success: T.VERIFY_OTP_SUCCESS,
   failure: T.VERIFY_OTP_FAILURE,
   send: (p) => customerApi.verifyOTPAPIMethod(p.otpRq),
-  pick: (reply) => ({ data: reply.field<Customer>('customer') }),
+  pick: (reply) => ({ data: signedInCustomer(reply) }),
 });
 
 export const getInfoWorker = serviceWorker<UserInfoRequest, UserInfoSuccess>({
   success: T.USER_INFO_SUCCESS,
   failure: T.USER_INFO_FAILURE,
   send: (p) => customerApi.getInfoAPIMethod(p.token),
-  pick: (reply) => ({ data: reply.field<Customer>('customer') }),
+  pick: (reply) => ({ data: reply.field('customer', customer) }),
 });
 
 export const resendOTPWorker = serviceWorker<ResendOtpRequest, ResendOtpSuccess>({
@@ -52,23 +57,3 @@ export const updateProfileWorker = serviceWorker<UpdateProfileRequest, UpdatePro
   send: (p) => customerApi.updateProfileApi(p.object, p.token),
   pick: () => ({}),
 });
-
-export function* verifyMobileWatcher(): SagaIterator {
-  yield takeEvery(T.VERIFY_MOBILE_REQUEST, verifyMobileWorker);
-}
-
-export function* verifyOTPWatcher(): SagaIterator {
-  yield takeEvery(T.VERIFY_OTP_REQUEST, verifyOTPWorker);
-}
-
-export function* getInfoWatcher(): SagaIterator {
-  yield takeEvery(T.USER_INFO_REQUEST, getInfoWorker);
-}
-
-export function* resendOTPWatcher(): SagaIterator {
-  yield takeEvery(T.RESEND_OTP_REQUEST, resendOTPWorker);
-}
-
-export function* updateProfileWatcher(): SagaIterator {
-  yield takeEvery(T.UPDATE_PROFILE_REQUEST, updateProfileWorker);
-}

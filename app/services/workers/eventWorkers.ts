@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import type {
   EventDetailRequest,
   EventDetailSuccess,
@@ -10,8 +7,8 @@ import type {
   FoodMenuSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
+import { eventDetails, eventRecord, listOf, menuCategory, text } from '../answerChecks';
 import { eventApi } from '../EventApi';
-import type { EventDetails, EventRecord, MenuCategory } from '../records';
 import { serviceWorker } from './serviceWorker';
 
 /** Keeps the whole inner data; a refusal shows the service's message even when it is empty. */
@@ -20,7 +17,7 @@ export const eventDetailWorker = serviceWorker<EventDetailRequest, EventDetailSu
   failure: T.EVENT_DETAIL_FAILURE,
   send: (p) => eventApi.eventDetailAPI(p.event_id, p.token),
   msg: 'present',
-  pick: (reply) => ({ data: reply.inner<EventDetails | null>() }),
+  pick: (reply) => ({ data: reply.inner(eventDetails) }),
 });
 
 /** The filter sent goes back with the page so the list knows whether to replace or append. */
@@ -28,7 +25,7 @@ export const eventListWorker = serviceWorker<EventListRequest, EventListSuccess>
   success: T.EVENT_LIST_SUCCESS,
   failure: T.EVENT_LIST_FAILURE,
   send: (p) => eventApi.eventListAPI(p.object, p.token),
-  pick: (reply, p) => ({ data: reply.field<EventRecord[]>('events'), rqst: p.object }),
+  pick: (reply, p) => ({ data: reply.field('events', listOf(eventRecord)), rqst: p.object }),
 });
 
 /** The service answers 417 for a venue without a menu; that still counts as an answer. */
@@ -39,19 +36,7 @@ export const getFoodMenuWorker = serviceWorker<FoodMenuRequest, FoodMenuSuccess>
   accepted: [200, 417],
   msg: 'present',
   pick: (reply) => ({
-    foodMenu: reply.field<MenuCategory[] | undefined>('menu_list'),
-    vendor_Name: reply.field<string | undefined>('vendor_name'),
+    foodMenu: reply.field('menu_list', listOf(menuCategory)),
+    vendor_Name: reply.field('vendor_name', text),
   }),
 });
-
-export function* eventDetailWatcher(): SagaIterator {
-  yield takeEvery(T.EVENT_DETAIL_REQUEST, eventDetailWorker);
-}
-
-export function* eventListWatcher(): SagaIterator {
-  yield takeEvery(T.EVENT_LIST_REQUEST, eventListWorker);
-}
-
-export function* getFoodMenuWatcher(): SagaIterator {
-  yield takeEvery(T.GET_FOOD_MENU_REQUEST, getFoodMenuWorker);
-}

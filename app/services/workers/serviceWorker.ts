@@ -2,13 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
-  failure,
   type AnyFailureAction,
+  failure,
   type FailureAction,
   type RequestAction,
   type SuccessAction,
 } from '../../store/actions';
-import { isError, type ApiAnswer } from '../ApiBase';
+import { readable } from '../../utils/readableText';
+import { type Check, isRecord } from '../answerChecks';
+import { type ApiAnswer, isError } from '../ApiBase';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';
@@ -19,33 +21,41 @@ export const UNREADABLE_MESSAGE = 'The answer could not be read, try again';
 
 /**
  * How the service's `msg` is judged before it becomes the failure text: `nonEmpty` lets an
- * empty or false-like message fall back to the fixed text; `present` takes any non-null one,
- * so such a failure can carry an empty text.
+ * empty message fall back to the fixed text; `present` takes an empty one too, so such a failure
+ * can carry an empty text. A `msg` that is not text always gives the fixed text.
  */
 export type MsgTest = 'nonEmpty' | 'present';
 
 type FailureOf<S extends string> = S extends `${infer Family}_SUCCESS` ? `${Family}_FAILURE` : never;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+/** An accepted answer, read by a worker's picker. A missing or unusable part throws, which ends the run as a failure. */
+export class Reply {
+  constructor(private readonly inside: unknown) {}
+
+  /** The whole inner `data`, checked; absent or null passes on as sent. */
+  inner<T>(check: Check<T>): T | null | undefined {
+    return checked(this.inside, check);
+  }
+
+  /** A field of the inner `data`, checked: the inner record must be there, the field itself may be absent. */
+  field<T>(name: string, check: Check<T>): T | null | undefined {
+    if (!isRecord(this.inside)) throw new Error(UNREADABLE_MESSAGE);
+    return checked(this.inside[name], check);
+  }
+
+  /** A field the success cannot do without. */
+  required<T>(name: string, check: Check<T>): T {
+    const value = this.field(name, check);
+    if (value === undefined || value === null) throw new Error(UNREADABLE_MESSAGE);
+    return value;
+  }
 }
 
-/** An accepted answer, read by a worker's picker. A missing part throws, which ends the run as a failure. */
-export class Reply {
-  constructor(private readonly body: unknown) {}
-
-  /** The whole inner `data`, passed on as the service sent it (absent or null included). */
-  inner<T>(): T {
-    if (!isRecord(this.body)) throw new Error(UNREADABLE_MESSAGE);
-    return this.body.data as T;
-  }
-
-  /** A field of the inner `data`: the inner record must be there, the field itself may be absent. */
-  field<T>(name: string): T {
-    const inner = this.inner<unknown>();
-    if (!isRecord(inner)) throw new Error(UNREADABLE_MESSAGE);
-    return inner[name] as T;
-  }
+function checked<T>(value: unknown, check: Check<T>): T | null | undefined {
+  if (value === undefined || value === null) return value;
+  const read = check(value);
+  if (read === undefined) throw new Error(UNREADABLE_MESSAGE);
+  return read;
 }
 
 /** What makes one worker: the operation, the statuses it accepts, its msg test and what it keeps. */
@@ -60,16 +70,26 @@ export interface WorkerPlan<Rq extends RequestAction, Ok extends SuccessAction> 
   pick: (reply: Reply, payload: Rq['payload']) => Ok['payload'];
 }
 
-function refusalText(body: unknown, test: MsgTest): string | undefined {
+/** The service's own words when they pass the worker's test and are text, cut to a readable length. */
+function refusalText(body: unknown, test: MsgTest): string {
   const msg = isRecord(body) ? body.msg : undefined;
-  const passes = test === 'present' ? msg !== undefined && msg !== null : Boolean(msg);
-  if (!passes) return SOMETHING_WENT_WRONG;
-  // A message that passes but is not text leaves the failure without an error text.
-  return typeof msg === 'string' ? msg : undefined;
+  if (typeof msg !== 'string') return SOMETHING_WENT_WRONG;
+  if (test === 'nonEmpty' && msg === '') return SOMETHING_WENT_WRONG;
+  return readable(msg);
 }
 
 function exceptionText(error: unknown): string {
-  return isError(error) ? error.message : String(error);
+  return readable(isError(error) ? error.message : String(error));
+}
+
+/** The `{ data, msg }` envelope every accepted answer comes in; anything else was not the service. */
+function isEnvelope(body: unknown): body is { data: unknown } {
+  return isRecord(body) && 'data' in body;
+}
+
+/** A signed-in operation refused for its token: the session is over. */
+function isExpired(status: number, payload: unknown): boolean {
+  return status === 401 && isRecord(payload) && 'token' in payload;
 }
 
 /** Runs the operation and turns whatever happens into exactly one result action; never rejects. */
@@ -81,9 +101,11 @@ export async function settle<Rq extends RequestAction, Ok extends SuccessAction>
     const answer = await plan.send(payload);
     if (answer === undefined) throw new Error(NOT_SENT_MESSAGE);
     if (!(plan.accepted ?? [200]).includes(answer.status)) {
-      return failure(plan.failure, refusalText(answer.data, plan.msg ?? 'nonEmpty'));
+      const refused = failure(plan.failure, refusalText(answer.data, plan.msg ?? 'nonEmpty'));
+      return isExpired(answer.status, payload) ? { ...refused, sessionExpired: true } : refused;
     }
-    return { type: plan.success, payload: plan.pick(new Reply(answer.data), payload) } as Ok;
+    if (!isEnvelope(answer.data)) throw new Error(UNREADABLE_MESSAGE);
+    return { type: plan.success, payload: plan.pick(new Reply(answer.data.data), payload) } as Ok;
   } catch (error) {
     return failure(plan.failure, exceptionText(error));
   }

@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import type {
   VendorDetailsRequest,
   VendorDetailsSuccess,
@@ -8,7 +5,7 @@ import type {
   VendorListSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import type { MenuCategory, OpeningDay, VendorSummary } from '../records';
+import { listOf, menuCategory, openingDay, text, vendorSummary } from '../answerChecks';
 import { vendorApi } from '../VendorApi';
 import { serviceWorker } from './serviceWorker';
 
@@ -16,7 +13,7 @@ export const vendorListWorker = serviceWorker<VendorListRequest, VendorListSucce
   success: T.GET_VENDOR_LIST_SUCCESS,
   failure: T.GET_VENDOR_LIST_FAILURE,
   send: (p) => vendorApi.vendorListAPI(p.token),
-  pick: (reply) => ({ vendorList: reply.field<VendorSummary[]>('vendor_list') }),
+  pick: (reply) => ({ vendorList: reply.field('vendor_list', listOf(vendorSummary)) }),
 });
 
 /** Kept under the app's own names; a refusal shows the service's message even when it is empty. */
@@ -27,18 +24,9 @@ export const vendorDetailWorker = serviceWorker<VendorDetailsRequest, VendorDeta
   msg: 'present',
   pick: (reply) => ({
     vendorDetails: {
-      name: reply.field<string>('vendor_name'),
-      timings: reply.field<OpeningDay[]>('rest_timing'),
-      menu: reply.field<MenuCategory[]>('menu_list'),
+      name: reply.field('vendor_name', text) ?? undefined,
+      timings: reply.field('rest_timing', listOf(openingDay)) ?? undefined,
+      menu: reply.field('menu_list', listOf(menuCategory)) ?? undefined,
     },
   }),
 });
-
-/** The vendor list's watcher; it shares its name with the event list's watcher in eventWorkers. */
-export function* eventListWatcher(): SagaIterator {
-  yield takeEvery(T.GET_VENDOR_LIST_REQUEST, vendorListWorker);
-}
-
-export function* vendorDetailWatcher(): SagaIterator {
-  yield takeEvery(T.GET_VENDOR_DETAILS_REQUEST, vendorDetailWorker);
-}

@@ -2,13 +2,13 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import createSagaMiddleware from 'redux-saga';
 
 import { COMMTEXT } from '../../config/AppConfig';
-import * as A from '../../store/actions';
 import type { AppAction, RequestAction } from '../../store/actions';
+import * as A from '../../store/actions';
 import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
 import type { PaymentRequest, ProfileUpdate } from '../records';
 import { rootWorker } from './rootWorker';
 import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './serviceWorker';
-import { startStubServer, type StubServer } from './testing/stubServer';
+import { startStubServer, type StubReply, type StubServer } from './testing/stubServer';
 
 /** The app as far as the workers see it: a real store whose reducer only records what it folds. */
 function startApp(): Store<AppAction[], AppAction> {
@@ -278,8 +278,10 @@ describe.each(table)('%s', (_worker, op) => {
     ['an empty message', '', (o) => (o.msgTest === 'present' ? '' : SOMETHING_WENT_WRONG)],
     ['no message', undefined, () => SOMETHING_WENT_WRONG],
     ['a null message', null, () => SOMETHING_WENT_WRONG],
-    ['a number message', 5, () => undefined],
-    ['a zero message', 0, (o) => (o.msgTest === 'present' ? undefined : SOMETHING_WENT_WRONG)],
+    // A message that is not text is not the service's words: the fixed text stands in.
+    ['a number message', 5, () => SOMETHING_WENT_WRONG],
+    ['a zero message', 0, () => SOMETHING_WENT_WRONG],
+    ['a record message', { text: 'no' }, () => SOMETHING_WENT_WRONG],
   ])('fails a 400 answer with %s', async (_label, msg, expected) => {
     stub.answer({ status: 400, body: { data: null, msg } });
     const [result] = await request(store, op.action);
@@ -388,7 +390,10 @@ describe('path parameters', () => {
 describe('overlapping requests', () => {
   it('gives each of two requests in a row its own answer, in the order the answers arrive', async () => {
     const filter = (offset: number) => ({ ...FILTER, offset });
-    const answerFor = (offset: number) => ({ status: 200, body: { data: { events: [{ page: offset }] } } });
+    const answerFor = (offset: number) => ({
+      status: 200,
+      body: { data: { events: [{ enc_event_id: `page-${offset}` }] } },
+    });
     // The first page is held until the second page's result is in.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -405,8 +410,174 @@ describe('overlapping requests', () => {
     const results = await both;
     unsubscribe();
     expect(results).toEqual([
-      { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ page: 1 }], rqst: filter(1) } },
-      { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ page: 0 }], rqst: filter(0) } },
+      { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ enc_event_id: 'page-1' }], rqst: filter(1) } },
+      { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ enc_event_id: 'page-0' }], rqst: filter(0) } },
     ]);
+  });
+});
+
+describe('a misbehaving service', () => {
+  it.each<[string, StubReply]>([
+    ['a text 200', { status: 200, body: 'OK' }],
+    ['an empty 200', { status: 200 }],
+    ['a 200 that says JSON and is not', { status: 200, raw: '{"data": {' }],
+    ['a JSON list', { status: 200, body: [{ data: {} }] }],
+    ['a record without data', { status: 200, body: { msg: 'Done' } }],
+  ])('no worker takes %s for an answer', async (_label, reply) => {
+    stub.answer(reply);
+    for (const [, op] of table) {
+      await expect(request(store, op.action)).resolves.toEqual([
+        { type: failureOf(op.action), error: UNREADABLE_MESSAGE },
+      ]);
+      store = startApp();
+    }
+  });
+
+  const event = (id: unknown, extra: object = {}) => ({ enc_event_id: id, event_name: 'Jazz', ...extra });
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'a sign-in without a token',
+      'verifyOTPWorker',
+      { customer: { ...CUSTOMER, token: '' } },
+      { type: 'VERIFY_OTP_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
+      'a sign-in whose customer is not a record',
+      'verifyOTPWorker',
+      { customer: 'Asha' },
+      { type: 'VERIFY_OTP_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
+      'a sign-in without a customer',
+      'verifyOTPWorker',
+      {},
+      { type: 'VERIFY_OTP_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
+      'numbers where texts belong',
+      'getInfoWorker',
+      { customer: { ...CUSTOMER, dob: 19900101, mobile: 9876543210, first_name: null, gender: { m: 1 } } },
+      {
+        type: 'USER_INFO_SUCCESS',
+        payload: { data: { ...CUSTOMER, dob: '19900101', mobile: '9876543210', first_name: null } },
+      },
+    ],
+    [
+      'null, keyless and wrongly typed entries in an event page',
+      'eventListWorker',
+      {
+        events: [
+          null,
+          event(undefined),
+          'Jazz',
+          event('ev-1', { event_name: 42, tickets: [null, { enc_ticket_id: 't-1', ticket_cost: '500' }] }),
+          event('ev-2', { tickets: [{ enc_ticket_id: 't-2', ticket_cost: 'free' }], club_name: ['x'] }),
+        ],
+      },
+      {
+        type: 'EVENT_LIST_SUCCESS',
+        payload: {
+          data: [
+            event('ev-1', { event_name: '42', tickets: [{ enc_ticket_id: 't-1', ticket_cost: 500 }] }),
+            event('ev-2', { tickets: [] }),
+          ],
+          rqst: FILTER,
+        },
+      },
+    ],
+    [
+      'an event page that is not a list',
+      'eventListWorker',
+      { events: 'none' },
+      { type: 'EVENT_LIST_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
+      'a payment order without its id',
+      'initiatePaymentWorker',
+      { order_id: '' },
+      { type: 'INITIATE_PAYMENT_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
+      'food items without a price and flags as numbers',
+      'getFoodMenuWorker',
+      {
+        menu_list: [
+          {
+            encCatId: 'c-1',
+            category_name: 'Drinks',
+            items: [
+              { encId: 'f-1', item_name: 'Tea', cost: 'n/a', is_veg: 1 },
+              { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: 0 },
+            ],
+          },
+          null,
+        ],
+        vendor_name: 7,
+      },
+      {
+        type: 'GET_FOOD_MENU_SUCCESS',
+        payload: {
+          foodMenu: [
+            {
+              encCatId: 'c-1',
+              category_name: 'Drinks',
+              items: [{ encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: false }],
+            },
+          ],
+          vendor_Name: '7',
+        },
+      },
+    ],
+    [
+      'booking details that are a list',
+      'bookingDetailWorker',
+      { bookings: [{ id: 42 }] },
+      { type: 'BOOKING_DETAIL_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+  ])('%s', async (_label, worker, inner, expected) => {
+    stub.answer({ status: 200, body: { data: inner, msg: 'Done' } });
+    await expect(request(store, operations[worker].action)).resolves.toEqual([expected]);
+  });
+
+  it('keeps every record of a huge page', async () => {
+    const events = Array.from({ length: 5000 }, (_, i) => ({
+      enc_event_id: `ev-${i}`,
+      event_name: 'x'.repeat(200),
+    }));
+    stub.answer({ status: 200, body: { data: { events } } });
+    const [result] = await request(store, operations.eventListWorker.action);
+    expect(result).toMatchObject({ type: 'EVENT_LIST_SUCCESS' });
+    expect((result as { payload: { data: unknown[] } }).payload.data).toHaveLength(5000);
+  });
+
+  it.each<[string, string, string]>([
+    ['cuts a huge message to a readable length', 'Bad '.repeat(2000), `${'Bad '.repeat(74)}Bad…`],
+    [
+      'keeps markup as plain text',
+      '<b>Blocked</b><script>alert(1)</script>',
+      '<b>Blocked</b><script>alert(1)</script>',
+    ],
+  ])('%s', async (_label, msg, expected) => {
+    stub.answer({ status: 400, body: { data: null, msg } });
+    const [result] = await request(store, operations.verifyMobileWorker.action);
+    expect(result).toEqual({ type: 'VERIFY_MOBILE_FAILURE', error: expected });
+    expect(Array.from(expected).length).toBeLessThanOrEqual(300);
+  });
+
+  it('fails every operation when the connection drops without an answer', async () => {
+    stub.answer('reset');
+    for (const [, op] of table) {
+      const [result] = await request(store, op.action);
+      expect(result).toMatchObject({ type: failureOf(op.action), error: expect.any(String) });
+    }
+  });
+
+  it('marks a refused token of a signed-in request as an expired session, and only those', async () => {
+    stub.answer({ status: 401, body: { data: null, msg: 'Session expired, please login again' } });
+    for (const [, op] of table) {
+      const [result] = await request(store, op.action);
+      const failed = { type: failureOf(op.action), error: 'Session expired, please login again' };
+      expect(result).toStrictEqual(op.signedIn ? { ...failed, sessionExpired: true } : failed);
+    }
   });
 });

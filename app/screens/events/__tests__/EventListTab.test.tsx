@@ -32,14 +32,51 @@ test('the first request after start carries limit 10, offset 0 and no range', as
 });
 
 test.each([
-  ['a failed first page', (list: Awaited<ReturnType<typeof drawList>>) => list.fail()],
-  ['an empty first page', (list: Awaited<ReturnType<typeof drawList>>) => list.reply([])],
-])('%s shows the empty view and no error text', async (_case, answer) => {
+  ['a failed first page', (list: Awaited<ReturnType<typeof drawList>>) => list.fail(), true],
+  ['an empty first page', (list: Awaited<ReturnType<typeof drawList>>) => list.reply([]), false],
+])('%s shows the empty view and no error text', async (_case, answer, offersRefresh) => {
   const list = await drawList();
   await answer(list);
   expect(screen.getByText('No Record founds')).toBeTruthy();
   expect(screen.queryByText(/went wrong/)).toBeNull();
   expect(screen.queryByText('Load More')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Click to Refresh' }) !== null).toBe(offersRefresh);
+});
+
+test('"Click to Refresh" after a failed first page asks the first page again', async () => {
+  const list = await drawList();
+  await list.fail();
+  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+  expect(list.requests().map((query) => query.offset)).toEqual([0, 0]);
+  expect(screen.getByText('Fetching list...')).toBeTruthy();
+  await list.reply(page(0, 2));
+  expect(cardCount()).toBe(2);
+});
+
+test('a failed first page of a new range drops the old cards, so no later page joins them', async () => {
+  const list = await drawList();
+  await list.reply(page(0, 3));
+  await loadMore();
+  await list.reply(page(3, 2));
+  // As the filter does: a new range, from its first page.
+  const filter = list.store.getState().event.filter;
+  Object.assign(filter, { offset: 0, f: { dateRange: { start: '01 Feb 2027', end: '09 Feb 2027' } } });
+  await act(async () => {
+    list.store.dispatch({
+      type: T.EVENT_LIST_REQUEST,
+      payload: { object: { ...filter }, token: TOKEN },
+    } as never);
+  });
+  await list.fail();
+  expect(cardCount()).toBe(0);
+  expect(list.store.getState().event.currentPage).toBe(0);
+  expect(screen.getByRole('button', { name: 'Click to Refresh' })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+  expect(list.requests().at(-1)).toEqual({
+    limit: 10,
+    offset: 0,
+    f: { dateRange: { start: '01 Feb 2027', end: '09 Feb 2027' } },
+  });
 });
 
 test('"Load More" asks the page after the last one received, an empty page still moves on', async () => {

@@ -105,11 +105,14 @@ describe('event query', () => {
   });
 
   test.each([
-    [{ showLoading: true, offset: 0, eventCount: 20 }, 'loading'],
-    [{ showLoading: true, offset: 2, eventCount: 20 }, 'cards'],
-    [{ showLoading: true, offset: 2, eventCount: 0 }, 'empty'],
-    [{ showLoading: false, offset: 0, eventCount: 0 }, 'empty'],
-    [{ showLoading: false, offset: 1, eventCount: 10 }, 'cards'],
+    [{ showLoading: true, hasError: false, offset: 0, eventCount: 20 }, 'loading'],
+    [{ showLoading: true, hasError: true, offset: 0, eventCount: 0 }, 'loading'],
+    [{ showLoading: true, hasError: false, offset: 2, eventCount: 20 }, 'cards'],
+    [{ showLoading: true, hasError: false, offset: 2, eventCount: 0 }, 'empty'],
+    [{ showLoading: false, hasError: false, offset: 0, eventCount: 0 }, 'empty'],
+    [{ showLoading: false, hasError: true, offset: 0, eventCount: 0 }, 'failed'],
+    [{ showLoading: false, hasError: true, offset: 1, eventCount: 10 }, 'cards'],
+    [{ showLoading: false, hasError: false, offset: 1, eventCount: 10 }, 'cards'],
   ] as const)('%o shows %s', (view, display) => {
     expect(listDisplayOf(view)).toBe(display);
   });

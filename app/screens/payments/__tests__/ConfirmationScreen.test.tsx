@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate } from '../../../navigation/navActions';
 import { checkout } from '../../../platform/checkout';
 import type { CheckoutOutcome } from '../../../platform/checkout.types';
+import type { AppAction } from '../../../store/actions';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
-import type { AppAction } from '../../../store/actions';
 import type { AppStore } from '../../../store/configureStore';
-import { navigate } from '../../../navigation/navActions';
 import { customer, detailsArrived, fillCart, food, gold, silver, TOKEN } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { ConfirmationScreen } from '../ConfirmationScreen';

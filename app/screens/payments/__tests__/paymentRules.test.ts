@@ -1,9 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { navReducer } from '../../../navigation/navReducer';
 import type { EventDetails, FoodItem, TicketType } from '../../../services/records';
 import type { Cart } from '../../../store/models';
-import { emptyCart, changeFoodItem, changeTicket } from '../../../store/reducers/cart';
+import { changeFoodItem, changeTicket, emptyCart } from '../../../store/reducers/cart';
 import { sessionRequestOf, ticketPaymentRequestOf } from '../bookingRequests';
 import { afterCheckout, bookingsReset, homeReset, tryAgainReset } from '../paymentRoutes';
 import { paymentSummaryOf } from '../paymentSummary';
@@ -101,7 +99,7 @@ describe('the success summary', () => {
 
 /** The root stack's entries after a reset, with the main stack's and the tab bar's places. */
 function placeAfter(action: ReturnType<typeof homeReset>) {
-  const nav = navReducer(undefined, action as unknown as UnknownAction);
+  const nav = navReducer(undefined, action);
   const routes = nav.routes.map((route) => route.routeName);
   const main = nav.routes.find((route) => route.routeName === 'mainNav') as unknown as
     | { routes: { routeName: string; index?: number; routes?: { routeName: string }[] }[]; index: number }

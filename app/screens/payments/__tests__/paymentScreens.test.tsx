@@ -31,7 +31,7 @@ describe('the waiting screen', () => {
     expect(waiting.dispatched.at(-1)).toMatchObject({
       type: T.RESET,
       index: 0,
-      actions: [{ routeName: 'PGSuccess', params: {} }],
+      actions: [{ routeName: 'PGSuccess' }],
     });
   });
 

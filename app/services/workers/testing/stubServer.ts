@@ -9,8 +9,13 @@ export interface SeenRequest {
   body: string;
 }
 
-/** An object body is sent as JSON; a text body as HTML. `hang` never answers. */
-export type StubReply = { status: number; body?: string | object } | 'hang';
+/**
+ * An object body is sent as JSON, a text body as HTML; `raw` is sent exactly, labelled as JSON
+ * (a faulty service that says JSON and is not). `hang` never answers; `reset` drops the
+ * connection without an answer.
+ */
+export type StubReply =
+  { status: number; body?: string | object } | { status: number; raw: string } | 'hang' | 'reset';
 
 export interface StubServer {
   /** The API root to hand to setApiRoot. */
@@ -21,8 +26,10 @@ export interface StubServer {
   close(): Promise<void>;
 }
 
-function send(res: ServerResponse, reply: Exclude<StubReply, 'hang'>): void {
-  if (reply.body === undefined) {
+function send(res: ServerResponse, reply: Exclude<StubReply, 'hang' | 'reset'>): void {
+  if ('raw' in reply) {
+    res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.raw);
+  } else if (reply.body === undefined) {
     res.writeHead(reply.status).end();
   } else if (typeof reply.body === 'string') {
     res.writeHead(reply.status, { 'Content-Type': 'text/html' }).end(reply.body);
@@ -50,7 +57,8 @@ export async function startStubServer(): Promise<StubServer> {
       };
       seen.push(request);
       const reply = await replyFor(request);
-      if (reply !== 'hang') send(res, reply);
+      if (reply === 'reset') req.socket.destroy();
+      else if (reply !== 'hang') send(res, reply);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

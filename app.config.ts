@@ -1,0 +1,218 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The app's configuration for Expo: the native projects that prebuild writes, the web build and
+ * the over-the-air updates. The bundle's own settings (`EXPO_PUBLIC_*`) are read by
+ * app/config/AppConfig.ts; the settings read here only shape the native builds.
+ */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** The store identity of this release; app/config/AppInfo.ts carries the same numbers (a test keeps them equal). */
+export const RELEASE = { displayName: 'Quorvix', version: '1.0.6', buildNumber: '6' } as const;
+
+/** Branch's link domains of the app: its live and test domains and their alternates. */
+export const DEFAULT_LINK_DOMAINS = [
+  'norvela.app.link',
+  'norvela-alternate.app.link',
+  'norvela.test-app.link',
+  'norvela-alternate.test-app.link',
+];
+/** Stand-ins that let a sandbox build start; Branch answers them with an error, which the app ignores. */
+export const DEFAULT_BRANCH_LIVE_KEY = 'key_live_norvela_sandbox';
+export const DEFAULT_BRANCH_TEST_KEY = 'key_test_norvela_sandbox';
+
+/** The app talks to the service and nothing else on the device. */
+const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+/** Asked for only when the calendar module is part of the app. */
+const CALENDAR_PERMISSIONS = ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'];
+/**
+ * Permissions that the project template or the native libraries' own manifests would add, removed
+ * from the merged manifest of a release build: pictures are cached in the app's cache folder, no
+ * window is drawn over other apps, nothing vibrates, no advertising id is read, and the sign-in
+ * code is read through the SMS User Consent prompt, which needs no SMS permission. (Debug builds
+ * keep the overlay permission of their own manifest for the developer menu.)
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.MANAGE_EXTERNAL_STORAGE',
+  'android.permission.READ_SMS',
+  'android.permission.RECEIVE_SMS',
+  'android.permission.SEND_SMS',
+  'android.permission.RECEIVE_MMS',
+  'android.permission.RECEIVE_WAP_PUSH',
+];
+
+const CALENDAR_USAGE = 'Quorvix adds the events you book to your calendar.';
+
+/** Settings that a store build must be given; the defaults only serve the local sandbox. */
+export const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_WEB_URL',
+  'EXPO_PUBLIC_COMMTEXT',
+  'EXPO_PUBLIC_RAZOR_KEY',
+  'UPDATES_URL',
+  'BRANCH_LIVE_KEY',
+] as const;
+
+export interface NativeSettings {
+  /** Address of the update service's manifest; without one, builds run the bundle they carry. */
+  updatesUrl: string | null;
+  branchLiveKey: string;
+  branchTestKey: string;
+  /** Branch answers with the test key (development and preview builds). */
+  branchTestMode: boolean;
+  linkDomains: string[];
+}
+
+function setting(env: BuildEnv, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
+
+function readLinkDomains(env: BuildEnv): string[] {
+  const given = setting(env, 'BRANCH_LINK_DOMAINS');
+  if (given === undefined) return DEFAULT_LINK_DOMAINS;
+  const domains = [...new Set(given.split(',').map((domain) => domain.trim().toLowerCase()))].filter(Boolean);
+  const bad = domains.filter((domain) => !HOST_NAME.test(domain));
+  if (bad.length > 0 || domains.length === 0) {
+    throw new Error(
+      `BRANCH_LINK_DOMAINS must list host names, separated by commas (not: ${bad.join(', ') || given})`,
+    );
+  }
+  return domains;
+}
+
+function readUpdatesUrl(env: BuildEnv): string | null {
+  const given = setting(env, 'UPDATES_URL');
+  if (given === undefined) return null;
+  let url: URL;
+  try {
+    url = new URL(given);
+  } catch {
+    throw new Error(`UPDATES_URL is not an address: ${given}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`UPDATES_URL must be an http(s) address: ${given}`);
+  }
+  return url.href;
+}
+
+export function readNativeSettings(env: BuildEnv): NativeSettings {
+  return {
+    updatesUrl: readUpdatesUrl(env),
+    branchLiveKey: setting(env, 'BRANCH_LIVE_KEY') ?? DEFAULT_BRANCH_LIVE_KEY,
+    branchTestKey: setting(env, 'BRANCH_TEST_KEY') ?? DEFAULT_BRANCH_TEST_KEY,
+    branchTestMode: setting(env, 'BRANCH_TEST_MODE') === '1',
+    linkDomains: readLinkDomains(env),
+  };
+}
+
+/**
+ * A production build on the build service must not ship the sandbox's defaults: every release
+ * setting given, the service and the updates over HTTPS, Branch on its live key.
+ */
+export function releaseProblems(env: BuildEnv): string[] {
+  const problems: string[] = RELEASE_SETTINGS.filter((name) => setting(env, name) === undefined).map(
+    (name) => `${name} is not set`,
+  );
+  for (const name of ['EXPO_PUBLIC_WEB_URL', 'UPDATES_URL']) {
+    const value = setting(env, name);
+    if (value !== undefined && !value.startsWith('https://'))
+      problems.push(`${name} must be an https:// address`);
+  }
+  if (setting(env, 'BRANCH_TEST_MODE') === '1') problems.push('BRANCH_TEST_MODE must be off');
+  return problems;
+}
+
+const isProductionBuild = (env: BuildEnv) =>
+  env.EAS_BUILD === 'true' && env.EAS_BUILD_PROFILE === 'production';
+
+export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): ExpoConfig {
+  if (isProductionBuild(env)) {
+    const problems = releaseProblems(env);
+    if (problems.length > 0) throw new Error(`Production build settings: ${problems.join('; ')}`);
+  }
+  const native = readNativeSettings(env);
+  const withCalendar = dependencies.includes('expo-calendar');
+  const projectId = setting(env, 'EAS_PROJECT_ID');
+
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    // No biometric prompt guards the stored session, so no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    'expo-system-ui',
+    'expo-updates',
+    [
+      '@config-plugins/react-native-branch',
+      {
+        apiKey: native.branchLiveKey,
+        testApiKey: native.branchTestKey,
+        enableTestEnvironment: native.branchTestMode,
+        iosUniversalLinkDomains: native.linkDomains,
+      },
+    ],
+  ];
+  if (withCalendar)
+    plugins.push(['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }]);
+
+  return {
+    name: RELEASE.displayName,
+    slug: 'norvela-customer-app',
+    scheme: 'norvela',
+    version: RELEASE.version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    // An update runs only on builds of the same release number, whose native code it was made for.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: native.updatesUrl !== null,
+      ...(native.updatesUrl !== null ? { url: native.updatesUrl } : {}),
+      // The app checks once per start itself (the root container's sync); the updates module
+      // checks on its own only to recover from an update that fails to start.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+      fallbackToCacheTimeout: 0,
+    },
+    android: {
+      package: 'com.norvela.customer',
+      versionCode: Number(RELEASE.buildNumber),
+      permissions: withCalendar ? [...ANDROID_PERMISSIONS, ...CALENDAR_PERMISSIONS] : ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: native.linkDomains.map((host) => ({ scheme: 'https', host })),
+        },
+      ],
+    },
+    ios: {
+      bundleIdentifier: 'com.norvela.customer',
+      buildNumber: RELEASE.buildNumber,
+      associatedDomains: native.linkDomains.map((host) => `applinks:${host}`),
+      // HTTPS only: the standard exemption, so no export compliance question on every upload.
+      config: { usesNonExemptEncryption: false },
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
+    ...(projectId !== undefined ? { extra: { eas: { projectId } } } : {}),
+  };
+}
+
+function dependenciesOf(projectRoot: string): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return Object.keys(manifest.dependencies ?? {});
+}
+
+export default ({ projectRoot }: ConfigContext): ExpoConfig =>
+  buildAppConfig(process.env, dependenciesOf(projectRoot));

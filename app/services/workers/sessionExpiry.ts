@@ -1,0 +1,36 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { modalHandler } from '../../components/modal/modalHandler';
+import { type AnyFailureAction, logoutUser } from '../../store/actions';
+import type { AuthState } from '../../store/models';
+import { SOMETHING_WENT_WRONG } from './serviceWorker';
+
+/** The key of the modal host the root container keeps above every screen. */
+export const SESSION_NOTICE_KEY = 'sessionNotice';
+
+function isExpiredFailure(action: unknown): action is AnyFailureAction {
+  return typeof action === 'object' && action !== null && 'sessionExpired' in action;
+}
+
+function showNotice(message: string): void {
+  modalHandler.showModal(SESSION_NOTICE_KEY, {
+    type: 'alert',
+    alert: { title: 'Oops!', message, buttons: [{ title: 'Ok' }] },
+  });
+}
+
+/**
+ * Tells the customer why, once, then signs out the usual way (the root container takes it to
+ * the sign-in screen). Further refusals of the same session find it already gone.
+ */
+export function* signOutExpiredSession(action: AnyFailureAction): SagaIterator {
+  const auth: AuthState | undefined = yield select((state: { auth?: AuthState }) => state.auth);
+  if (!auth?.isLoggedIn || auth.isLogoutOper) return;
+  yield call(showNotice, action.error || SOMETHING_WENT_WRONG);
+  yield put(logoutUser());
+}
+
+export function* sessionExpiryWatcher(): SagaIterator {
+  yield takeEvery(isExpiredFailure, signOutExpiredSession);
+}
