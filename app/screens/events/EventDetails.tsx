@@ -62,6 +62,8 @@ export function EventDetails() {
     onSuccess: () => setDetailsState('ready'),
     onFailure: (error) => {
       setDetailsState('failed');
+      // An expired session signs out, and the sign-out says why.
+      if (!store.getState().auth.isLoggedIn) return;
       modalHandler.showModal(EVENT_DETAILS_KEY, {
         type: 'alert',
         alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },

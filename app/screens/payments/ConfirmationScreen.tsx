@@ -65,7 +65,8 @@ export function ConfirmationScreen() {
 
   useRequestStatus(sessionStatus, {
     onSuccess: () => setSessionFresh(true),
-    onFailure: (error) => showOops(error),
+    // An expired session signs out, and the sign-out says why.
+    onFailure: (error) => store.getState().auth.isLoggedIn && showOops(error),
   });
 
   useRequestModal(MODAL_KEY, payStatus, {

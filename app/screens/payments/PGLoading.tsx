@@ -46,7 +46,9 @@ export function PGLoading() {
 
   useRequestStatus(status, {
     onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess)])),
-    onFailure: (error) =>
+    onFailure: (error) => {
+      // An expired session signs out, and the sign-out says why.
+      if (!store.getState().auth.isLoggedIn) return;
       modalHandler.showModal(MODAL_KEY, {
         type: 'alert',
         // Only the buttons lead on: the payment went through, so the customer must not be left here.
@@ -72,7 +74,8 @@ export function PGLoading() {
             },
           ],
         },
-      }),
+      });
+    },
   });
 
   return (
