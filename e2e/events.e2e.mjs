@@ -95,7 +95,7 @@ test('the first page, then "Load More" pages on', async () => {
   mkdirSync(screensDir, { recursive: true });
   await card(page, first[0]).screenshot({ path: path.join(screensDir, 'event-card.png') });
   // The rupee sign is the icon font's glyph in front of the number.
-  assert.equal(await card(page, first[0]).getByLabel('rupee').count(), 1);
+  assert.equal(await card(page, first[0]).getByTestId('icon-rupee').count(), 1);
   const lowest = Math.min(
     ...first[0].tickets.map(({ ticket_cost, ticket_cost_cust }) =>
       ticket_cost_cust !== 0 && ticket_cost_cust < ticket_cost ? ticket_cost_cust : ticket_cost,

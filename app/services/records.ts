@@ -275,7 +275,8 @@ export interface PaymentContact {
 
 /** A ticket booking carries `event`; a food-only order does not. `items` only when food was chosen. */
 export interface PaymentRequest {
-  customer: PaymentContact;
+  /** A food-only order leaves `email` out when the customer has none. */
+  customer: PaymentContact | Omit<PaymentContact, 'email'>;
   event?: { id: string; tickets: TicketQuantity[] };
   items?: ItemQuantity[];
 }

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon, CardView, colors, moderateScale, RobotoTextMedium } from '../../components';
+import { formatAmount } from './foodAmount';
+
+/** The bar under a filled cart: "Pay Now" and the food total. */
+export function PayNowBar({ total, onPress }: { total: number; onPress(): void }) {
+  const { width, height } = useWindowDimensions();
+  const amount = formatAmount(total);
+  return (
+    <View style={[styles.bar, { height: height / 10 }]}>
+      <CardView
+        elevation={2}
+        style={[styles.card, { width: width - moderateScale(14) }]}
+        testID="pay-now-bar"
+      >
+        <View style={styles.face}>
+          <RobotoTextMedium fontSize={15} color={2}>
+            Pay Now
+          </RobotoTextMedium>
+          <View style={styles.amount}>
+            <AppIcon
+              name="rupee"
+              size={moderateScale(12)}
+              color={colors.black_light}
+              accessible={false}
+              aria-hidden
+            />
+            <RobotoTextMedium fontSize={15} color={2}>
+              {amount}
+            </RobotoTextMedium>
+          </View>
+        </View>
+        {/* The control lies over the drawn face, so that its name is the label alone and the
+            rupee glyph is not read as a letter. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Pay Now ${amount}`}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+          testID="pay-now"
+        />
+      </CardView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey },
+  card: { flex: 1, marginVertical: moderateScale(6), borderRadius: moderateScale(3) },
+  face: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(15),
+    backgroundColor: colors.yellow_color,
+    borderRadius: moderateScale(3),
+  },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+});

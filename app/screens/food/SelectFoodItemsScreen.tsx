@@ -1,0 +1,89 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppModal, colors, HeaderBar, moderateScale, YellowButton } from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import type { FoodItem } from '../../services/records';
+import { clearCartItems } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { CustomerInfo } from '../../store/models';
+import { useAppStore } from '../../store/useAppStore';
+import { addFoodItem, removeFoodItem } from './cartChange';
+import { askBeforeLeaving, useBackHandlerWhileMounted } from './foodBack';
+import { FoodMenuTabs } from './FoodMenuTabs';
+import { menuTabs } from './menuTabs';
+
+export const SELECT_FOOD_MODAL = 'selectFoodItems';
+
+function contactOf(value: unknown): CustomerInfo {
+  if (typeof value !== 'object' || value === null) return {};
+  const { name, mobile, email } = value as Record<string, unknown>;
+  const contact: CustomerInfo = {};
+  if (typeof name === 'string') contact.name = name;
+  if (typeof mobile === 'string') contact.mobile = mobile;
+  if (typeof email === 'string') contact.email = email;
+  return contact;
+}
+
+/**
+ * Food from the venue's vendor added to a ticket booking, in the same cart as the tickets.
+ * "Skip" and "Proceed" both go on to the confirmation with the booking's contact.
+ */
+export function SelectFoodItemsScreen() {
+  const { navigate, goBack } = useNavigation();
+  const params = useRouteParams(Routes.SelectFoodItemsScreen);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [contact] = useState(() => contactOf(params.cust_info));
+  // Built once: the tabs stay as they were while the screen is shown.
+  const [tabs] = useState(() => menuTabs(store.getState().event.foodMenu));
+  const vendorName = useAppSelector((state) => state.event.foodVendorName);
+  const foodItems = useAppSelector((state) => state.event.cart.foodItems);
+
+  const goOn = useCallback(
+    () => navigate(Routes.ConfirmationScreen, { cust_info: contact }),
+    [navigate, contact],
+  );
+  const askToLeave = useCallback(() => {
+    askBeforeLeaving(SELECT_FOOD_MODAL, 'YOUR BOOKING IS ALMOST DONE', () => {
+      dispatch(clearCartItems());
+      goBack();
+    });
+  }, [dispatch, goBack]);
+  useBackHandlerWhileMounted(() => {
+    askToLeave();
+    return true;
+  });
+
+  const onAdd = useCallback((item: FoodItem) => dispatch(addFoodItem(item)), [dispatch]);
+  const onRemove = useCallback((item: FoodItem) => dispatch(removeFoodItem(item)), [dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        title={vendorName ?? ''}
+        onLeftIconClick={askToLeave}
+        rightIcon="right_arrow_tail"
+        rightIconSize={10}
+        rightIconText="Skip"
+        onRightIconClick={goOn}
+      />
+      <View style={styles.body}>
+        <FoodMenuTabs tabs={tabs} variant="addOns" cartItems={foodItems} onAdd={onAdd} onRemove={onRemove} />
+      </View>
+      {Object.keys(foodItems).length > 0 ? (
+        <View style={styles.footer}>
+          <YellowButton text="Proceed" onPress={goOn} testID="proceed" />
+        </View>
+      ) : null}
+      <AppModal listenerKey={SELECT_FOOD_MODAL} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  body: { flex: 1 },
+  footer: { padding: moderateScale(10), backgroundColor: colors.white },
+});

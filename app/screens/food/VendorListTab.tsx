@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  AppModal,
+  CardView,
+  colors,
+  EmptyView,
+  ListLoader,
+  modalHandler,
+  moderateScale,
+  RobotoTextMedium,
+  useRequestStatus,
+} from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import type { VendorSummary } from '../../services/records';
+import { resetCart, vendorDetailsRequest, vendorListRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+
+export const VENDOR_LIST_MODAL = 'vendorListContainer';
+
+const keyOf = (vendor: VendorSummary, index: number) => `${vendor.encId}:${index}`;
+
+/** The Food tab: the vendors on offer; a tap opens the vendor's menu once its details arrived. */
+export function VendorListTab() {
+  const { navigate } = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const vendors = useAppSelector((state) => state.food.vendorList);
+  const listLoading = useAppSelector((state) => state.screens.vendorList.showLoading);
+  const details = useAppSelector((state) => state.screens.vendorDetails);
+  // Only the details this list asked for open the menu: another screen (a food order's vendor
+  // info, a vendor link) fetches them for its own purpose.
+  const asked = useRef(false);
+
+  // A new food order starts with an empty cart.
+  useEffect(() => {
+    dispatch(resetCart());
+    dispatch(vendorListRequest(store.getState().auth.customer.token ?? ''));
+  }, [dispatch, store]);
+
+  useRequestStatus(details, {
+    onStart: () => {
+      if (asked.current)
+        modalHandler.showModal(VENDOR_LIST_MODAL, { type: 'loading', modal: { isDismissable: false } });
+    },
+    onSuccess: () => {
+      if (!asked.current) return;
+      asked.current = false;
+      modalHandler.hideModal(VENDOR_LIST_MODAL, { type: 'loading' });
+      navigate(Routes.VendorFoodMenuScreen);
+    },
+    onFailure: (error) => {
+      if (!asked.current) return;
+      asked.current = false;
+      modalHandler.hideModal(VENDOR_LIST_MODAL, { type: 'loading' });
+      modalHandler.showModal(VENDOR_LIST_MODAL, {
+        type: 'alert',
+        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
+      });
+    },
+  });
+
+  const onOpen = useCallback(
+    (vendor: VendorSummary) => {
+      asked.current = true;
+      dispatch(vendorDetailsRequest(vendor.encId, store.getState().auth.customer.token ?? ''));
+      // Without a connection the request is dropped before it starts; then it is not ours to wait for.
+      if (!store.getState().screens.vendorDetails.showLoading) asked.current = false;
+    },
+    [dispatch, store],
+  );
+
+  const renderItem = useCallback<ListRenderItem<VendorSummary>>(
+    ({ item }) => <VendorCard vendor={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  let body: React.ReactNode;
+  if (listLoading) body = <ListLoader message="Fetching list..." wrprStyle={styles.centred} />;
+  else if (vendors.length === 0) body = <EmptyView />;
+  else
+    body = (
+      <FlatList
+        data={vendors}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        testID="vendor-list"
+      />
+    );
+  return (
+    <View style={styles.page}>
+      {body}
+      <AppModal listenerKey={VENDOR_LIST_MODAL} />
+    </View>
+  );
+}
+
+const VendorCard = React.memo(function VendorCard({
+  vendor,
+  onOpen,
+}: {
+  vendor: VendorSummary;
+  onOpen(vendor: VendorSummary): void;
+}) {
+  const name = vendor.vendor_name ?? '';
+  return (
+    <CardView elevation={2} style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => onOpen(vendor)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`vendor-card-${vendor.encId}`}
+        style={styles.cardBody}
+      >
+        <RobotoTextMedium fontSize={24} color={10}>
+          {name}
+        </RobotoTextMedium>
+      </TouchableOpacity>
+    </CardView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey },
+  centred: { flex: 1, marginTop: 0 },
+  list: { paddingVertical: moderateScale(5) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(3),
+    marginHorizontal: moderateScale(10),
+    marginVertical: moderateScale(5),
+  },
+  cardBody: { paddingHorizontal: moderateScale(15), paddingVertical: moderateScale(20) },
+});

@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as T from '../../../store/actionTypes';
+import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
+import { VendorFoodMenuScreen } from '../VendorFoodMenuScreen';
+import {
+  customer,
+  food,
+  tabTitles,
+  TOKEN,
+  vendor,
+  vendorDetailsArrived,
+  vendorDetailsFailed,
+  vendorDetailsStarted,
+} from './foodFixtures';
+
+type Drawn = Awaited<ReturnType<typeof drawScreen>>;
+
+const fromList = (details = vendor) =>
+  drawScreen(VendorFoodMenuScreen, {
+    routeName: 'VendorFoodMenuScreen',
+    routeKey: 'id-menu',
+    customer,
+    before: (store) => store.dispatch(vendorDetailsArrived(details)),
+  });
+const fromLink = (vendorId: string) =>
+  drawScreen(VendorFoodMenuScreen, {
+    routeName: 'VendorFoodMenuScreen',
+    routeKey: 'id-menu',
+    params: { vendorId },
+    customer,
+  });
+const row = (encId: string) => within(screen.getByTestId(`food-item-${encId}`));
+
+test('opened from the list: no request, the tabs of the categories that have items, in order', async () => {
+  const menu = await fromList();
+  expect(menu.dispatched).toEqual([]);
+  expect(screen.getByText('Tidewater Kitchen')).toBeTruthy();
+  expect(tabTitles()).toEqual(['Starters', 'Beverages']);
+  expect(screen.getByText('Select Food Items')).toBeTruthy();
+  expect(screen.getByText('* All prices are inclusive of taxes.')).toBeTruthy();
+  // One space before the marker here; the marker says what it shows.
+  expect(screen.getByText('Dish itmA ')).toBeTruthy();
+  expect(row('itmA').getByLabelText('Veg')).toBeTruthy();
+  expect(row('itmB').getByLabelText('Non-veg')).toBeTruthy();
+  expect(row('itmB').getByText('250')).toBeTruthy();
+});
+
+test('opened by a vendor link: asks for that vendor, spins until the answer, then shows its menu', async () => {
+  const menu = await fromLink('venLinked');
+  expect(menu.dispatched).toEqual([
+    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venLinked', token: TOKEN } },
+  ]);
+  await menu.send(vendorDetailsStarted('venLinked'));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('No Food Menu Found !!')).toBeNull();
+  await menu.send(vendorDetailsArrived());
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(tabTitles()).toEqual(['Starters', 'Beverages']);
+});
+
+test('a vendor link for an unknown vendor ends on "No Food Menu Found !!" with a way back', async () => {
+  const menu = await fromLink('venMissing');
+  await menu.send(vendorDetailsStarted('venMissing'));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await menu.send(vendorDetailsFailed('No vendor with id venMissing'));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('No Food Menu Found !!')).toBeTruthy();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(menu.dispatched.at(-1)).toEqual({ type: T.BACK, key: 'id-menu' });
+});
+
+test('a menu whose categories all lack items says so', async () => {
+  await fromList({ ...vendor, menu: [{ encCatId: 'c', category_name: 'Desserts', items: [] }] });
+  expect(screen.getByText('No Food Menu Found !!')).toBeTruthy();
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+});
+
+test('"Add" turns into a counter and brings up "Pay Now"; "-" at one brings both back', async () => {
+  const menu = await fromList();
+  expect(screen.queryByText('Pay Now')).toBeNull();
+  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  expect(menu.dispatched.at(-1)).toEqual({
+    type: T.ORDER_CART_ADD_FOOD_ITEM,
+    payload: { foodItem: { ...food('itmA', 120), count: 1, operation: 'add' } },
+  });
+  expect(row('itmA').getByText('1')).toBeTruthy();
+  expect(within(screen.getByTestId('pay-now-bar')).getByText('120')).toBeTruthy();
+
+  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add one' }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: 'Add' }));
+  expect(within(screen.getByTestId('pay-now-bar')).getByText('490')).toBeTruthy();
+
+  await fireEvent.press(row('itmB').getByRole('button', { name: 'Remove one' }));
+  expect(menu.dispatched.at(-1)).toMatchObject({
+    type: T.ORDER_CART_REMOVE_FOOD_ITEM,
+    payload: { foodItem: { encId: 'itmB', operation: 'remove' } },
+  });
+  await fireEvent.press(row('itmA').getByRole('button', { name: 'Remove one' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: 'Remove one' }));
+  expect(row('itmA').getByRole('button', { name: 'Add' })).toBeTruthy();
+  expect(screen.queryByText('Pay Now')).toBeNull();
+  expect(menu.store.getState().event.cart.foodItems).toEqual({});
+});
+
+test('"Pay Now" opens the order confirmation; "More Info" the vendor info, neither with params', async () => {
+  const menu = await fromList();
+  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(screen.getByTestId('pay-now'));
+  await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
+  const navigations = menu.dispatched.filter((action) => action.type === T.NAVIGATE);
+  expect(navigations).toEqual([
+    { type: T.NAVIGATE, routeName: 'ConfirmFoodOrderScreen', key: 'id-menu' },
+    { type: T.NAVIGATE, routeName: 'VendorInfoScreen', key: 'id-menu' },
+  ]);
+  expect(menu.store.getState().event.cart.foodTotal).toBe(120);
+});
+
+test.each([
+  ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ['the hardware back button', pressBack],
+])('%s empties the cart without asking and closes the menu', async (_case, back) => {
+  const menu: Drawn = await fromList();
+  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  const before = menu.dispatched.length;
+  await back();
+  expect(typesOf(menu.dispatched.slice(before))).toEqual([T.CLEAR_CART_ITEMS, T.BACK]);
+  expect(menu.dispatched.at(-1)).toEqual({ type: T.BACK, key: 'id-menu' });
+  expect(menu.store.getState().event.cart.foodItems).toEqual({});
+  expect(screen.queryByText('YOUR ORDER IS ALMOST DONE')).toBeNull();
+});

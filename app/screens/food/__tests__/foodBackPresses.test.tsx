@@ -1,0 +1,82 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  pressBack,
+  rootNames,
+  send,
+  setUpShellTests,
+  shown,
+  startApp,
+  storedSession,
+  topScreen,
+} from '../../../navigation/__tests__/shellHarness';
+import { navigate } from '../../../navigation/navActions';
+import { cartAddFoodItem } from '../../../store/actions';
+import type * as FakePlatform from '../../../testing/fakePlatform';
+import { food, vendorDetailsArrived } from './foodFixtures';
+
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
+jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker.tsx'));
+jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
+jest.mock(
+  '../../../platform/deepLinks',
+  () => jest.requireActual<typeof FakePlatform>('../../../testing/fakePlatform').deepLinksModule,
+);
+jest.mock(
+  '../../../platform/otaUpdates',
+  () => jest.requireActual<typeof FakePlatform>('../../../testing/fakePlatform').otaUpdatesModule,
+);
+
+setUpShellTests();
+
+/** Signed in, a vendor's details fetched, its menu open with one item in the cart. */
+async function openMenuWithFood() {
+  const { store } = await startApp(storedSession());
+  await shown('EventListTab');
+  await send(
+    store,
+    vendorDetailsArrived(),
+    navigate('VendorFoodMenuScreen'),
+    cartAddFoodItem({ ...food('itmA', 120), count: 1, operation: 'add' }),
+  );
+  await shown('VendorFoodMenuScreen');
+  return store;
+}
+
+const foodInCart = (store: Awaited<ReturnType<typeof openMenuWithFood>>) =>
+  Object.keys(store.getState().event.cart.foodItems);
+
+test('a back press on the vendor info over the menu empties the cart and closes both', async () => {
+  const store = await openMenuWithFood();
+  await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
+  await shown('VendorInfoScreen');
+  await pressBack();
+  expect(rootNames(store)).toEqual(['mainNav']);
+  expect(topScreen(store)).toBe('EventListTab');
+  expect(foodInCart(store)).toEqual([]);
+});
+
+test("the vendor info's own back arrow returns to the menu with the cart unchanged", async () => {
+  const store = await openMenuWithFood();
+  await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
+  const info = await shown('VendorInfoScreen');
+  await fireEvent.press(within(info).getByRole('button', { name: 'Back' }));
+  await shown('VendorFoodMenuScreen');
+  expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
+  expect(foodInCart(store)).toEqual(['itmA']);
+});
+
+test('over the menu, the order confirmation answers the back press itself, by asking', async () => {
+  const store = await openMenuWithFood();
+  await fireEvent.press(screen.getByTestId('pay-now'));
+  await shown('ConfirmFoodOrderScreen');
+  await pressBack();
+  expect(screen.getByText('YOUR ORDER IS ALMOST DONE')).toBeTruthy();
+  expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen', 'ConfirmFoodOrderScreen']);
+  expect(foodInCart(store)).toEqual(['itmA']);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+  await shown('VendorFoodMenuScreen');
+  expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
+  expect(foodInCart(store)).toEqual([]);
+});

@@ -1,0 +1,415 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { steadyScreenshot } from './flows.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
+import { commtext, signedInAuth } from './session.mjs';
+
+const MOBILE = '9876543210';
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+let browser;
+let auth;
+let vendors;
+before(async () => {
+  browser = await launchBrowser();
+  await resetSandbox();
+  auth = await signedInAuth(MOBILE);
+  vendors = (await service('/vendor/vendor-list')).vendor_list;
+});
+after(() => browser?.close());
+
+/** An answer straight from the service, to know what the screens should show. */
+async function service(pathName, body) {
+  const answer = await fetch(`${sandboxUrl}/api/v1${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', commtext, auth: auth.customer.token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()).data;
+}
+
+const vendorDetails = (id) => service(`/vendor/get-vendor-details-by-id/${encodeURIComponent(id)}`);
+
+/** The payment orders the app asks for, by body. */
+function recordPaymentOrders(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/booking/initiate-payment'))
+      sent.push(JSON.parse(request.postData()));
+  });
+  return sent;
+}
+
+async function openFoodTab(page) {
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Foods' }).click();
+  await page.getByTestId('screen-foodListTab').waitFor();
+}
+
+/** The first vendor's card → its menu. */
+async function openVendor(page, vendor) {
+  await page.getByTestId(`vendor-card-${vendor.encId}`).click();
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor();
+  await seeText(page, 'Select Food Items');
+}
+
+/** Waits until the text is visible on that screen (screens below the top one stay in the page). */
+const seeOn = (page, routeName, text) =>
+  page
+    .getByTestId(`screen-${routeName}`)
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+
+const itemRow = (page, item) => page.getByTestId(`food-item-${item.encId}`);
+const addItem = (page, item) => page.getByTestId(`food-item-${item.encId}-add`).click();
+const plusItem = (page, item) => page.getByTestId(`food-item-${item.encId}-plus`).click();
+const minusItem = (page, item) => page.getByTestId(`food-item-${item.encId}-minus`).click();
+const countOf = (page, item) => page.getByTestId(`food-item-${item.encId}-count`).innerText();
+const filled = (menu) => menu.filter((category) => category.items.length > 0);
+
+test('the Food tab lists the vendors; a vendor opens on its menu, a tab per category with items', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await openFoodTab(page);
+  for (const vendor of vendors) await seeText(page, vendor.vendor_name);
+  await steadyScreenshot(page, 'food-vendor-list');
+
+  const vendor = vendors[0];
+  const details = await vendorDetails(vendor.encId);
+  await openVendor(page, vendor);
+  await seeOn(page, 'VendorFoodMenuScreen', details.vendor_name);
+  const tabs = await page.getByRole('tab', { selected: true }).count();
+  assert.ok(tabs >= 1);
+  const titles = await page
+    .getByTestId('food-menu-tabs')
+    .getByRole('tab')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  assert.deepEqual(
+    titles,
+    filled(details.menu_list).map((category) => category.category_name),
+  );
+  await seeText(page, '* All prices are inclusive of taxes.');
+  await steadyScreenshot(page, 'food-vendor-menu');
+
+  // "Add" turns into a counter and brings up "Pay Now" with the food total.
+  const [first, second] = filled(details.menu_list)[0].items;
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+  await addItem(page, first);
+  assert.equal(await countOf(page, first), '1');
+  await page.getByTestId('pay-now').waitFor();
+  assert.match(
+    await page.getByTestId('pay-now-bar').innerText(),
+    new RegExp(`Pay Now[\\s\\S]*${first.cost}`),
+  );
+  assert.equal(await page.getByRole('button', { name: `Pay Now ${first.cost}` }).count(), 1);
+  await minusItem(page, first);
+  await page.getByTestId(`food-item-${first.encId}-add`).waitFor();
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+
+  await addItem(page, first);
+  await plusItem(page, first);
+  await addItem(page, second);
+  await page
+    .getByTestId('pay-now-bar')
+    .getByText(String(first.cost * 2 + second.cost))
+    .waitFor();
+  await steadyScreenshot(page, 'food-vendor-menu-cart');
+
+  // The other categories are tabs of their own.
+  const lastCategory = filled(details.menu_list).at(-1);
+  await page.getByTestId('food-menu-tabs').getByRole('tab', { name: lastCategory.category_name }).click();
+  await itemRow(page, lastCategory.items[0]).waitFor();
+
+  // Vendor info and back to the menu with the cart unchanged.
+  await page.getByRole('button', { name: 'More Info' }).click();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor();
+  await seeOn(page, 'VendorInfoScreen', 'Timings');
+  for (const day of details.rest_timing) await seeOn(page, 'VendorInfoScreen', `${day.name}:`);
+  await seeOn(page, 'VendorInfoScreen', 'Closed');
+  await steadyScreenshot(page, 'food-vendor-info');
+  await page.getByTestId('screen-VendorInfoScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('pay-now-bar')
+    .getByText(String(first.cost * 2 + second.cost))
+    .waitFor();
+
+  // The menu's back arrow gives the order up without asking; the list stays as it was.
+  await page.getByTestId('screen-VendorFoodMenuScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ state: 'detached' });
+  await seeText(page, vendors[0].vendor_name);
+  await openVendor(page, vendor);
+  await page.getByTestId(`food-item-${first.encId}-add`).waitFor();
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's Back on the vendor info empties the cart and leaves the menu too", async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await openFoodTab(page);
+  const vendor = vendors[1];
+  const details = await vendorDetails(vendor.encId);
+  await openVendor(page, vendor);
+  await addItem(page, filled(details.menu_list)[0].items[0]);
+  await page.getByRole('button', { name: 'More Info' }).click();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-foodListTab').waitFor();
+  await openVendor(page, vendor);
+  assert.equal(await page.getByTestId('pay-now').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a vendor link opens that vendor's menu over the tabs; an unknown vendor says there is no menu", async () => {
+  const vendor = vendors[2];
+  const details = await vendorDetails(vendor.encId);
+  const linked = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`, { storedAuth: auth });
+  await linked.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
+  await seeOn(linked.page, 'VendorFoodMenuScreen', details.vendor_name);
+  await itemRow(linked.page, filled(details.menu_list)[0].items[0]).waitFor();
+  await steadyScreenshot(linked.page, 'food-vendor-link');
+  await linked.page.getByRole('button', { name: 'Back' }).click();
+  await linked.page.getByTestId('screen-EventListTab').waitFor();
+  assert.deepEqual(linked.errors, []);
+  await linked.context.close();
+
+  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor', { storedAuth: auth });
+  await unknown.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
+  await seeText(unknown.page, 'No Food Menu Found !!');
+  await steadyScreenshot(unknown.page, 'food-vendor-link-unknown');
+  await unknown.page.getByRole('button', { name: 'Back' }).click();
+  await unknown.page.getByTestId('screen-EventListTab').waitFor();
+  assert.deepEqual(unknown.errors, []);
+  await unknown.context.close();
+});
+
+/** Food tab → the vendor → two items (one twice) → "Pay Now": the order confirmation. */
+async function fillFoodOrder(page, vendor) {
+  const details = await vendorDetails(vendor.encId);
+  const [first, second] = filled(details.menu_list)[0].items;
+  await openFoodTab(page);
+  await openVendor(page, vendor);
+  await addItem(page, first);
+  await plusItem(page, first);
+  await addItem(page, second);
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('screen-ConfirmFoodOrderScreen').waitFor();
+  return { details, first, second };
+}
+
+/** Today's slots as the confirmation shows them. */
+function todaysSlots(details) {
+  const today = weekdays[new Date().getDay()];
+  return details.rest_timing
+    .filter((day) => day.name === today)
+    .flatMap((day) => day.timings.map((slot) => `${slot.startTime} - ${slot.endTime}`));
+}
+
+test('a food-only order: the confirmation with today\'s hours, "Make Payment", "Pay" in the sheet', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const orders = recordPaymentOrders(page);
+  const vendor = vendors[0];
+  const { details, first, second } = await fillFoodOrder(page, vendor);
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await seeOn(page, 'ConfirmFoodOrderScreen', details.vendor_name);
+  await seeOn(page, 'ConfirmFoodOrderScreen', "Today's Timing :");
+  const slots = todaysSlots(details);
+  assert.equal((await confirm.getByTestId('today-timing').innerText()).trim(), slots.join('\n'));
+  assert.equal(await confirm.getByTestId(`food-item-${first.encId}-count`).innerText(), '2');
+  const total = first.cost * 2 + second.cost;
+  assert.equal(await confirm.getByTestId('food-total').innerText(), String(total));
+  await steadyScreenshot(page, 'food-confirm-order');
+
+  // The question before leaving, answered with "RESUME BOOKING".
+  await confirm.getByRole('button', { name: 'Back' }).click();
+  await seeText(page, 'YOUR ORDER IS ALMOST DONE');
+  await steadyScreenshot(page, 'food-confirm-order-leave');
+  await page.getByRole('button', { name: 'RESUME BOOKING' }).click();
+  await page.getByText('YOUR ORDER IS ALMOST DONE').waitFor({ state: 'hidden' });
+
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  assert.deepEqual(orders, [
+    {
+      customer: {
+        name: `${auth.customer.first_name} ${auth.customer.last_name}`,
+        mobile: auth.customer.mobile,
+        ...(auth.customer.email ? { email: auth.customer.email } : {}),
+      },
+      items: [
+        { item_id: first.encId, qty: 2 },
+        { item_id: second.encId, qty: 1 },
+      ],
+    },
+  ]);
+  await page.getByTestId('sandbox-pay').waitFor();
+  assert.equal(await page.getByTestId('sandbox-amount').innerText(), String(total));
+  await steadyScreenshot(page, 'food-checkout-sheet');
+  await page.getByTestId('sandbox-pay').click();
+  await afterPayment(page, {
+    vendorName: details.vendor_name,
+    lines: [
+      { item: first, count: 2 },
+      { item: second, count: 1 },
+    ],
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Where a paid food order ends: settled, then the success screen with the vendor and the food. */
+async function afterPayment(page, { vendorName, lines }) {
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  await seeOn(page, 'PGSuccess', vendorName);
+  for (const { item, count } of lines) {
+    const line = page.getByTestId(`summary-line-${item.encId}`);
+    assert.match(
+      await line.innerText(),
+      new RegExp(`${count}\\s+${item.item_name}[\\s\\S]*${item.cost * count}`),
+    );
+  }
+  await seeOn(page, 'PGSuccess', 'Foods & Beverages');
+  assert.equal(await page.getByTestId('screen-PGSuccess').getByText('Tickets', { exact: true }).count(), 0);
+  await steadyScreenshot(page, 'food-payment-success');
+}
+
+test('a failed food payment: "Try Again" brings the confirmation back with the same cart', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const orders = recordPaymentOrders(page);
+  const { first, second } = await fillFoodOrder(page, vendors[1]);
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-fail').click();
+  await page.getByTestId('screen-PGFail').waitFor({ timeout: 20_000 });
+  await steadyScreenshot(page, 'food-payment-failed');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await confirm.waitFor();
+  assert.equal(await confirm.getByTestId(`food-item-${first.encId}-count`).innerText(), '2');
+  assert.equal(await confirm.getByTestId(`food-item-${second.encId}-count`).innerText(), '1');
+  await steadyScreenshot(page, 'food-confirm-order-again');
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-pay').click();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  assert.equal(orders.length, 2);
+  assert.deepEqual(orders[1].items, orders[0].items);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** An event at a venue whose vendor has a menu, with the menu the add-ons should show. */
+async function eventWithFood() {
+  const { events } = await service('/event/event-list', {
+    limit: 10,
+    offset: 0,
+    f: { dateRange: { start: '', end: '' } },
+  });
+  for (const event of events) {
+    const details = await service(`/event/get-event-details/${encodeURIComponent(event.enc_event_id)}`).catch(
+      () => null,
+    );
+    const clubId = details?.events?.enc_club_id;
+    if (!clubId) continue;
+    const answer = await fetch(
+      `${sandboxUrl}/api/v1/vendor/menu-list-for-customer/${encodeURIComponent(clubId)}`,
+      {
+        headers: { commtext, auth: auth.customer.token },
+      },
+    );
+    if (answer.status !== 200) continue;
+    const { menu_list, vendor_name } = (await answer.json()).data;
+    if (filled(menu_list).length > 0) return { event, menu: menu_list, vendorName: vendor_name };
+  }
+  throw new Error('no event at a venue with food');
+}
+
+/** The event → its Ticket tab → one ticket → the pay bar: the food add-ons. */
+async function bookWithFood(page) {
+  const found = await eventWithFood();
+  const ticket = found.event.tickets[0];
+  await page.getByTestId(`event-card-${found.event.enc_event_id}`).click();
+  await page.getByTestId('screen-EventDetails').waitFor();
+  await page.getByTestId('tab-Ticket').click();
+  await page.getByTestId(`ticket-${ticket.enc_ticket_id}-add`).click();
+  await page.getByTestId('pay-bar').click();
+  await page.getByTestId('screen-SelectFoodItemsScreen').waitFor({ timeout: 15_000 });
+  await seeOn(page, 'SelectFoodItemsScreen', found.vendorName);
+  return { ...found, ticket };
+}
+
+test('a ticket booking with food: the add-ons, "Proceed", and a payment order that carries the food', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const orders = recordPaymentOrders(page);
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  const { menu } = await bookWithFood(page);
+  const titles = await page
+    .getByTestId('food-menu-tabs')
+    .getByRole('tab')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  assert.deepEqual(
+    titles,
+    filled(menu).map((category) => category.category_name),
+  );
+  await seeOn(page, 'SelectFoodItemsScreen', 'All prices are inclusive of taxes.');
+  assert.equal(await page.getByTestId('proceed').count(), 0);
+  await steadyScreenshot(page, 'food-add-ons');
+
+  const [first, second] = filled(menu)[0].items;
+  await addItem(page, first);
+  await addItem(page, second);
+  await plusItem(page, second);
+  await page.getByTestId('proceed').waitFor();
+  await steadyScreenshot(page, 'food-add-ons-chosen');
+  await page.getByTestId('proceed').click();
+  const confirm = page.getByTestId('screen-ConfirmationScreen');
+  await confirm.waitFor();
+  await confirm.getByTestId('food-card').waitFor();
+  assert.equal(await confirm.getByTestId(`food-${second.encId}-count`).innerText(), '2');
+  await steadyScreenshot(page, 'food-booking-confirmation');
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  assert.equal(orders.length, 1);
+  assert.ok(orders[0].event);
+  assert.deepEqual(orders[0].items, [
+    { item_id: first.encId, qty: 1 },
+    { item_id: second.encId, qty: 2 },
+  ]);
+  await page.getByTestId('sandbox-pay').click();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  await page.getByTestId(`summary-line-${second.encId}`).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Skip" keeps the food already added; "BACK" from the add-ons empties tickets and food', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  const { menu, ticket } = await bookWithFood(page);
+  const [first] = filled(menu)[0].items;
+  await addItem(page, first);
+  await page.getByTestId('screen-SelectFoodItemsScreen').getByRole('button', { name: 'Skip' }).click();
+  const confirm = page.getByTestId('screen-ConfirmationScreen');
+  await confirm.getByTestId('food-card').waitFor();
+  assert.equal(await confirm.getByTestId(`food-${first.encId}-count`).innerText(), '1');
+
+  // Back to the add-ons (the confirmation asks first), then leave them with "BACK".
+  await confirm.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'BACK', exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
+  const addOns = page.getByTestId('screen-SelectFoodItemsScreen');
+  await addOns.getByTestId(`food-item-${first.encId}-add`).waitFor();
+  await page.goBack();
+  await seeText(page, 'YOUR BOOKING IS ALMOST DONE');
+  await steadyScreenshot(page, 'food-add-ons-leave');
+  await page.getByRole('button', { name: 'RESUME BOOKING' }).click();
+  await addOns.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'BACK', exact: true }).click();
+  await addOns.waitFor({ state: 'detached' });
+  await page.getByTestId(`ticket-${ticket.enc_ticket_id}-add`).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
