@@ -6,13 +6,13 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { EventFilter, EventRecord } from '../app/services/records';
 import {
+  type AppAction,
   bookingPastRequest,
   cartAddFoodItem,
   cartAddItem,
   cartRemoveFoodItem,
   cartRemoveItem,
   eventListRequest,
-  type AppAction,
 } from '../app/store/actions';
 import * as T from '../app/store/actionTypes';
 import { configureStore } from '../app/store/configureStore';

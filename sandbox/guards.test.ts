@@ -1,4 +1,4 @@
-import { DEMO_MOBILE, openSandbox, type Caller } from './test-support';
+import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
 let token: string;

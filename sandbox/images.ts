@@ -4,6 +4,7 @@
  */
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
+
 import { Random } from './random';
 
 /** The banner's proportions in the app are 851:351. */

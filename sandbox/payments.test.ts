@@ -11,7 +11,7 @@ import type {
   VendorDetailsAnswer,
   VendorSummary,
 } from '../app/services/records';
-import { DEMO_MOBILE, openSandbox, type Caller } from './test-support';
+import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
 let token: string;

@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+
 import type {
   BookingDetails,
   BookingSession,
@@ -9,7 +10,7 @@ import type {
   FoodMenuAnswer,
   PaymentOrderAnswer,
 } from '../app/services/records';
-import { openSandbox, type Caller } from './test-support';
+import { type Caller, openSandbox } from './test-support';
 
 let api: Caller;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { buildService } from './service';
 import { DEFAULT_SETTINGS, readSettings, type SandboxSettings } from './settings';
 import { SandboxState } from './state';
 
-export { readSettings, DEFAULT_SETTINGS, type SandboxSettings };
+export { DEFAULT_SETTINGS, readSettings, type SandboxSettings };
 
 export interface RunningSandbox {
   /** The origin, e.g. http://127.0.0.1:4010; the API is under `${url}/api/v1`. */

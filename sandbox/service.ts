@@ -4,6 +4,7 @@
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import { ApiError } from './errors';
 import { bookingRoutes } from './routes/bookings';
 import { controlRoutes } from './routes/control';

@@ -1,5 +1,5 @@
 import type { Customer } from '../app/services/records';
-import { DEMO_MOBILE, openSandbox, type Caller } from './test-support';
+import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 /** A sandbox on a free port with a fixed clock and seed, and a client that calls it like the app. */
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
 import type { Customer } from '../app/services/records';
-import { startSandbox, type RunningSandbox } from './server';
+import { type RunningSandbox, startSandbox } from './server';
 import type { SandboxSettings } from './settings';
 
 export const FIXED_NOW = '2025-03-10T09:30:00.000Z';

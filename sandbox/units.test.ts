@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+
 import { BANNER, PictureCache } from './images';
 import { effectivePrice } from './pricing';
 import { DEFAULT_SETTINGS, readSettings } from './settings';

@@ -1,5 +1,6 @@
 /** The records the app receives, built from what the sandbox keeps. Picture addresses are absolute. */
 import dayjs from 'dayjs';
+
 import type {
   BookingDetails,
   BookingSummary,

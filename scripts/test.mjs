@@ -1,9 +1,11 @@
-// `npm test`: every test of the project. Jest runs the logic, service, sandbox and component
-// tests; the browser roads run afterwards when there are any.
+// `npm test`: every test of the project. The type checks first (each platform's view of the
+// app), then Jest runs the logic, service, sandbox and component tests; the browser roads run
+// afterwards when there are any.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { typecheck } from './typecheck.mjs';
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
@@ -12,7 +14,8 @@ function run(cmd, args) {
 
 ensureInstalled();
 
-let failed = run('npx', ['jest', '--ci']) !== 0;
+let failed = !(await typecheck());
+failed = run('npx', ['jest', '--ci']) !== 0 || failed;
 
 // The phone builds: Android and iOS bundles and generated native projects (about 20 s).
 failed = run('node', ['--test-reporter=spec', 'scripts/nativeCheck.mjs']) !== 0 || failed;

@@ -3,15 +3,10 @@ import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, 
 import { backButton } from '../platform/backButton';
 import type { BackPressHandler } from '../platform/backButton.types';
 import { useAppDispatch } from '../store/hooks';
-import {
-  goBack,
-  navigate,
-  type NestedNavigate,
-  reset,
-  type ResetChild,
-  type RouteParams,
-} from './navActions';
+import { goBack, navigateFromEntry, type NestedNavigate, reset, type ResetChild } from './navActions';
 import type { NavRoute } from './navReducer';
+import type { ParamsArg, ReceivedParams } from './paramList';
+import type { RouteName } from './routes';
 
 interface ScreenPlace {
   route: NavRoute;
@@ -30,12 +25,11 @@ export interface ScreenNavigation {
   route: NavRoute;
   isFocused: boolean;
   /** Taken by the nearest stack, from this screen outwards, that has the route. */
-  navigate(routeName: string, params?: RouteParams, action?: NestedNavigate): void;
+  navigate<R extends RouteName>(routeName: R, ...args: [...ParamsArg<R>, NestedNavigate?]): void;
   /** Closes this screen and everything above it. */
   goBack(): void;
   /** Replaces the root stack. */
   reset(index: number, actions: ResetChild[]): void;
-  getParam<T>(name: string, fallback?: T): T | undefined;
 }
 
 export function useNavigation(): ScreenNavigation {
@@ -47,17 +41,31 @@ export function useNavigation(): ScreenNavigation {
     () => ({
       route,
       isFocused,
-      navigate: (routeName, params, action) =>
-        dispatch(navigate(routeName, params, { action, key: route.key })),
+      navigate: <R extends RouteName>(routeName: R, ...args: [...ParamsArg<R>, NestedNavigate?]) => {
+        dispatch(navigateFromEntry(route.key)(routeName, ...args));
+      },
       goBack: () => dispatch(goBack(route.key)),
       reset: (index, actions) => dispatch(reset(index, actions)),
-      getParam: <T,>(name: string, fallback?: T) => {
-        const value = route.params?.[name];
-        return value === undefined ? fallback : (value as T);
-      },
     }),
     [dispatch, route, isFocused],
   );
+}
+
+/** One record for every entry without params, so that it keeps its identity across renders. */
+const noParams = Object.freeze({});
+
+/**
+ * The params of this screen's entry, typed by its route. Any of them may be missing (a reset can
+ * open a route without params), so a screen checks what it reads. Under an entry of another
+ * route it finds none: a tab drawn inside its holder's entry (the event's two tabs) asks for the
+ * holder's route to read the holder's params.
+ */
+export function useRouteParams<R extends RouteName>(routeName: R): ReceivedParams<R> {
+  const place = useContext(ScreenContext);
+  if (!place) throw new Error('useRouteParams is used outside a screen');
+  const { route } = place;
+  // Entries of R are only created by the typed creators of navActions, with R's params.
+  return route.routeName === routeName ? ((route.params ?? noParams) as ReceivedParams<R>) : noParams;
 }
 
 export function useIsFocused(): boolean {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RobotoTextMedium, RobotoTextRegular } from '../components/text/RobotoText';
 import { colors, moderateScale } from '../components/theme';

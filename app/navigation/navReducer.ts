@@ -1,13 +1,12 @@
-import type { UnknownAction } from 'redux';
-
+import type { AppAction } from '../store/actions';
 import { BACK, NAVIGATE, RESET } from '../store/actionTypes';
 import type { BackAction, NavigateAction, NestedNavigate, ResetAction, RouteParams } from './navActions';
-import { knowsRoute, type NavigatorDef, rootStack, Routes } from './routes';
+import { knowsRoute, type NavigatorDef, rootStack, type RouteName, Routes } from './routes';
 
 /** An entry of a stack or a tab of a tab bar; a route that holds a navigator carries its state. */
 export interface NavRoute {
   key: string;
-  routeName: string;
+  routeName: RouteName;
   params?: RouteParams;
   index?: number;
   routes?: NavRoute[];
@@ -29,7 +28,7 @@ interface Ids {
 }
 
 function newRoute(
-  routeName: string,
+  routeName: RouteName,
   params: RouteParams | undefined,
   def: NavigatorDef | undefined,
   ids: Ids,
@@ -217,14 +216,14 @@ function reset(state: NavState, action: ResetAction): NavState {
   return { index, routes, nextId: ids.next };
 }
 
-export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
+export function navReducer(state: NavState = initialNavState, action: AppAction): NavState {
   switch (action.type) {
     case NAVIGATE:
-      return navigate(state, action as unknown as NavigateAction);
+      return navigate(state, action);
     case BACK:
-      return back(state, action as unknown as BackAction);
+      return back(state, action);
     case RESET:
-      return reset(state, action as unknown as ResetAction);
+      return reset(state, action);
     default:
       return state;
   }

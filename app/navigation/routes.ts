@@ -8,14 +8,17 @@ export type NavigatorKind = 'stack' | 'tabs';
 export interface NavigatorDef {
   kind: NavigatorKind;
   /** Route names in their declared order; for a tab bar, the tabs left to right. */
-  routeNames: string[];
-  initialRouteName: string;
+  routeNames: RouteName[];
+  initialRouteName: RouteName;
   /** Routes that hold a navigator of their own. */
-  children: Record<string, NavigatorDef>;
+  children: Partial<Record<RouteName, NavigatorDef>>;
 }
 
-function stack(routeNames: string[], children: Record<string, NavigatorDef> = {}): NavigatorDef {
-  return { kind: 'stack', routeNames, initialRouteName: routeNames[0] ?? '', children };
+function stack(
+  [first, ...rest]: [RouteName, ...RouteName[]],
+  children: Partial<Record<RouteName, NavigatorDef>> = {},
+): NavigatorDef {
+  return { kind: 'stack', routeNames: [first, ...rest], initialRouteName: first, children };
 }
 
 export const Routes = {
@@ -107,7 +110,7 @@ export const rootStack: NavigatorDef = stack(
 /** Whether the navigator, or one nested inside it, has a route of that name. */
 export function knowsRoute(def: NavigatorDef, routeName: string): boolean {
   return (
-    def.routeNames.includes(routeName) ||
+    (def.routeNames as readonly string[]).includes(routeName) ||
     Object.values(def.children).some((child) => knowsRoute(child, routeName))
   );
 }

@@ -1,33 +1,18 @@
-import { accountScreens } from '../screens/account';
-import { bookingsScreens } from '../screens/bookings';
-import { eventsScreens } from '../screens/events';
-import { foodScreens } from '../screens/food';
-import { paymentsScreens } from '../screens/payments';
+import { accountHeaders, accountScreens } from '../screens/account';
+import { bookingsHeaders, bookingsScreens } from '../screens/bookings';
+import { eventsHeaders, eventsScreens } from '../screens/events';
+import { foodHeaders, foodScreens } from '../screens/food';
+import { paymentsHeaders, paymentsScreens } from '../screens/payments';
 import { placeholderScreen } from '../screens/Placeholder';
-import { signInScreens } from '../screens/signin';
-import { startupScreens } from '../screens/startup';
-import {
-  BookingDetailsHeaderHoc,
-  BookingListHeaderHoc,
-  ClaimItemDetailsHeaderHoc,
-  ClaimItemListHeaderHoc,
-  EditProfileHeaderHoc,
-  EventDetailsHeaderHoc,
-  EventListHeaderHoc,
-  FilterHeaderHoc,
-  PaymentFailedHeaderHoc,
-  PaymentSuccessHeaderHoc,
-  StandardHeader,
-  VendorListHeaderHoc,
-} from './headers';
-import { mainStack, type NavigatorDef, rootStack, Routes } from './routes';
-
-import type { ScreenComponent } from './screenTypes';
+import { signInHeaders, signInScreens } from '../screens/signin';
+import { startupHeaders, startupScreens } from '../screens/startup';
+import { mainStack, type NavigatorDef, rootStack, type RouteName, Routes } from './routes';
+import type { RouteTable, ScreenComponent } from './screenTypes';
 
 export type { ScreenComponent };
 
-/** Each area of the app names the screens it provides. */
-const screens: Record<string, ScreenComponent> = {
+/** Each area of the app names the screens it provides ... */
+const screens: RouteTable = {
   ...startupScreens,
   ...signInScreens,
   ...accountScreens,
@@ -37,7 +22,18 @@ const screens: Record<string, ScreenComponent> = {
   ...bookingsScreens,
 };
 
-const placeholderTitles: Record<string, string> = {
+/** ... and the headers drawn above them. */
+const headers: RouteTable = {
+  ...startupHeaders,
+  ...signInHeaders,
+  ...accountHeaders,
+  ...eventsHeaders,
+  ...foodHeaders,
+  ...paymentsHeaders,
+  ...bookingsHeaders,
+};
+
+const placeholderTitles: Partial<Record<RouteName, string>> = {
   ValidateMobile: 'Sign in',
   VerifyOtp: 'Verify OTP',
   PGFail: 'Payment Summary',
@@ -63,32 +59,17 @@ const placeholderTitles: Record<string, string> = {
   BookingListTab: 'Bookings',
 };
 
-const placeholders: Record<string, ScreenComponent> = Object.fromEntries(
+const placeholders: RouteTable = Object.fromEntries(
   Object.entries(placeholderTitles).map(([routeName, title]) => [routeName, placeholderScreen(title)]),
 );
 const unknownScreen = placeholderScreen('');
 
-export function screenFor(routeName: string): ScreenComponent {
+export function screenFor(routeName: RouteName): ScreenComponent {
   return screens[routeName] ?? placeholders[routeName] ?? unknownScreen;
 }
 
-const headers: Record<string, ScreenComponent> = {
-  [Routes.EventListTab]: EventListHeaderHoc,
-  [Routes.foodListTab]: VendorListHeaderHoc,
-  [Routes.BookingListTab]: BookingListHeaderHoc,
-  [Routes.EventDetails]: EventDetailsHeaderHoc,
-  [Routes.Filter]: FilterHeaderHoc,
-  [Routes.BookingDetails]: BookingDetailsHeaderHoc,
-  [Routes.EditProfile]: EditProfileHeaderHoc,
-  [Routes.Ticket]: StandardHeader,
-  [Routes.ClaimItemList]: ClaimItemListHeaderHoc,
-  [Routes.ClaimItemDetails]: ClaimItemDetailsHeaderHoc,
-  [Routes.PGSuccess]: PaymentSuccessHeaderHoc,
-  [Routes.PGFail]: PaymentFailedHeaderHoc,
-};
-
 /** The header drawn with a screen; the root stack's own EditProfile entry has none. */
-export function headerFor(stack: NavigatorDef, routeName: string): ScreenComponent | undefined {
+export function headerFor(stack: NavigatorDef, routeName: RouteName): ScreenComponent | undefined {
   if (stack === rootStack && routeName === Routes.EditProfile) return undefined;
   if (stack === mainStack || stack === rootStack || stack.kind === 'stack') return headers[routeName];
   return undefined;

@@ -12,6 +12,7 @@ export const backButton: BackButton = {
 
 /** Asks the handlers as a hardware press would (tests, tools); true when one handled it. */
 export function pressBack(): boolean {
+  // React Native's Jest mock of BackHandler adds mockPressBack, which its own type does not name.
   const mock = BackHandler as unknown as { mockPressBack?: () => void };
   if (mock.mockPressBack) {
     mock.mockPressBack();

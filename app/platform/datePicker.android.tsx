@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { startOfLocalDay, type DatePickerFieldProps } from './datePicker.types';
+import { type DatePickerFieldProps, startOfLocalDay } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
@@ -14,6 +14,7 @@ export function DatePickerField({
   maximumDate,
   disabled,
   testID,
+  accessibilityLabel,
   style,
   children,
 }: DatePickerFieldProps) {
@@ -30,7 +31,14 @@ export function DatePickerField({
       },
     });
   return (
-    <Pressable accessibilityRole="button" testID={testID} disabled={disabled} onPress={open} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      disabled={disabled}
+      onPress={open}
+      style={style}
+    >
       {children}
     </Pressable>
   );

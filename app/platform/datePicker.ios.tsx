@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startOfLocalDay, type DatePickerFieldProps } from './datePicker.types';
+import { type DatePickerFieldProps, startOfLocalDay } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
@@ -14,6 +14,7 @@ export function DatePickerField({
   maximumDate,
   disabled,
   testID,
+  accessibilityLabel,
   style,
   children,
 }: DatePickerFieldProps) {
@@ -27,6 +28,7 @@ export function DatePickerField({
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         disabled={disabled}
         onPress={() => setDraft(value ?? minimumDate ?? new Date())}
@@ -35,7 +37,12 @@ export function DatePickerField({
         {children}
       </Pressable>
       <Modal visible={draft !== null} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={close}
+        />
         <View style={styles.sheet}>
           {draft && (
             <DateTimePicker
@@ -48,10 +55,20 @@ export function DatePickerField({
             />
           )}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={close}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={done} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              onPress={done}
+              style={styles.button}
+            >
               <Text style={[styles.buttonText, styles.confirmText]}>Confirm</Text>
             </Pressable>
           </View>

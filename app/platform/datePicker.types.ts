@@ -12,6 +12,8 @@ export interface DatePickerFieldProps {
   disabled?: boolean;
   /** On the web the date input inside gets `${testID}-input`. */
   testID?: string;
+  /** What a screen reader says for the field: the label and the day it shows. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** What the person sees (a pill, a field); pressing it opens the picker. */
   children: React.ReactNode;

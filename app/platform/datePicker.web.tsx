@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fromInputValue, toInputValue, type DatePickerFieldProps } from './datePicker.types';
+import { type DatePickerFieldProps, fromInputValue, toInputValue } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 

@@ -1,5 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
 import * as Updates from 'expo-updates';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { OtaUpdates } from './otaUpdates.types';
 

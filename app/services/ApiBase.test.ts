@@ -1,5 +1,5 @@
 import { COMMTEXT } from '../config/AppConfig';
-import { ApiBase, setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE, type ApiRequest } from './ApiBase';
+import { ApiBase, type ApiRequest, setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from './ApiBase';
 import { startStubServer, type StubServer } from './workers/testing/stubServer';
 
 const api = new ApiBase('/test');

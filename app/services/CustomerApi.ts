@@ -1,4 +1,4 @@
-import { ApiBase, type ApiAnswer } from './ApiBase';
+import { type ApiAnswer, ApiBase } from './ApiBase';
 import type { MobileRequest, OtpRequest, ProfileUpdate } from './records';
 
 /** Sign-in and the customer's own record. The three sign-in operations run before there is a token. */

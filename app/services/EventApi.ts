@@ -1,4 +1,4 @@
-import { ApiBase, type ApiAnswer } from './ApiBase';
+import { type ApiAnswer, ApiBase } from './ApiBase';
 import type { EventFilter } from './records';
 
 export class EventApi extends ApiBase {

@@ -23,7 +23,7 @@ export function configureStore(): AppStore {
     actionTypes: [LOAD_APP_ASSET],
   });
   const chain = [networkMiddleware, navigationMiddleware, workerRuntime, sessionPersistence] as Middleware[];
-  const store = createStore(rootReducer, applyMiddleware(...chain)) as unknown as AppStore;
+  const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));
   workerRuntime.run(rootWorker);
   return store;
 }

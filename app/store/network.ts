@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import type { AppAction } from './actions';
 import { isDeepEqual } from './isDeepEqual';
 
 /**
@@ -51,11 +52,7 @@ export const initialNetworkState: NetworkState = { isConnected: true, actionQueu
 const withoutEqual = (queue: QueueableAction[], action: QueueableAction) =>
   queue.filter((queued) => !isDeepEqual(queued, action));
 
-export function networkReducer(
-  state: NetworkState = initialNetworkState,
-  action: UnknownAction,
-): NetworkState {
-  const act = action as unknown as NetworkAction;
+export function networkReducer(state: NetworkState = initialNetworkState, act: AppAction): NetworkState {
   switch (act.type) {
     case CONNECTION_CHANGE:
       return act.payload === state.isConnected ? state : { ...state, isConnected: act.payload };
@@ -92,7 +89,7 @@ export function createNetworkMiddleware(
 
     if (action.type === CONNECTION_CHANGE) {
       const result = next(action);
-      if ((action as unknown as ConnectionChangeAction).payload && !isConnected) {
+      if (action.payload && !isConnected) {
         // Back online: send the waiting actions again, oldest first.
         for (const queued of actionQueue) {
           next({ type: REMOVE_FROM_QUEUE, payload: queued });

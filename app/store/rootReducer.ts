@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { navReducer } from '../navigation/navReducer';
+import type { AppAction } from './actions';
 import { networkReducer } from './network';
 import { appReducer } from './reducers/app';
 import { authReducer } from './reducers/auth';
@@ -11,7 +12,7 @@ import { paymentReducer } from './reducers/payment';
 import { screensReducer } from './reducers/screens';
 
 /** The store's slices, in this order. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   nav: navReducer,
   screens: screensReducer,
   app: appReducer,
@@ -23,4 +24,10 @@ export const rootReducer = combineReducers({
   network: networkReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * Typed by the app's actions. Actions of no slice (the store's own set-up action among them) give
+ * back the same state record. Nothing is preloaded, so the state argument is a whole state or none.
+ */
+export const rootReducer: (state: RootState | undefined, action: AppAction) => RootState = slices;

@@ -1,6 +1,7 @@
 /** The signed-in customer's bookings and food orders. Another customer's ids answer 404. */
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { SandboxState } from '../state';
@@ -25,29 +26,21 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       .filter((b) => b.customerId === customerId)
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 
-  app.post('/api/v1/booking/todays-booking-list-for-customer', async (req) => {
+  /** One page of the customer's bookings made today, or of those made before today. */
+  const bookingPage = (req: FastifyRequest, when: 'today' | 'earlier') => {
     const customer = state.customerOf(req.headers.auth);
     const { from, to } = paging(req.body);
     const today = dayjs(state.now()).startOf('day').valueOf();
     const view = state.view();
     const bookings = mine(customer.id)
-      .filter((b) => b.createdAt >= today)
+      .filter((b) => (when === 'today' ? b.createdAt >= today : b.createdAt < today))
       .slice(from, to)
       .map((b) => bookingSummary(view, b));
     return ok({ bookings });
-  });
+  };
 
-  app.post('/api/v1/booking/get-previous-bookings', async (req) => {
-    const customer = state.customerOf(req.headers.auth);
-    const { from, to } = paging(req.body);
-    const today = dayjs(state.now()).startOf('day').valueOf();
-    const view = state.view();
-    const bookings = mine(customer.id)
-      .filter((b) => b.createdAt < today)
-      .slice(from, to)
-      .map((b) => bookingSummary(view, b));
-    return ok({ bookings });
-  });
+  app.post('/api/v1/booking/todays-booking-list-for-customer', async (req) => bookingPage(req, 'today'));
+  app.post('/api/v1/booking/get-previous-bookings', async (req) => bookingPage(req, 'earlier'));
 
   app.get('/api/v1/booking/booking-details/:id', async (req) => {
     const customer = state.customerOf(req.headers.auth);

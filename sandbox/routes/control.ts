@@ -1,5 +1,6 @@
 /** Developer and test controls: the SMS outbox, announced builds, and a reset to the demo data. */
 import type { FastifyInstance } from 'fastify';
+
 import { ok } from '../http';
 import type { SandboxState } from '../state';
 import * as v from '../validate';

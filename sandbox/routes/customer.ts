@@ -1,8 +1,10 @@
 /** Sign-in by one-time code, and the signed-in customer's own record. */
 import { randomBytes, randomInt } from 'node:crypto';
+
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest } from '../errors';
 import { ok } from '../http';
 import type { Customer } from '../model';

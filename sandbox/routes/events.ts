@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { EventEntry } from '../model';

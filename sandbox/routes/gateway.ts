@@ -3,6 +3,7 @@
  * gateway it needs no app credential, but its order ids are checked.
  */
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError, badRequest, notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { Payment, PaymentOrder } from '../model';

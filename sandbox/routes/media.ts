@@ -1,5 +1,6 @@
 /** Pictures by address: banners and thumbnails of events, QR codes of tickets and food orders. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { notFound } from '../errors';
 import type { Params } from '../http';
 import type { SandboxState } from '../state';

@@ -3,6 +3,7 @@
  * food order exists only once its payment was authorised by the (sandbox) gateway.
  */
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notFound } from '../errors';
 import { ok } from '../http';
 import { addBooking, addFoodOrder } from '../ledger';

@@ -1,5 +1,6 @@
 /** Food vendors: the list, one vendor's hours and menu, and the menu of an event's venue. */
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError, notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { SandboxState } from '../state';

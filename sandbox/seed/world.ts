@@ -4,6 +4,7 @@
  * Everything is drawn from the seed and laid out relative to the sandbox's start time.
  */
 import dayjs from 'dayjs';
+
 import type { OpeningDay } from '../../app/services/records';
 import { addBooking, addFoodOrder } from '../ledger';
 import type { Customer, EventEntry, MenuItem, PaymentInfo, Vendor, Venue, World } from '../model';

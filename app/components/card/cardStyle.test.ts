@@ -1,4 +1,4 @@
-import { colors, colorOf } from '../theme/colors';
+import { colorOf, colors } from '../theme/colors';
 import { androidCardStyle, shadowCardStyle } from './cardStyle';
 
 test('iOS shadow grows with the elevation and is absent at 0', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RobotoTextRegular } from '../text/RobotoText';
 import { colors, type ColorSetting } from '../theme/colors';

@@ -1,13 +1,13 @@
 import React, { type Ref } from 'react';
 import {
-  TextInput,
   type StyleProp,
+  TextInput,
   type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
-import { resolveColor, type ColorSetting } from '../theme/colors';
+import { type ColorSetting, resolveColor } from '../theme/colors';
 import { fontFaceOf } from '../theme/fontTypes';
 import { fontScale } from '../theme/scaling';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { glyphs, iconFontFamily, isGlyphName, type GlyphName } from './glyphs';
+import { type GlyphName, glyphs, iconFontFamily, isGlyphName } from './glyphs';
 
 export interface AppIconProps extends Omit<TextProps, 'style' | 'children'> {
   name: GlyphName;

@@ -6,8 +6,6 @@ import { CachedImage } from './CachedImage';
 import { GATE_RETRY_MS, isDownloadingImage } from './useCachedPicture';
 
 // The Node versions of the device facilities: files in memory, downloads through fetch.
-jest.mock('../../platform/digest', () => jest.requireActual('../../platform/digest.ts'));
-jest.mock('../../platform/fileCache', () => jest.requireActual('../../platform/fileCache.ts'));
 
 type Answer = (response: Response) => void;
 const pending: Answer[] = [];

@@ -11,12 +11,20 @@ export interface ThumbnailImageProps {
   width?: number;
   height?: number;
   onPress?: () => void;
+  /** What the picture shows, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const nothing = () => {};
 
 /** The small picture of booking cards and summaries, fitted whole into its box. */
-export function ThumbnailImage({ uri, width, height, onPress = nothing }: ThumbnailImageProps) {
+export function ThumbnailImage({
+  uri,
+  width,
+  height,
+  onPress = nothing,
+  accessibilityLabel = 'Picture',
+}: ThumbnailImageProps) {
   const box = {
     width: width !== undefined ? moderateScale(width) : imageSizes.roundedImageWidth,
     height: height !== undefined ? moderateScale(height) : imageSizes.roundedImageHeight,
@@ -24,6 +32,7 @@ export function ThumbnailImage({ uri, width, height, onPress = nothing }: Thumbn
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onPress}
       style={[box, { borderRadius: moderateScale(3), overflow: 'hidden' }]}

@@ -1,6 +1,6 @@
-export { CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
-export { ThumbnailImage } from './ThumbnailImage';
-export type { ThumbnailImageProps } from './ThumbnailImage';
-export { CacheEntry, ImageCache, imageCacheDirectory } from './ImageCache';
+export { CachedImage } from './CachedImage';
 export { cacheFileName, encodeAddress } from './cacheFileName';
+export { CacheEntry, ImageCache, imageCacheDirectory } from './ImageCache';
+export type { ThumbnailImageProps } from './ThumbnailImage';
+export { ThumbnailImage } from './ThumbnailImage';

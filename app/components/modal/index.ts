@@ -1,8 +1,8 @@
-export { AppModal } from './AppModal';
-export type { AppModalProps } from './AppModal';
 export { AlertView } from './AlertView';
+export type { AppModalProps } from './AppModal';
+export { AppModal } from './AppModal';
 export { LoadingView } from './LoadingView';
-export { modalHandler, modalChannel } from './modalHandler';
+export { modalChannel, modalHandler } from './modalHandler';
 export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalType } from './modalTypes';
-export { useRequestModal, useRequestStatus } from './requestStatus';
 export type { RequestModalOptions, RequestStatusHandlers, RequestStatusLike } from './requestStatus';
+export { useRequestModal, useRequestStatus } from './requestStatus';

@@ -1,7 +1,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { resolveColor, type ColorSetting } from '../theme/colors';
+import { type ColorSetting, resolveColor } from '../theme/colors';
 import { fontFaceOf, type FontType } from '../theme/fontTypes';
 import { fontScale } from '../theme/scaling';
 

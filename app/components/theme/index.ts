@@ -1,8 +1,8 @@
-export { colors, colorTypes, colorOf, colorOfType, resolveColor } from './colors';
 export type { ColorName, ColorSetting } from './colors';
-export { fontTypes, fontFaceOf } from './fontTypes';
-export type { FontFace, FontType } from './fontTypes';
-export { sizes, imageSizes } from './sizes';
-export { globalStyle } from './globalStyle';
-export { scale, verticalScale, moderateScale, fontScale, TEXT_SCALE_FACTOR } from './scaling';
+export { colorOf, colorOfType, colors, colorTypes, resolveColor } from './colors';
 export { appFonts } from './fonts';
+export type { FontFace, FontType } from './fontTypes';
+export { fontFaceOf, fontTypes } from './fontTypes';
+export { globalStyle } from './globalStyle';
+export { fontScale, moderateScale, scale, TEXT_SCALE_FACTOR, verticalScale } from './scaling';
+export { imageSizes, sizes } from './sizes';

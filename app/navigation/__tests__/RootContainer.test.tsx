@@ -7,9 +7,9 @@ import { type AppAction, logoutUser } from '../../store/actions';
 import type { AppStore } from '../../store/configureStore';
 import { connectionChange } from '../../store/network';
 import { AUTH_STORAGE_KEY } from '../../store/session';
+import { fakeUpdates } from '../../testing/fakePlatform';
 import { child, navigate, reset } from '../navActions';
 import { backProbe, PROBE_MODAL_KEY } from './backProbeScreen';
-import { fakeUpdates } from './fakePlatform';
 import {
   pressBack,
   rootNames,
@@ -21,19 +21,6 @@ import {
   topScreen,
 } from './shellHarness';
 
-type FakePlatform = typeof import('./fakePlatform');
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage.ts'));
-// No native date dialog or SMS listener under test: their plain stand-ins.
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.tsx'));
-jest.mock('../../platform/smsCode', () => jest.requireActual('../../platform/smsCode.ts'));
-jest.mock(
-  '../../platform/deepLinks',
-  () => jest.requireActual<FakePlatform>('./fakePlatform').deepLinksModule,
-);
-jest.mock(
-  '../../platform/otaUpdates',
-  () => jest.requireActual<FakePlatform>('./fakePlatform').otaUpdatesModule,
-);
 // The food confirmation screen stands in as a screen with a back handler and a modal of its own.
 jest.mock('../../screens/food', () => {
   const actual = jest.requireActual<typeof import('../../screens/food')>('../../screens/food');

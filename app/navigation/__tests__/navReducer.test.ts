@@ -1,5 +1,6 @@
-import type { UnknownAction } from 'redux';
-
+import type { EventRecord } from '../../services/records';
+import type { AppAction } from '../../store/actions';
+import { NAVIGATE } from '../../store/actionTypes';
 import { initialNetworkState } from '../../store/network';
 import { decideBackPress } from '../backPolicy';
 import { child, goBack, navigate, reset } from '../navActions';
@@ -13,7 +14,7 @@ import {
 } from '../navReducer';
 
 const run = (actions: object[], from: NavState = initialNavState) =>
-  actions.reduce<NavState>((state, action) => navReducer(state, action as UnknownAction), from);
+  actions.reduce<NavState>((state, action) => navReducer(state, action as AppAction), from);
 
 /** The tree as route names, active entries marked with "*". */
 function outline(nav: { index?: number; routes?: NavRoute[] }): unknown[] {
@@ -23,6 +24,8 @@ function outline(nav: { index?: number; routes?: NavRoute[] }): unknown[] {
   });
 }
 
+// Only the key matters to the navigator.
+const eventData = { enc_event_id: 'e1' } as EventRecord;
 const signedIn = run([reset(0, [child('mainNav')])]);
 const back = (nav: NavState, isConnected = true) =>
   decideBackPress({ nav, network: { ...initialNetworkState, isConnected } });
@@ -56,7 +59,7 @@ describe('navigation state', () => {
 
   test('navigate is taken by the nearest stack that has the route', () => {
     // From the event list (inside the Event tab's stack) the main stack opens the details.
-    const details = run([navigate('EventDetails', { eventData: { enc_event_id: 'e1' } })], signedIn);
+    const details = run([navigate('EventDetails', { eventData })], signedIn);
     expect(rootRouteNames(details)).toEqual(['mainNav']);
     expect(details.routes[0]?.routes?.map((r) => r.routeName)).toEqual(['HomeTab', 'EventDetails']);
 
@@ -71,7 +74,10 @@ describe('navigation state', () => {
 
     // ... and from a root-level screen in the root stack.
     const fromAddOns = run(
-      [navigate('SelectFoodItemsScreen'), navigate('ConfirmationScreen', { cust_info: {} })],
+      [
+        navigate('SelectFoodItemsScreen', { cust_info: {} }),
+        navigate('ConfirmationScreen', { cust_info: {} }),
+      ],
       fromTicket,
     );
     expect(rootRouteNames(fromAddOns)).toEqual(['mainNav', 'SelectFoodItemsScreen', 'ConfirmationScreen']);
@@ -80,7 +86,7 @@ describe('navigation state', () => {
   test('a tab name selects the tab; an unknown route changes nothing', () => {
     const food = run([navigate('Food')], signedIn);
     expect(activeRoute(food)?.routeName).toBe('foodListTab');
-    expect(run([navigate('NoSuchScreen')], signedIn)).toBe(signedIn);
+    expect(run([{ type: NAVIGATE, routeName: 'NoSuchScreen' }], signedIn)).toBe(signedIn);
   });
 
   test('navigating to ValidateMobile from the signed-in area opens it above mainNav', () => {
@@ -92,7 +98,11 @@ describe('navigation state', () => {
 
   test('go back from a screen closes it and everything above it', () => {
     const deep = run(
-      [navigate('EventDetails'), navigate('Ticket'), navigate('ConfirmationScreen')],
+      [
+        navigate('EventDetails', { eventData }),
+        navigate('Ticket'),
+        navigate('ConfirmationScreen', { cust_info: {} }),
+      ],
       signedIn,
     );
     const ticketKey = deep.routes[0]?.routes?.[2]?.key;
@@ -102,7 +112,7 @@ describe('navigation state', () => {
   });
 
   test('a keyless back closes the innermost stack top, else selects the Event tab', () => {
-    const details = run([navigate('EventDetails')], signedIn);
+    const details = run([navigate('EventDetails', { eventData })], signedIn);
     expect(outline(run([goBack()], details))).toEqual(outline(signedIn));
     const onFood = run([navigate('Food')], signedIn);
     expect(activeRoute(run([goBack()], onFood))?.routeName).toBe('EventListTab');
@@ -111,7 +121,12 @@ describe('navigation state', () => {
 
   test('keys stay unique across pushes and resets', () => {
     const state = run(
-      [navigate('EventDetails'), navigate('EventDetails'), reset(0, [child('mainNav')]), navigate('Filter')],
+      [
+        navigate('EventDetails', { eventData }),
+        navigate('EventDetails', { eventData }),
+        reset(0, [child('mainNav')]),
+        navigate('Filter'),
+      ],
       signedIn,
     );
     const keys: string[] = [];
@@ -124,15 +139,20 @@ describe('navigation state', () => {
 describe('hardware back at the root', () => {
   const onValidate = run([reset(0, [child('ValidateMobile')])]);
   test.each([
-    ['offline, anywhere', run([navigate('EventDetails')], signedIn), false, 'ignore'],
+    ['offline, anywhere', run([navigate('EventDetails', { eventData })], signedIn), false, 'ignore'],
     ['the sign-in screen alone', onValidate, true, 'default'],
     ['the sign-in screen after a sign-out', run([navigate('ValidateMobile')], signedIn), true, 'default'],
     ['the start-up screen', initialNavState, true, 'default'],
     ['the update screen', run([reset(0, [child('AppUpdate', { updateLink: '' })])]), true, 'default'],
     ['the event list with nothing above it', signedIn, true, 'default'],
     ['the vendor list tab', run([navigate('Food')], signedIn), true, 'back'],
-    ['event details', run([navigate('EventDetails')], signedIn), true, 'back'],
-    ['the code screen above the sign-in screen', run([navigate('VerifyOtp')], onValidate), true, 'back'],
+    ['event details', run([navigate('EventDetails', { eventData })], signedIn), true, 'back'],
+    [
+      'the code screen above the sign-in screen',
+      run([navigate('VerifyOtp', { mobile: '9876543210' })], onValidate),
+      true,
+      'back',
+    ],
   ] as const)('%s', (_name, nav, isConnected, decision) => {
     expect(back(nav, isConnected)).toBe(decision);
   });

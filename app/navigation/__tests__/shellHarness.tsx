@@ -11,9 +11,9 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { Customer } from '../../services/records';
 import { type AppStore, configureStore } from '../../store/configureStore';
 import { AUTH_STORAGE_KEY } from '../../store/session';
+import { fakeLinks, fakeUpdates } from '../../testing/fakePlatform';
 import { activeRoute, rootRouteNames } from '../navReducer';
 import RootContainer from '../RootContainer';
-import { fakeLinks, fakeUpdates } from './fakePlatform';
 import { type FakeService, installFakeService } from './fakeService';
 
 export const CUSTOMER: Customer = {

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { DatePickerField } from '../datePicker';
 
+// The native picker itself, not the plain stand-in of the shared test set-up.
+jest.unmock('../datePicker');
+
 type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 const nativeEvent = { timestamp: 0, utcOffset: 0 };
 

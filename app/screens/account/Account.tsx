@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { AppModal, modalHandler } from '../../components/modal';
+import { modalHandler } from '../../components/modal';
 import { RobotoTextLight, RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { ProductLinks } from '../../config/AppConfig';
@@ -111,7 +111,7 @@ export function Account() {
     });
 
   return (
-    <SafeAreaView edges={['top']} style={styles.safeTop}>
+    <ScreenFrame edges={['top']} background={colors.red} modalKey={ACCOUNT_KEY}>
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Pressable
@@ -204,13 +204,11 @@ export function Account() {
           </View>
         </View>
       </View>
-      <AppModal listenerKey={ACCOUNT_KEY} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safeTop: { flex: 1, backgroundColor: colors.red },
   body: { flex: 1, backgroundColor: colors.grey },
   scroll: { paddingBottom: moderateScale(15) },
   profileBox: {

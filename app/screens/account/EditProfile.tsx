@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { BaseButton } from '../../components/controls/BaseButton';
 import { ElevatedTextField, type ElevatedTextFieldProps } from '../../components/controls/ElevatedTextField';
 import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
-import { AppModal, useRequestModal } from '../../components/modal';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { useRequestModal } from '../../components/modal';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
@@ -18,10 +18,10 @@ import {
   birthDateText,
   dayOfBirthDate,
   formFromCustomer,
+  type ProfileForm,
   profileProblem,
   profileUpdate,
   shownBirthDate,
-  type ProfileForm,
 } from './profileForm';
 import { useTimeouts } from './useTimeouts';
 
@@ -76,7 +76,7 @@ export function EditProfile() {
 
   const shownDate = shownBirthDate(form.date);
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
+    <ScreenFrame edges={['bottom']} modalKey={EDIT_PROFILE_KEY}>
       {showApiStatus ? (
         <View style={styles.banner} testID="profile-banner">
           <RobotoTextRegular fontSize={11} color={1}>
@@ -173,13 +173,11 @@ export function EditProfile() {
           <BaseButton text="Update Profile" onPress={onUpdate} testID="update-profile" />
         </View>
       </KeyboardAwareForm>
-      <AppModal listenerKey={EDIT_PROFILE_KEY} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   banner: {
     backgroundColor: colors.green,
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../components/controls/BaseButton';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { Routes } from '../../navigation/routes';
@@ -39,7 +39,7 @@ function Detail({ label, value }: { label: string; value: string }) {
 export function ViewProfile() {
   const { navigate } = useNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.band}>
           <Portrait />
@@ -74,12 +74,11 @@ export function ViewProfile() {
           onPress={() => navigate(Routes.EditProfile)}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flexGrow: 1 },
   band: {
     flexDirection: 'row',

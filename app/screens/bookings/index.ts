@@ -1,4 +1,6 @@
-import type { ScreenComponent } from '../../navigation/screenTypes';
+import type { RouteTable } from '../../navigation/screenTypes';
+
+export { bookingsHeaders } from './headers';
 
 /** Screens of this area by route name; routes not listed show a placeholder. */
-export const bookingsScreens: Record<string, ScreenComponent> = {};
+export const bookingsScreens: RouteTable = {};

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { eventDetailRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
+import type { DetailsState } from './detailsState';
 import { EventInfoTab } from './EventInfoTab';
 import { TicketTab } from './TicketTab';
-import type { DetailsState } from './detailsState';
 
 type TabRoute = { key: 'Info' | 'Ticket'; title: string };
 
@@ -36,13 +36,13 @@ const MODAL_KEY = 'eventDetails';
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {
-  const { getParam } = useNavigation();
+  const params = useRouteParams('EventDetails');
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Read once: which event to ask for.
-  const [eventData] = useState(() => getParam<Partial<EventRecord>>('eventData'));
+  const [eventData] = useState<Partial<EventRecord> | undefined>(() => params.eventData);
   const status = useAppSelector((state) => state.screens.eventDetails);
   const [detailsState, setDetailsState] = useState<DetailsState>('waiting');
 

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../navigation/screenTypes';
+import type { RouteTable } from '../../navigation/screenTypes';
 import { ClaimItemDetails } from './ClaimItemDetails';
 import { ClaimItemList } from './ClaimItemList';
 import { EventDetails } from './EventDetails';
@@ -6,8 +6,10 @@ import { EventListTab } from './EventListTab';
 import { Filter } from './Filter';
 import { TicketScreen } from './TicketTab';
 
+export { eventsHeaders } from './headers';
+
 /** Screens of this area by route name; routes not listed show a placeholder. */
-export const eventsScreens: Record<string, ScreenComponent> = {
+export const eventsScreens: RouteTable = {
   EventListTab,
   Filter,
   EventDetails,

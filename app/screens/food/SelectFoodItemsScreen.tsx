@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal, colors, HeaderBar, moderateScale, YellowButton } from '../../components';
+import { colors, HeaderBar, moderateScale, ScreenFrame, YellowButton } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodItem } from '../../services/records';
 import { clearCartItems } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,10 +31,11 @@ function contactOf(value: unknown): CustomerInfo {
  * "Skip" and "Proceed" both go on to the confirmation with the booking's contact.
  */
 export function SelectFoodItemsScreen() {
-  const { navigate, goBack, getParam } = useNavigation();
+  const { navigate, goBack } = useNavigation();
+  const params = useRouteParams('SelectFoodItemsScreen');
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [contact] = useState(() => contactOf(getParam<unknown>('cust_info')));
+  const [contact] = useState(() => contactOf(params.cust_info));
   // Built once: the tabs stay as they were while the screen is shown.
   const [tabs] = useState(() => menuTabs(store.getState().event.foodMenu));
   const vendorName = useAppSelector((state) => state.event.foodVendorName);
@@ -59,7 +60,7 @@ export function SelectFoodItemsScreen() {
   const onRemove = useCallback((item: FoodItem) => dispatch(removeFoodItem(item)), [dispatch]);
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={SELECT_FOOD_MODAL}>
       <HeaderBar
         title={vendorName ?? ''}
         onLeftIconClick={askToLeave}
@@ -76,13 +77,11 @@ export function SelectFoodItemsScreen() {
           <YellowButton text="Proceed" onPress={goOn} testID="proceed" />
         </View>
       ) : null}
-      <AppModal listenerKey={SELECT_FOOD_MODAL} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   body: { flex: 1 },
   footer: { padding: moderateScale(10), backgroundColor: colors.white },
 });

@@ -12,13 +12,13 @@ import {
   RobotoTextRegular,
   useRequestStatus,
 } from '../../components';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { child, reset } from '../../navigation/navActions';
+import { Routes } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/ScreenContext';
 import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset } from './paymentRoutes';
-import { Routes } from '../../navigation/routes';
-import { child, reset } from '../../navigation/navActions';
 
 const MODAL_KEY = 'PGLoading';
 
@@ -28,10 +28,10 @@ const MODAL_KEY = 'PGLoading';
  * waits for ever.
  */
 export function PGLoading() {
-  const { getParam } = useNavigation();
+  const params = useRouteParams('PGLoading');
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [payId] = useState(() => getParam<string>('razorpay_id', '') ?? '');
+  const [payId] = useState(() => (typeof params.razorpay_id === 'string' ? params.razorpay_id : ''));
   const status = useAppSelector((state) => state.screens.settlePay);
 
   const settle = useCallback(() => {
@@ -44,7 +44,7 @@ export function PGLoading() {
   }, [settle]);
 
   useRequestStatus(status, {
-    onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess, {})])),
+    onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess)])),
     onFailure: (error) =>
       modalHandler.showModal(MODAL_KEY, {
         type: 'alert',

@@ -2,9 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { YellowButton } from '../../components/controls/BaseButton';
-import { GradientBackground } from '../../components/controls/GradientBackground';
-import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
-import { AppModal } from '../../components/modal';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale, scale } from '../../components/theme';
 import { images } from '../../images';
@@ -28,33 +26,35 @@ export function SignInLayout({
   children,
 }: SignInLayoutProps) {
   return (
-    <GradientBackground>
-      <KeyboardAwareForm contentContainerStyle={styles.page}>
-        <View style={styles.logoArea}>
-          <Image
-            source={images.marlowe_white}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Norvela"
-          />
-        </View>
-        <View style={styles.middle}>
-          <RobotoTextRegular color={1} fontSize={18} style={styles.greeting}>
-            {"Let's get started !"}
-          </RobotoTextRegular>
-          {children}
-        </View>
-        <View style={styles.bottom}>
-          <YellowButton
-            text={buttonText}
-            textColor={colors.black_light}
-            onPress={onPress}
-            testID={buttonTestID}
-          />
-        </View>
-      </KeyboardAwareForm>
-      <AppModal listenerKey={listenerKey} />
-    </GradientBackground>
+    <ScreenFrame
+      background="gradient"
+      keyboardAware
+      contentContainerStyle={styles.page}
+      modalKey={listenerKey}
+    >
+      <View style={styles.logoArea}>
+        <Image
+          source={images.marlowe_white}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Norvela"
+        />
+      </View>
+      <View style={styles.middle}>
+        <RobotoTextRegular color={1} fontSize={18} style={styles.greeting}>
+          {"Let's get started !"}
+        </RobotoTextRegular>
+        {children}
+      </View>
+      <View style={styles.bottom}>
+        <YellowButton
+          text={buttonText}
+          textColor={colors.black_light}
+          onPress={onPress}
+          testID={buttonTestID}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
 import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
@@ -24,11 +24,12 @@ export const VERIFY_OTP_KEY = 'VerifyOtp';
 export function VerifyOtp() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { getParam, reset } = useNavigation();
+  const { reset } = useNavigation();
+  const params = useRouteParams(Routes.VerifyOtp);
   const verifyStatus = useAppSelector((state) => state.screens.verifyOTP);
   const resendStatus = useAppSelector((state) => state.screens.resendOTP);
   const [mobile] = useState(() => {
-    const param = getParam<unknown>('mobile', '');
+    const param: unknown = params.mobile;
     return typeof param === 'string' ? param : '';
   });
   const [otp, setOtp] = useState('');

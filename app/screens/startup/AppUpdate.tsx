@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useNavigation } from '../../navigation/ScreenContext';
+import { Routes } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/ScreenContext';
 import { urlOpener } from '../../platform/urlOpener';
 import { GateScreen } from './GateScreen';
 
 /** Blocks the app until the customer installs the required build from the store. */
 export function AppUpdate() {
-  const { getParam } = useNavigation();
-  const updateLink = getParam<unknown>('updateLink', '');
+  const updateLink: unknown = useRouteParams(Routes.AppUpdate).updateLink;
   const onUpdate = () => {
     if (typeof updateLink === 'string' && updateLink !== '')
       urlOpener.open(updateLink).catch(() => undefined);

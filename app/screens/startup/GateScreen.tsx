@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LineButton } from '../../components/controls/BaseButton';
-import { GradientBackground } from '../../components/controls/GradientBackground';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { GlyphName } from '../../components/icons/glyphs';
 import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
@@ -22,7 +22,7 @@ interface GateScreenProps {
 export function GateScreen({ icon, title, lines, buttonText, onPress, covered = false }: GateScreenProps) {
   const { width } = useWindowDimensions();
   return (
-    <GradientBackground>
+    <ScreenFrame background="gradient">
       <View style={[styles.page, covered && styles.cover]} testID={covered ? 'gate-cover' : undefined}>
         <View style={styles.centre}>
           <AppIcon name={icon} size={moderateScale(60)} color={colors.white} />
@@ -45,7 +45,7 @@ export function GateScreen({ icon, title, lines, buttonText, onPress, covered = 
           />
         </View>
       </View>
-    </GradientBackground>
+    </ScreenFrame>
   );
 }
 

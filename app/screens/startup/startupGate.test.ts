@@ -2,8 +2,8 @@ import {
   gate,
   initialStartupChecks,
   requiredUpdate,
-  startupReducer,
   type StartupEvent,
+  startupReducer,
   type StartupView,
 } from './startupGate';
 

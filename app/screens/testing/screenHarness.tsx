@@ -8,6 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RouteParams } from '../../navigation/navActions';
+import type { RouteName } from '../../navigation/routes';
 import { ScreenProvider } from '../../navigation/ScreenContext';
 import { setTimeLimit } from '../../services/ApiBase';
 import type { Customer } from '../../services/records';
@@ -47,8 +48,9 @@ export async function drawScreen(
     customer,
     before,
   }: {
-    routeName: string;
+    routeName: RouteName;
     routeKey?: string;
+    /** Loose on purpose: tests also draw screens with params the service or a link got wrong. */
     params?: RouteParams;
     customer?: Partial<Customer>;
     /** Puts the store where the test needs it before the screen is drawn; not recorded. */

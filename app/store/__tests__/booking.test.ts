@@ -1,12 +1,12 @@
-import type { UnknownAction } from 'redux';
-
 import type { BookingSummary } from '../../services/records';
+import type { AppAction } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
+import { rawAction } from '../testing/rawAction';
 
-const run = (actions: UnknownAction[], from?: RootState) =>
-  actions.reduce(
-    (state, action) => rootReducer(state, action),
-    from ?? rootReducer(undefined, { type: '@@init' }),
+const run = (actions: object[], from?: RootState) =>
+  actions.reduce<RootState>(
+    (state, action) => rootReducer(state, action as AppAction),
+    from ?? rootReducer(undefined, rawAction({ type: '@@init' })),
   );
 
 const bookings = (page: number, count: number) =>

@@ -1,14 +1,13 @@
-import type { UnknownAction } from 'redux';
-
 import { navigate } from '../../navigation/navActions';
 import type { EventRecord, FoodItem, TicketType } from '../../services/records';
 import * as A from '../actions';
 import { eventReducer, type EventState } from '../reducers/event';
+import { rawAction } from '../testing/rawAction';
 
-const run = (actions: UnknownAction[], from?: EventState) =>
-  actions.reduce(
-    (state, action) => eventReducer(state, action),
-    from ?? eventReducer(undefined, { type: '@@init' }),
+const run = (actions: object[], from?: EventState) =>
+  actions.reduce<EventState>(
+    (state, action) => eventReducer(state, action as A.AppAction),
+    from ?? eventReducer(undefined, rawAction({ type: '@@init' })),
   );
 
 const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): TicketType => ({
@@ -23,12 +22,9 @@ const food = (id: string, cost: number): FoodItem => ({
   cost,
   is_veg: true,
 });
-const addTicket = (t: TicketType) =>
-  A.cartAddItem({ ...t, count: 1, operation: 'add' }) as unknown as UnknownAction;
-const removeTicket = (t: TicketType) =>
-  A.cartRemoveItem({ ...t, count: 1, operation: 'remove' }) as unknown as UnknownAction;
-const addFood = (f: FoodItem) =>
-  A.cartAddFoodItem({ ...f, count: 1, operation: 'add' }) as unknown as UnknownAction;
+const addTicket = (t: TicketType) => A.cartAddItem({ ...t, count: 1, operation: 'add' });
+const removeTicket = (t: TicketType) => A.cartRemoveItem({ ...t, count: 1, operation: 'remove' });
+const addFood = (f: FoodItem) => A.cartAddFoodItem({ ...f, count: 1, operation: 'add' });
 
 const event = (id: string, name?: string): EventRecord =>
   ({
@@ -82,28 +78,27 @@ describe('cart', () => {
   test("opening an event empties the cart, so a vendor's food alone makes the total", () => {
     const state = run([
       addTicket(ticket('t1', 500, 0)),
-      navigate('EventDetails', { eventData: event('e1', 'Jazz Night') }) as unknown as UnknownAction,
+      navigate('EventDetails', { eventData: event('e1', 'Jazz Night') }),
       addFood(food('f1', 150)),
     ]);
     expect(state.cart).toMatchObject({ ticketTotal: 0, foodTotal: 150, total: 150 });
   });
 
   test.each([A.clearCartItems(), A.resetCart()])('%o empties the cart', (action) => {
-    const state = run([addTicket(ticket('t1', 100, 0)), addFood(food('f1', 10)), action as UnknownAction]);
+    const state = run([addTicket(ticket('t1', 100, 0)), addFood(food('f1', 10)), action]);
     expect(state.cart.total).toBe(0);
     expect(state.cart.items).toEqual({});
   });
 });
 
 describe('event list paging', () => {
-  const page = (offset: number, ids: string[]) =>
-    ({
-      type: 'EVENT_LIST_SUCCESS',
-      payload: {
-        data: ids.map((id) => event(id, id)),
-        rqst: { limit: 10, offset, f: { dateRange: { start: '', end: '' } } },
-      },
-    }) as unknown as UnknownAction;
+  const page = (offset: number, ids: string[]) => ({
+    type: 'EVENT_LIST_SUCCESS',
+    payload: {
+      data: ids.map((id) => event(id, id)),
+      rqst: { limit: 10, offset, f: { dateRange: { start: '', end: '' } } },
+    },
+  });
 
   test('pages append, and a first page replaces everything', () => {
     const appended = run([page(0, ['a', 'b']), page(1, ['c']), page(2, [])]);
@@ -118,7 +113,7 @@ describe('event list paging', () => {
   const ranged = (offset: number, ids: string[], [start, end]: [string, string]) => {
     const action = page(offset, ids) as unknown as A.EventListSuccess;
     const rqst = { limit: 10, offset, f: { dateRange: { start, end } } };
-    return { ...action, payload: { ...action.payload, rqst } } as unknown as UnknownAction;
+    return { ...action, payload: { ...action.payload, rqst } };
   };
   const january: [string, string] = ['01 Jan 2027', '09 Jan 2027'];
   test.each([
@@ -156,9 +151,9 @@ describe('event list paging', () => {
 describe('navigation into the booking flow', () => {
   test('opening the same event twice keeps the first list record and empties the cart both times', () => {
     const state = run([
-      navigate('EventDetails', { eventData: event('e1') }) as unknown as UnknownAction,
+      navigate('EventDetails', { eventData: event('e1') }),
       addTicket(ticket('t1', 100, 0)),
-      navigate('EventDetails', { eventData: event('e1', 'Renamed') }) as unknown as UnknownAction,
+      navigate('EventDetails', { eventData: event('e1', 'Renamed') }),
     ]);
     expect(state.eventDetailsData.e1?.event_name).toBe('');
     expect(state.currentEventId).toBe('e1');
@@ -167,17 +162,13 @@ describe('navigation into the booking flow', () => {
 
   test('an event without an id, or another route, changes nothing', () => {
     const before = run([]);
-    expect(
-      run([navigate('EventDetails', { eventData: event('') }) as unknown as UnknownAction], before),
-    ).toBe(before);
-    expect(run([navigate('Filter') as unknown as UnknownAction], before)).toBe(before);
+    expect(run([navigate('EventDetails', { eventData: event('') })], before)).toBe(before);
+    expect(run([navigate('Filter')], before)).toBe(before);
   });
 
   test('the confirmation screen takes the contact details', () => {
     const cust_info = { name: 'Asha Rao', mobile: '9876543210', email: 'asha@example.com' };
-    expect(
-      run([navigate('ConfirmationScreen', { cust_info }) as unknown as UnknownAction]).customerInfo,
-    ).toEqual(cust_info);
+    expect(run([navigate('ConfirmationScreen', { cust_info })]).customerInfo).toEqual(cust_info);
   });
 
   test('a food menu answer without a menu counts as none', () => {

@@ -1,14 +1,13 @@
-import type { UnknownAction } from 'redux';
-
-import { failure } from '../actions';
-import { rootReducer } from '../rootReducer';
+import { type AppAction, failure } from '../actions';
 import { screensReducer } from '../reducers/screens';
+import { rootReducer } from '../rootReducer';
+import { rawAction } from '../testing/rawAction';
 
-const fold = (actions: UnknownAction[]) => {
-  let state = screensReducer(undefined, { type: '@@init' });
+const fold = (actions: object[]) => {
+  let state = screensReducer(undefined, rawAction({ type: '@@init' }));
   const seen = [];
   for (const action of actions) {
-    state = screensReducer(state, action);
+    state = screensReducer(state, action as AppAction);
     seen.push(state);
   }
   return seen;
@@ -50,13 +49,13 @@ describe('request-status slices', () => {
   });
 
   test('a failure without a message stores an absent error', () => {
-    const [state] = fold([failure('EVENT_DETAIL_FAILURE', undefined) as UnknownAction]);
+    const [state] = fold([failure('EVENT_DETAIL_FAILURE', undefined)]);
     expect(state?.eventDetails).toEqual({ showLoading: false, hasError: true, error: undefined });
   });
 
   test('the booking list halves are folded apart', () => {
-    const before = screensReducer(undefined, { type: '@@init' });
-    const after = screensReducer(before, { type: 'BOOKING_TODAY_REQUEST' });
+    const before = screensReducer(undefined, rawAction({ type: '@@init' }));
+    const after = screensReducer(before, rawAction({ type: 'BOOKING_TODAY_REQUEST' }));
     expect(after.bookingList.todayBooking.showLoading).toBe(true);
     expect(after.bookingList.pastBooking).toBe(before.bookingList.pastBooking);
   });
@@ -73,8 +72,8 @@ describe('request-status slices', () => {
   });
 
   test('an action no reducer knows leaves every slice as it was', () => {
-    const state = rootReducer(undefined, { type: '@@init' });
-    const next = rootReducer(state, { type: 'SOMETHING_ELSE', payload: { x: 1 } });
+    const state = rootReducer(undefined, rawAction({ type: '@@init' }));
+    const next = rootReducer(state, rawAction({ type: 'SOMETHING_ELSE', payload: { x: 1 } }));
     expect(next).toBe(state);
   });
 });

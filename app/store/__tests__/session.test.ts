@@ -1,14 +1,10 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { secureStorage } from '../../platform/secureStorage';
 import * as A from '../actions';
 import { rootReducer } from '../rootReducer';
 import { readStoredAuth, sessionPersistence } from '../session';
+import { rawAction } from '../testing/rawAction';
 
 const customer = {
   token: 'tok-1',
@@ -28,7 +24,7 @@ beforeEach(() => secureStorage.removeItem('auth'));
 describe('the signed-in session', () => {
   test('a sign-in answer signs in, turns null names into empty texts, and is stored as JSON', async () => {
     const store = makeStore();
-    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } });
+    store.dispatch(rawAction({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } }));
     const auth = store.getState().auth;
     expect(auth).toEqual({
       isLoggedIn: true,
@@ -40,26 +36,26 @@ describe('the signed-in session', () => {
 
   test('an answer with an empty token keeps the session but still rewrites the stored record', async () => {
     const store = makeStore();
-    store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { data: customer } });
+    store.dispatch(rawAction({ type: 'USER_INFO_SUCCESS', payload: { data: customer } }));
     await secureStorage.setItem('auth', 'stale');
-    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { data: { ...customer, token: '' } } });
+    store.dispatch(rawAction({ type: 'VERIFY_OTP_SUCCESS', payload: { data: { ...customer, token: '' } } }));
     expect(store.getState().auth.customer.token).toBe('tok-1');
     expect(await stored()).toEqual(store.getState().auth);
   });
 
   test('sign-out runs in two steps and removes the stored record', async () => {
     const store = makeStore();
-    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } });
-    store.dispatch(A.logoutUser() as unknown as UnknownAction);
+    store.dispatch(rawAction({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } }));
+    store.dispatch(A.logoutUser());
     expect(store.getState().auth).toEqual({ isLoggedIn: true, isLogoutOper: true, customer: {} });
     expect(await secureStorage.getItem('auth')).toBeNull();
-    store.dispatch(A.logoutUserReset() as unknown as UnknownAction);
+    store.dispatch(A.logoutUserReset());
     expect(store.getState().auth).toEqual({ isLoggedIn: false, isLogoutOper: false, customer: {} });
   });
 
   test('restoring takes a copy of the given record', () => {
     const auth = { customer: { ...customer, first_name: 'Asha' }, isLoggedIn: true, isLogoutOper: false };
-    const state = rootReducer(undefined, A.initiateAuthState(auth) as unknown as UnknownAction);
+    const state = rootReducer(undefined, A.initiateAuthState(auth));
     expect(state.auth).toEqual(auth);
     expect(state.auth).not.toBe(auth);
   });
@@ -81,7 +77,9 @@ describe('the signed-in session', () => {
   test('a failing storage does not disturb the fold', async () => {
     const spy = jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     const store = makeStore();
-    expect(() => store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } })).not.toThrow();
+    expect(() =>
+      store.dispatch(rawAction({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } })),
+    ).not.toThrow();
     expect(store.getState().auth.isLoggedIn).toBe(true);
     spy.mockRestore();
   });

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import type { Customer } from '../../services/records';
-import type { InitiateAuthState, UserInfoSuccess, VerifyOtpSuccess } from '../actions';
+import type { AppAction } from '../actions';
 import {
   INITIATE_AUTH_STATE,
   LOGOUT_USER,
@@ -24,13 +22,13 @@ function signIn(state: AuthState, customer: Customer | null | undefined): AuthSt
 }
 
 /** Pure: storing the record is the session persistence's job, right after this fold. */
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case INITIATE_AUTH_STATE:
-      return { ...(action as unknown as InitiateAuthState).payload.auth };
+      return { ...action.payload.auth };
     case VERIFY_OTP_SUCCESS:
     case USER_INFO_SUCCESS:
-      return signIn(state, (action as unknown as VerifyOtpSuccess | UserInfoSuccess).payload.data);
+      return signIn(state, action.payload.data);
     case LOGOUT_USER:
       return { ...state, isLogoutOper: true, customer: {} };
     case LOGOUT_USER_RESET:

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import type {
   BookingDetails,
   BookingSession,
@@ -7,14 +5,7 @@ import type {
   FoodOrderDetails,
   FoodOrderSummary,
 } from '../../services/records';
-import type {
-  BookingDetailSuccess,
-  BookingPastSuccess,
-  BookingTodaySuccess,
-  FoodOrderDetailsSuccess,
-  FoodOrderListSuccess,
-  InitiateSessionSuccess,
-} from '../actions';
+import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 
 export interface BookingState {
@@ -42,21 +33,18 @@ export const initialBookingState: BookingState = {
   foodOrderDetails: {},
 };
 
-export function bookingReducer(
-  state: BookingState = initialBookingState,
-  action: UnknownAction,
-): BookingState {
+export function bookingReducer(state: BookingState = initialBookingState, action: AppAction): BookingState {
   switch (action.type) {
     case T.BOOKING_TODAY_SUCCESS:
-      return { ...state, todayBooking: (action as unknown as BookingTodaySuccess).payload.data ?? [] };
+      return { ...state, todayBooking: action.payload.data ?? [] };
     case T.BOOKING_PAST_SUCCESS: {
-      const { rq } = (action as unknown as BookingPastSuccess).payload;
-      const data = (action as unknown as BookingPastSuccess).payload.data ?? [];
+      const { rq } = action.payload;
+      const data = action.payload.data ?? [];
       const pastBooking = rq.page > 1 ? [...state.pastBooking, ...data] : [...data];
       return { ...state, pastBooking, pastdata: data };
     }
     case T.BOOKING_DETAIL_SUCCESS: {
-      const booking = (action as unknown as BookingDetailSuccess).payload.data;
+      const booking = action.payload.data;
       if (!booking) return state;
       return {
         ...state,
@@ -65,13 +53,13 @@ export function bookingReducer(
       };
     }
     case T.INITIATE_SESSION_SUCCESS:
-      return { ...state, sessionData: (action as unknown as InitiateSessionSuccess).payload.data };
+      return { ...state, sessionData: action.payload.data };
     case T.GET_FOOD_ORDER_LIST_SUCCESS:
-      return { ...state, foodOrders: (action as unknown as FoodOrderListSuccess).payload.foodOrders ?? [] };
+      return { ...state, foodOrders: action.payload.foodOrders ?? [] };
     case T.GET_FOOD_ORDER_DETAILS_SUCCESS:
       return {
         ...state,
-        foodOrderDetails: (action as unknown as FoodOrderDetailsSuccess).payload.foodOrderDetails ?? {},
+        foodOrderDetails: action.payload.foodOrderDetails ?? {},
       };
     default:
       return state;

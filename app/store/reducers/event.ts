@@ -1,16 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import type { NavigateAction } from '../../navigation/navActions';
 import type { DateRange, EventDetails, EventFilter, EventRecord, MenuCategory } from '../../services/records';
-import type {
-  CartAddFoodItem,
-  CartAddItem,
-  CartRemoveFoodItem,
-  CartRemoveItem,
-  EventDetailSuccess,
-  EventListSuccess,
-  FoodMenuSuccess,
-} from '../actions';
+import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { Cart, CustomerInfo } from '../models';
 import { changeFoodItem, changeTicket, emptyCart } from './cart';
@@ -60,10 +50,10 @@ export function createInitialEventState(): EventState {
 
 function onNavigate(state: EventState, action: NavigateAction): EventState {
   if (action.routeName === 'ConfirmationScreen') {
-    return { ...state, customerInfo: (action.params?.cust_info as CustomerInfo | undefined) ?? {} };
+    return { ...state, customerInfo: action.params?.cust_info ?? {} };
   }
   if (action.routeName !== 'EventDetails') return state;
-  const eventData = action.params?.eventData as EventRecord | undefined;
+  const eventData = action.params?.eventData;
   const id = eventData?.enc_event_id;
   if (!eventData || typeof id !== 'string' || id === '') return state;
   const eventDetailsData = state.eventDetailsData[id]
@@ -76,15 +66,12 @@ function sameRange(sent: Partial<DateRange> | undefined, stored: DateRange): boo
   return (sent?.start ?? '') === stored.start && (sent?.end ?? '') === stored.end;
 }
 
-export function eventReducer(
-  state: EventState = createInitialEventState(),
-  action: UnknownAction,
-): EventState {
+export function eventReducer(state: EventState = createInitialEventState(), action: AppAction): EventState {
   switch (action.type) {
     case T.EVENT_LIST_SUCCESS: {
-      const { rqst } = (action as unknown as EventListSuccess).payload;
+      const { rqst } = action.payload;
       // An answer without its list counts as an empty page rather than breaking the store.
-      const data = (action as unknown as EventListSuccess).payload.data ?? [];
+      const data = action.payload.data ?? [];
       if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false };
       // A later page asked under a range the person has since replaced (or reset) belongs to a
       // list that is gone; appending it would mix two queries.
@@ -98,29 +85,26 @@ export function eventReducer(
         return state;
       return { ...state, eventList: [], currentPage: 0, loadList: false };
     case T.EVENT_DETAIL_SUCCESS:
-      return { ...state, details: (action as unknown as EventDetailSuccess).payload.data };
+      return { ...state, details: action.payload.data };
     case T.NAVIGATE:
-      return onNavigate(state, action as unknown as NavigateAction);
+      return onNavigate(state, action);
     case T.ORDER_CART_ADD_ITEM:
     case T.ORDER_CART_REMOVE_ITEM:
       return {
         ...state,
-        cart: changeTicket(state.cart, (action as unknown as CartAddItem | CartRemoveItem).payload.product),
+        cart: changeTicket(state.cart, action.payload.product),
       };
     case T.ORDER_CART_ADD_FOOD_ITEM:
     case T.ORDER_CART_REMOVE_FOOD_ITEM:
       return {
         ...state,
-        cart: changeFoodItem(
-          state.cart,
-          (action as unknown as CartAddFoodItem | CartRemoveFoodItem).payload.foodItem,
-        ),
+        cart: changeFoodItem(state.cart, action.payload.foodItem),
       };
     case T.CLEAR_CART_ITEMS:
     case T.RESET_CART:
       return { ...state, cart: emptyCart };
     case T.GET_FOOD_MENU_SUCCESS: {
-      const { foodMenu, vendor_Name } = (action as unknown as FoodMenuSuccess).payload;
+      const { foodMenu, vendor_Name } = action.payload;
       const menu = foodMenu ?? [];
       return {
         ...state,

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import type { VendorDetails, VendorSummary } from '../../services/records';
-import type { VendorDetailsSuccess, VendorListSuccess } from '../actions';
+import type { AppAction } from '../actions';
 import { GET_VENDOR_DETAILS_SUCCESS, GET_VENDOR_LIST_SUCCESS } from '../actionTypes';
 
 export interface FoodState {
@@ -12,14 +10,14 @@ export interface FoodState {
 
 export const initialFoodState: FoodState = { vendorList: [], vendorDetails: {} };
 
-export function foodReducer(state: FoodState = initialFoodState, action: UnknownAction): FoodState {
+export function foodReducer(state: FoodState = initialFoodState, action: AppAction): FoodState {
   switch (action.type) {
     case GET_VENDOR_LIST_SUCCESS:
-      return { ...state, vendorList: (action as unknown as VendorListSuccess).payload.vendorList ?? [] };
+      return { ...state, vendorList: action.payload.vendorList ?? [] };
     case GET_VENDOR_DETAILS_SUCCESS:
       return {
         ...state,
-        vendorDetails: (action as unknown as VendorDetailsSuccess).payload.vendorDetails ?? {},
+        vendorDetails: action.payload.vendorDetails ?? {},
       };
     default:
       return state;

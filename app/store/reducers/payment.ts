@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type { InitiatePaymentSuccess } from '../actions';
+import type { AppAction } from '../actions';
 import { INITIATE_PAYMENT_SUCCESS } from '../actionTypes';
 
 export interface PaymentState {
@@ -10,10 +8,7 @@ export interface PaymentState {
 
 export const initialPaymentState: PaymentState = { order_id: '' };
 
-export function paymentReducer(
-  state: PaymentState = initialPaymentState,
-  action: UnknownAction,
-): PaymentState {
+export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
   if (action.type !== INITIATE_PAYMENT_SUCCESS) return state;
-  return { ...state, order_id: (action as unknown as InitiatePaymentSuccess).payload.data ?? '' };
+  return { ...state, order_id: action.payload.data ?? '' };
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../actions';
 
 /** Whether a request of one family is under way and how the last one ended. */
 export interface RequestStatus {
@@ -22,7 +22,7 @@ export function requestStatusReducer(
   const request = `${prefix}_REQUEST`;
   const success = `${prefix}_SUCCESS`;
   const failure = `${prefix}_FAILURE`;
-  return (state: RequestStatus = initialRequestStatus, action: UnknownAction): RequestStatus => {
+  return (state: RequestStatus = initialRequestStatus, action: AppAction): RequestStatus => {
     switch (action.type) {
       case request:
         return kind === 'clearing'
@@ -33,7 +33,12 @@ export function requestStatusReducer(
           ? { ...state, showLoading: false, hasError: false }
           : { ...state, showLoading: false };
       case failure:
-        return { ...state, showLoading: false, hasError: true, error: (action as { error?: string }).error };
+        return {
+          ...state,
+          showLoading: false,
+          hasError: true,
+          error: 'error' in action ? action.error : undefined,
+        };
       default:
         return state;
     }

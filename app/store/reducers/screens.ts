@@ -1,5 +1,6 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 
+import type { AppAction } from '../actions';
 import { LOGOUT_USER, USER_INFO_FAILURE, USER_INFO_REQUEST, USER_INFO_SUCCESS } from '../actionTypes';
 import { requestStatusReducer } from './requestStatus';
 
@@ -10,7 +11,7 @@ export interface PreLoaderStatus {
 
 export function preLoaderReducer(
   state: PreLoaderStatus = { infoLoaded: false },
-  action: UnknownAction,
+  action: AppAction,
 ): PreLoaderStatus {
   switch (action.type) {
     case USER_INFO_REQUEST:

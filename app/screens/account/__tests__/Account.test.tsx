@@ -9,7 +9,6 @@ import { LOGOUT_USER } from '../../../store/actionTypes';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { Account, ACCOUNT_KEY } from '../Account';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
 jest.mock('../../../platform/share', () => ({ sharing: { share: jest.fn() } }));
 jest.mock('../../../platform/urlOpener', () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
 

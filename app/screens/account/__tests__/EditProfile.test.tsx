@@ -12,7 +12,6 @@ import {
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { EditProfile } from '../EditProfile';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
 /** A picker whose one button picks 21 April 1996. */
 jest.mock('../../../platform/datePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

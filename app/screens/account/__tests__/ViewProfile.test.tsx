@@ -4,8 +4,6 @@ import { Routes } from '../../../navigation/routes';
 import { drawScreen } from '../../testing/screenHarness';
 import { ViewProfile } from '../ViewProfile';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
-
 test('the sample profile reads nothing from the store and its button opens the form', async () => {
   const { dispatched } = await drawScreen(ViewProfile, { routeName: Routes.ViewProfile });
   expect(screen.getByText('Country-State')).toBeTruthy();

@@ -5,6 +5,7 @@
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import type { RouteName } from '../../../navigation/routes';
 import type { EventFilter, EventRecord, TicketType } from '../../../services/records';
 import type { AppAction, EventListRequest } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
@@ -26,7 +27,7 @@ export interface DrawnScreen {
 
 export async function drawScreen(
   Screen: React.ComponentType,
-  routeName: string,
+  routeName: RouteName,
   before?: (store: AppStore) => void,
 ): Promise<DrawnScreen> {
   const drawn = await drawSignedInScreen(Screen, {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type * as FakePlatform from '../../../navigation/__tests__/fakePlatform';
 import {
   pressBack,
   rootNames,
@@ -14,19 +13,6 @@ import {
 import { navigate } from '../../../navigation/navActions';
 import { cartAddFoodItem } from '../../../store/actions';
 import { food, vendorDetailsArrived } from './foodFixtures';
-
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker.tsx'));
-jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
-jest.mock(
-  '../../../platform/deepLinks',
-  () => jest.requireActual<typeof FakePlatform>('../../../navigation/__tests__/fakePlatform').deepLinksModule,
-);
-jest.mock(
-  '../../../platform/otaUpdates',
-  () =>
-    jest.requireActual<typeof FakePlatform>('../../../navigation/__tests__/fakePlatform').otaUpdatesModule,
-);
 
 setUpShellTests();
 

@@ -6,10 +6,8 @@ import {
   VERIFY_MOBILE_REQUEST,
   VERIFY_MOBILE_SUCCESS,
 } from '../../../store/actionTypes';
-import { ValidateMobile } from '../ValidateMobile';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
-
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
+import { ValidateMobile } from '../ValidateMobile';
 
 const draw = () => drawScreen(ValidateMobile, { routeName: Routes.ValidateMobile });
 const typeNumber = (text: string) =>

@@ -9,10 +9,8 @@ import {
   VERIFY_OTP_REQUEST,
   VERIFY_OTP_SUCCESS,
 } from '../../../store/actionTypes';
-import { VerifyOtp } from '../VerifyOtp';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
-
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
+import { VerifyOtp } from '../VerifyOtp';
 
 /** The message reader as the screen sees it: tests deliver texts and watch it stop. */
 const sms = { deliver: (_text: string) => undefined as void, listening: false };

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { colors } from '../../../components/theme';
 import { AppConfig } from '../../../config/AppConfig';
-import { fakeLinks } from '../../../navigation/__tests__/fakePlatform';
 import {
   CUSTOMER,
   rootNames,
@@ -16,20 +15,7 @@ import {
 } from '../../../navigation/__tests__/shellHarness';
 import { navigate } from '../../../navigation/navActions';
 import { activeRoute } from '../../../navigation/navReducer';
-
-type FakePlatform = typeof import('../../../navigation/__tests__/fakePlatform');
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
-// No native date dialog or SMS listener under test: their plain stand-ins.
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker.tsx'));
-jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
-jest.mock(
-  '../../../platform/deepLinks',
-  () => jest.requireActual<FakePlatform>('../../../navigation/__tests__/fakePlatform').deepLinksModule,
-);
-jest.mock(
-  '../../../platform/otaUpdates',
-  () => jest.requireActual<FakePlatform>('../../../navigation/__tests__/fakePlatform').otaUpdatesModule,
-);
+import { fakeLinks } from '../../../testing/fakePlatform';
 
 const GET_INFO = 'GET /customer/get-info';
 const vendorLink = (id: string) => ({

@@ -1,14 +1,9 @@
 /**
  * Stand-ins for the device facilities the shell talks to: the link service and the update
- * service. Test files put them in place with jest.mock; the tests drive them from here.
+ * service. The shared test set-up (platformMocks.ts) puts them in place; tests drive them from here.
  */
-import type { DeepLinkEvent, DeepLinks } from '../../platform/deepLinks.types';
-import type {
-  DownloadProgress,
-  OtaUpdates,
-  SyncOptions,
-  UpdateStatus,
-} from '../../platform/otaUpdates.types';
+import type { DeepLinkEvent, DeepLinks } from '../platform/deepLinks.types';
+import type { DownloadProgress, OtaUpdates, SyncOptions, UpdateStatus } from '../platform/otaUpdates.types';
 
 type LinkListener = (event: DeepLinkEvent) => void;
 

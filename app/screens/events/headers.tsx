@@ -1,0 +1,55 @@
+import React from 'react';
+
+import { HeaderBar } from '../../components/controls/HeaderBar';
+import { StandardHeader, titledHeader } from '../../navigation/headerBuilders';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import type { RouteTable } from '../../navigation/screenTypes';
+import { eventListRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { FIRST_PAGE, writeQuery } from './eventQuery';
+
+export function EventListHeaderHoc() {
+  const { navigate } = useNavigation();
+  return (
+    <HeaderBar title="Events" hideBack rightIcon="filter" onRightIconClick={() => navigate(Routes.Filter)} />
+  );
+}
+
+export function FilterHeaderHoc() {
+  const { goBack } = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const onReset = () => {
+    const { event, auth } = store.getState();
+    // The stored query is written in place, so the list's next page follows it; the request gets a copy.
+    const query = writeQuery(event.filter, { offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
+    dispatch(eventListRequest(query, auth.customer.token ?? ''));
+    goBack();
+  };
+  return <HeaderBar title="Filter" onLeftIconClick={goBack} button={{ title: 'Reset', onPress: onReset }} />;
+}
+
+export function EventDetailsHeaderHoc() {
+  const { goBack } = useNavigation();
+  const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
+  if (record && record.event_name) {
+    const subTitle = `${record.event_date_disp ?? ''} | ${record.club_name ?? ''}`;
+    return <HeaderBar title={record.event_name} subTitle={subTitle} onLeftIconClick={goBack} />;
+  }
+  return <HeaderBar title="Event Details" onLeftIconClick={goBack} />;
+}
+
+export const ClaimItemListHeaderHoc = titledHeader('Deals');
+export const ClaimItemDetailsHeaderHoc = titledHeader('Details');
+
+/** Headers of this area by route name. */
+export const eventsHeaders: RouteTable = {
+  [Routes.EventListTab]: EventListHeaderHoc,
+  [Routes.EventDetails]: EventDetailsHeaderHoc,
+  [Routes.Filter]: FilterHeaderHoc,
+  [Routes.Ticket]: StandardHeader,
+  [Routes.ClaimItemList]: ClaimItemListHeaderHoc,
+  [Routes.ClaimItemDetails]: ClaimItemDetailsHeaderHoc,
+};
