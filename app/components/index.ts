@@ -2,9 +2,9 @@
 export type { ImageName } from '../images';
 export { images } from '../images';
 export { CardView } from './card/CardView';
+export type { CardViewProps } from './card/CardView.types';
 export type { StubDividerProps } from './card/StubDivider';
 export { DashedRule, StubDivider } from './card/StubDivider';
-export type { CardViewProps } from './card/CardView.types';
 export type { AddCounterProps } from './controls/AddCounter';
 export { AddCounter } from './controls/AddCounter';
 export type { BaseButtonProps } from './controls/BaseButton';
