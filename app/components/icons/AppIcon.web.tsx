@@ -1,10 +1,17 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import type { AppIconProps } from './AppIcon';
-import { glyphs, iconFontFamily, isGlyphName } from './glyphs';
+import { type GlyphName, glyphs, iconFontFamily, isGlyphName } from './glyphs';
 
-export type { AppIconProps } from './AppIcon';
+// The same props as the devices' AppIcon (this file takes its place in the web build).
+export interface AppIconProps extends Omit<TextProps, 'style' | 'children'> {
+  name: GlyphName;
+  /** Drawn size (already scaled by the caller). */
+  size?: number;
+  /** A colour value. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
 
 // The icon font maps glyphs onto ordinary letters. Drawn as page text, a glyph would count as a
 // letter of whatever control holds it ("More Infoe"), so the browser draws it from an attribute.
