@@ -35,9 +35,18 @@ export function AppModal({ listenerKey }: AppModalProps) {
   }, [visible, dismiss]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      // Names the dialog for screen readers (the browser build makes it role="dialog").
+      accessibilityLabel={state.type === 'alert' ? state.alert.title || 'Alert' : 'Please wait'}
+    >
       <View style={styles.frame}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`modal-backdrop-${listenerKey}`}
           onPress={dismiss}

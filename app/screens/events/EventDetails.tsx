@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
+import { clipOverflow } from '../../components/theme/clipOverflow';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { eventDetailRequest } from '../../store/actions';
@@ -89,6 +90,7 @@ export function EventDetails() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        style={styles.tabView}
         commonOptions={tabOptions}
         options={perTab}
         renderTabBar={(props) => (
@@ -108,7 +110,9 @@ export function EventDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey },
-  tabBar: { backgroundColor: colors.white, height: sizes.tabHeight, elevation: 2 },
-  tab: { height: sizes.tabHeight, minHeight: 0, padding: 0 },
+  // A focused tab must not scroll the row of pages sideways in the browser.
+  tabView: clipOverflow,
+  tabBar: { backgroundColor: colors.white, elevation: 2 },
+  tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
   indicator: { backgroundColor: colors.red },
 });

@@ -232,23 +232,35 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
   );
 }
 
-/** One tap target: "Select Ticket" until something is chosen, then "Pay Now" with the total. */
+/**
+ * One tap target: "Select Ticket" until something is chosen, then "Pay Now" with the total. The
+ * drawn text lies over the button rather than inside it, so that the rupee glyph (a letter of
+ * the icon font) is not read as part of the button's name.
+ */
 function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
   const chosen = total > 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={chosen ? `Pay Now ₹${formatAmount(total)}` : 'Select Ticket'}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.payBar, { justifyContent: chosen ? 'space-between' : 'center' }]}
-      testID="pay-bar"
-    >
-      <RobotoTextMedium fontSize={16} color={colors.black_light}>
-        {chosen ? 'Pay Now' : 'Select Ticket'}
-      </RobotoTextMedium>
-      {chosen ? <Amount value={total} fontSize={16} strong testID="pay-total" /> : null}
-    </TouchableOpacity>
+    <View style={styles.payBar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `Pay Now ${formatAmount(total)}` : 'Select Ticket'}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        testID="pay-bar"
+      />
+      <View
+        pointerEvents="none"
+        aria-hidden
+        style={[styles.payContent, { justifyContent: chosen ? 'space-between' : 'center' }]}
+        testID="pay-bar-content"
+      >
+        <RobotoTextMedium fontSize={16} color={colors.black_light}>
+          {chosen ? 'Pay Now' : 'Select Ticket'}
+        </RobotoTextMedium>
+        {chosen ? <Amount value={total} fontSize={16} strong testID="pay-total" /> : null}
+      </View>
+    </View>
   );
 }
 
@@ -280,11 +292,15 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(6),
   },
   payBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.yellow_color,
     height: moderateScale(50),
-    paddingHorizontal: scale(16),
     borderRadius: moderateScale(3),
+    overflow: 'hidden',
+  },
+  payContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
   },
 });

@@ -150,7 +150,7 @@ export function ConfirmationScreen() {
               </RobotoTextRegular>
             </View>
           </View>
-          <StubDivider backColor={colors.grey} />
+          <StubDivider backColor={colors.grey} inset={scale(12)} />
           {sessionLoading ? (
             <ListLoader />
           ) : (

@@ -73,7 +73,7 @@ export function PGSuccess() {
               {vendorName ?? ''}
             </RobotoTextMedium>
           )}
-          <StubDivider backColor={colors.grey} />
+          <StubDivider backColor={colors.grey} inset={scale(12)} />
           {summary.tickets.length > 0 ? <Section heading="Tickets" lines={summary.tickets} /> : null}
           {summary.food.length > 0 ? <Section heading="Foods & Beverages" lines={summary.food} /> : null}
           <DashedRule />
