@@ -19,5 +19,5 @@ export interface Sharing {
 
 /** The message and its link as one text, for the places that take only text. */
 export function sharedText({ message, url }: ShareContent): string {
-  return url ? `${message} ${url}` : message;
+  return [message, url].filter(Boolean).join(' ');
 }

@@ -1,6 +1,7 @@
 /**
  * The demo world: venues with their vendors and menus, a catalogue of upcoming events (plus a few
- * past ones for the booking history), and a demo customer with earlier bookings and food orders.
+ * past ones for the booking history), and a demo customer with earlier bookings and food orders
+ * and two bookings made earlier today.
  * Everything is drawn from the seed and laid out relative to the sandbox's start time.
  */
 import dayjs from 'dayjs';
@@ -205,6 +206,45 @@ function addDemoHistory(world: World, rng: Random, customer: Customer, start: nu
   }
 }
 
+/** How long before the sandbox starts the demo customer booked today; the food order is fresh. */
+const TODAY_TICKETS_BEFORE_MS = 2 * HOUR;
+const TODAY_FOOD_BEFORE_MS = 45_000;
+
+/**
+ * Two bookings made earlier today for upcoming events, so the demo customer's Bookings tab is not
+ * empty: one with tickets alone, one with food whose order moves on by the sandbox clock.
+ */
+function addDemoToday(world: World, rng: Random, customer: Customer, start: number): void {
+  const today = dayjs(start).startOf('day').valueOf();
+  const upcoming = world.events.filter((e) => e.listed && e.startsAt > start);
+  const withFood = upcoming.find((e) => world.venues.get(e.venueId)?.vendorId);
+  const plain = upcoming.find((e) => e !== withFood);
+  const book = (event: EventEntry, before: number, food: boolean) => {
+    const createdAt = Math.max(today, start - before);
+    const lines = event.tickets.slice(0, food ? 1 : 2).map((kind, j) => {
+      const qty = j === 0 ? 2 : 1;
+      return {
+        ticketId: kind.id,
+        name: kind.name,
+        unit: effectivePrice(kind),
+        qty,
+        total: effectivePrice(kind) * qty,
+      };
+    });
+    const vendorId = world.venues.get(event.venueId)?.vendorId ?? null;
+    addBooking(world, rng, {
+      customerId: customer.id,
+      event,
+      lines,
+      payment: payment(rng, createdAt),
+      createdAt,
+      food: food && vendorId !== null ? { vendorId, lines: foodLines(world, rng, vendorId) } : null,
+    });
+  };
+  if (plain) book(plain, TODAY_TICKETS_BEFORE_MS, false);
+  if (withFood) book(withFood, TODAY_FOOD_BEFORE_MS, true);
+}
+
 function foodLines(world: World, rng: Random, vendorId: string) {
   const dishes = world.vendors.get(vendorId)?.menu.flatMap((s) => s.items) ?? [];
   return rng.sample(dishes, rng.int(1, 3)).map((item) => {
@@ -236,5 +276,6 @@ export function buildWorld(seed: number, start: number, eventCount: number): Wor
   addEvents(world, rng, start, eventCount);
   const demo = Object.assign(addCustomer(world, DEMO_CUSTOMER.mobile), DEMO_CUSTOMER);
   addDemoHistory(world, rng, demo, start);
+  addDemoToday(world, rng, demo, start);
   return world;
 }

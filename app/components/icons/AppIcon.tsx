@@ -1,16 +1,10 @@
 import React from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { type GlyphName, glyphs, iconFontFamily, isGlyphName } from './glyphs';
+import type { AppIconProps } from './AppIcon.types';
+import { glyphs, iconFontFamily, isGlyphName } from './glyphs';
 
-export interface AppIconProps extends Omit<TextProps, 'style' | 'children'> {
-  name: GlyphName;
-  /** Drawn size (already scaled by the caller). */
-  size?: number;
-  /** A colour value. */
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
+export type { AppIconProps } from './AppIcon.types';
 
 /** One glyph of the "icomoon" icon font; an unknown name draws nothing. */
 export function AppIcon({ name, size = 16, color, style, ...rest }: AppIconProps) {

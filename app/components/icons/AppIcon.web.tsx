@@ -1,17 +1,10 @@
 import React from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { type GlyphName, glyphs, iconFontFamily, isGlyphName } from './glyphs';
+import type { AppIconProps } from './AppIcon.types';
+import { glyphs, iconFontFamily, isGlyphName } from './glyphs';
 
-// The same props as the devices' AppIcon (this file takes its place in the web build).
-export interface AppIconProps extends Omit<TextProps, 'style' | 'children'> {
-  name: GlyphName;
-  /** Drawn size (already scaled by the caller). */
-  size?: number;
-  /** A colour value. */
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
+export type { AppIconProps } from './AppIcon.types';
 
 // The icon font maps glyphs onto ordinary letters. Drawn as page text, a glyph would count as a
 // letter of whatever control holds it ("More Infoe"), so the browser draws it from an attribute.

@@ -4,6 +4,7 @@ import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 're
 
 import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
 import { clipOverflow } from '../../components/theme/clipOverflow';
+import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { eventDetailRequest } from '../../store/actions';
@@ -37,7 +38,7 @@ const MODAL_KEY = 'eventDetails';
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {
-  const params = useRouteParams('EventDetails');
+  const params = useRouteParams(Routes.EventDetails);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();

@@ -32,7 +32,7 @@ function contactOf(value: unknown): CustomerInfo {
  */
 export function SelectFoodItemsScreen() {
   const { navigate, goBack } = useNavigation();
-  const params = useRouteParams('SelectFoodItemsScreen');
+  const params = useRouteParams(Routes.SelectFoodItemsScreen);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [contact] = useState(() => contactOf(params.cust_info));

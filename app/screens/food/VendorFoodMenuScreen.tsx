@@ -30,7 +30,7 @@ export const FOOD_MENU_MODAL = 'foodMenu';
  */
 export function VendorFoodMenuScreen() {
   const { navigate, goBack } = useNavigation();
-  const { vendorId } = useRouteParams('VendorFoodMenuScreen');
+  const { vendorId } = useRouteParams(Routes.VendorFoodMenuScreen);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);

@@ -28,10 +28,10 @@ const MODAL_KEY = 'PGLoading';
  * waits for ever.
  */
 export function PGLoading() {
-  const params = useRouteParams('PGLoading');
+  const params = useRouteParams(Routes.PGLoading);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [payId] = useState(() => (typeof params.razorpay_id === 'string' ? params.razorpay_id : ''));
+  const [payId] = useState(() => params.razorpay_id ?? '');
   const status = useAppSelector((state) => state.screens.settlePay);
 
   const settle = useCallback(() => {

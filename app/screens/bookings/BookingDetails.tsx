@@ -1,0 +1,126 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardView, colors, ListLoader, moderateScale, RobotoTextBold, ScreenFrame } from '../../components';
+import type { BookingDetails as BookingRecord } from '../../services/records';
+import { useAppSelector } from '../../store/hooks';
+import { textOf } from './bookingRules';
+import { BookingSummary } from './BookingSummary';
+import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
+import { bookingFoodBandOf } from './foodOrderState';
+
+export const BOOKING_DETAILS_KEY = 'bookingDetailsCodes';
+
+const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The address of the food order's code: the first food item's, when it has one. */
+export function foodCodeOf(record: Partial<BookingRecord>): string {
+  const first = listOf(record.items)[0];
+  return typeof first?.qr_code_url === 'string' ? first.qr_code_url : '';
+}
+
+/** One event booking in full, as the last details request stored it. */
+export function BookingDetails() {
+  const record = useAppSelector(
+    (state) => state.booking.bookingDetails[String(state.booking.currentBookingId)],
+  );
+  const loading = useAppSelector((state) => state.screens.bookingDetails.showLoading);
+  return (
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
+      {record ? (
+        <ScrollView contentContainerStyle={styles.content} testID="booking-details">
+          <CardView elevation={2} style={styles.summary}>
+            <BookingSummary booking={record} />
+          </CardView>
+          {loading ? <ListLoader textColor={11} /> : <Sections record={record} />}
+        </ScrollView>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+function Sections({ record }: { record: BookingRecord }) {
+  const reference = textOf(record.booking_ref_no);
+  const tickets = listOf(record.tickets).map((line) => ({
+    name: line?.ticket_type_disp,
+    cost: line?.ticket_cost,
+    qty: line?.qty,
+    total: line?.ticket_total,
+  }));
+  const payment = record.payment_info;
+  const codes = record.qrCodes;
+  const foodCode = foodCodeOf(record);
+  return (
+    <View>
+      <View style={styles.block}>
+        <AmountLines title="Tickets" lines={tickets} testID="booking-tickets" />
+        <TotalAmount amount={record.booking_amount} />
+      </View>
+      {payment !== undefined && payment !== null ? (
+        <PaymentInfo mode={payment.payment_mode_disp} bank={payment.bank_name} date={payment.pay_date} />
+      ) : null}
+      {codes !== undefined && codes !== null ? (
+        <SectionCard title="Check-In Codes" testID="checkin-codes">
+          {listOf(codes).map((code, index, all) => (
+            <QrCodeRow
+              key={index}
+              url={textOf(code?.url)}
+              label={`Check-in code ${index + 1} of ${all.length}, booking #${reference}`}
+              listenerKey={BOOKING_DETAILS_KEY}
+              testID={`checkin-code-${index}`}
+            />
+          ))}
+        </SectionCard>
+      ) : null}
+      {foodCode ? <FoodOrderCode record={record} url={foodCode} /> : null}
+    </View>
+  );
+}
+
+/** The food bought with the booking: its code framed in the colour of the order's state. */
+function FoodOrderCode({ record, url }: { record: BookingRecord; url: string }) {
+  const band = bookingFoodBandOf(record.food_order_status);
+  const orderNo = textOf(record.order_food_no);
+  return (
+    <SectionCard title="Food Order Code" testID="booking-food-code">
+      <View style={[styles.frame, { borderColor: band.background }]}>
+        <View style={[styles.band, styles.bandTop, { backgroundColor: band.background }]}>
+          <RobotoTextBold fontSize={15} color={band.color} testID="booking-food-band">
+            {`Order No.${orderNo} - ${band.label}`}
+          </RobotoTextBold>
+        </View>
+        <View style={styles.framed}>
+          <QrCodeRow
+            url={url}
+            label={`Food order code, order No.${orderNo}`}
+            listenerKey={BOOKING_DETAILS_KEY}
+            testID="booking-food-qr"
+          />
+        </View>
+        <View style={[styles.band, styles.bandBottom, { backgroundColor: band.background }]} />
+      </View>
+    </SectionCard>
+  );
+}
+
+const radius = moderateScale(6);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: moderateScale(20) },
+  summary: {
+    backgroundColor: colors.white,
+    margin: moderateScale(10),
+    borderRadius: moderateScale(4),
+    overflow: 'hidden',
+  },
+  block: { marginHorizontal: moderateScale(10), borderRadius: moderateScale(4), overflow: 'hidden' },
+  frame: { borderWidth: 1, borderRadius: radius, marginTop: moderateScale(10) },
+  band: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
+  bandTop: { borderTopLeftRadius: radius - 1, borderTopRightRadius: radius - 1 },
+  bandBottom: {
+    minHeight: moderateScale(16),
+    borderBottomLeftRadius: radius - 1,
+    borderBottomRightRadius: radius - 1,
+  },
+  framed: { paddingHorizontal: moderateScale(10) },
+});

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+
+import { colors, ScreenFrame, sizes, TabBarTopLabel } from '../../components';
+import { EventsPage } from './EventsPage';
+import { FoodsPage } from './FoodsPage';
+
+interface BookingPage {
+  key: 'Events' | 'Foods';
+  title: string;
+}
+
+const pages: BookingPage[] = [
+  { key: 'Events', title: 'Events' },
+  { key: 'Foods', title: 'Foods' },
+];
+
+function renderScene({ route }: SceneRendererProps & { route: BookingPage }) {
+  return route.key === 'Events' ? <EventsPage /> : <FoodsPage />;
+}
+
+// The theme's grey is too light to read on white; the unselected label takes the date colour.
+const inactiveLabel = colors.event_date_color;
+
+const tabOptions = {
+  label: ({ route, focused }: { route: BookingPage; focused: boolean }) => (
+    <TabBarTopLabel focused={focused} label={route.title} inactiveLabelColor={inactiveLabel} />
+  ),
+};
+
+function renderTabBar(
+  props: SceneRendererProps & { navigationState: { index: number; routes: BookingPage[] } },
+) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      tabStyle={styles.tab}
+      testID="bookings-tab-bar"
+    />
+  );
+}
+
+/** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
+export function BookingListTab() {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  return (
+    <ScreenFrame edges={[]} background={colors.grey}>
+      <TabView
+        navigationState={{ index, routes: pages }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        commonOptions={tabOptions}
+        initialLayout={{ width }}
+        swipeEnabled
+        animationEnabled
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, borderTopWidth: 0, elevation: 2 },
+  tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
+  indicator: { backgroundColor: colors.red },
+});

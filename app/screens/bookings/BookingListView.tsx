@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { useRequestStatus } from '../../components';
+import type { BookingSummary as BookingRecord } from '../../services/records';
+import { bookingDetailRequest, bookingPastRequest, bookingTodayRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { BookingListKey } from '../../store/reducers/screens';
+import { useAppStore } from '../../store/useAppStore';
+import { BookingCard } from './BookingCard';
+import { listDisplayOf, nextPageOf, textOf } from './bookingRules';
+import { RecordList } from './RecordList';
+
+export interface BookingListViewProps {
+  /** Today's bookings (the default) or the earlier ones, which come page by page. */
+  stateKey?: BookingListKey;
+}
+
+const FIRST_PAGE = 1;
+const keyOf = (booking: BookingRecord, index: number) => `${textOf(booking.id)}:${index}`;
+
+/**
+ * The customer's bookings of one kind. A tap on a card asks for that booking's details; the page
+ * that hosts the list opens them once they have arrived.
+ */
+export function BookingListView({ stateKey = 'todayBooking' }: BookingListViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector((state) => state.booking[stateKey]);
+  const bookings = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
+  const status = useAppSelector((state) => state.screens.bookingList[stateKey]);
+  const lastPageCount = useAppSelector((state) => state.booking.pastdata.length);
+  const [page, setPage] = useState(FIRST_PAGE);
+  const [refreshing, setRefreshing] = useState(false);
+  const [paging, setPaging] = useState(false);
+  // Event dates are compared with the time the list arrived, so cards do not change while shown.
+  const [now, setNow] = useState(() => Date.now());
+
+  const token = () => store.getState().auth.customer.token ?? '';
+  const load = (pageNo: number) =>
+    dispatch(stateKey === 'pastBooking' ? bookingPastRequest(pageNo, token()) : bookingTodayRequest(token()));
+
+  useEffect(() => {
+    load(FIRST_PAGE);
+    // Loaded once when the list is created; afterwards only on request.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const settled = () => {
+    setNow(Date.now());
+    setPaging(false);
+    setRefreshing(false);
+  };
+  useRequestStatus(status, { onSuccess: settled, onFailure: settled });
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setPage(FIRST_PAGE);
+    load(FIRST_PAGE);
+  };
+
+  const onEndReached = () => {
+    const next = nextPageOf(stateKey, lastPageCount, page, paging);
+    if (next === null) return;
+    setPaging(true);
+    setPage(next);
+    load(next);
+  };
+
+  const onOpen = useCallback(
+    (booking: BookingRecord) =>
+      dispatch(bookingDetailRequest(booking.id, store.getState().auth.customer.token ?? '')),
+    [dispatch, store],
+  );
+  const renderItem = useCallback<ListRenderItem<BookingRecord>>(
+    ({ item }) => <BookingCard booking={item} now={now} onOpen={onOpen} />,
+    [now, onOpen],
+  );
+
+  const display = listDisplayOf({
+    showLoading: status.showLoading,
+    hasError: status.hasError,
+    paging,
+    count: bookings.length,
+  });
+  return (
+    <RecordList
+      display={display}
+      records={bookings}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyText="No Booking"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      footerLoading={paging}
+      testID={`booking-list-${stateKey}`}
+    />
+  );
+}

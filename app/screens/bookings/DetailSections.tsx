@@ -1,0 +1,250 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppIcon,
+  CachedImage,
+  CardView,
+  colors,
+  LineButton,
+  moderateScale,
+  RobotoTextLight,
+  RobotoTextMedium,
+  RobotoTextRegular,
+} from '../../components';
+import { textOf } from './bookingRules';
+import { openCode, shareCode } from './codeActions';
+
+/** Amounts on light backgrounds take the date colour: the theme's description grey is too faint to read. */
+const amountColor = 11;
+
+/** The rupee glyph before an amount; screen readers skip it. */
+export function Rupee({ size = 10, color = colors.event_date_color }: { size?: number; color?: string }) {
+  return (
+    <AppIcon
+      name="rupee"
+      size={moderateScale(size)}
+      color={color}
+      accessibilityLabel={undefined}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+export interface AmountLine {
+  name: unknown;
+  cost: unknown;
+  qty: unknown;
+  total: unknown;
+}
+
+/** Tickets or food items: unit price, count and line total, the name under each row. */
+export function AmountLines({
+  title,
+  lines,
+  testID,
+}: {
+  title: string;
+  lines: AmountLine[];
+  testID: string;
+}) {
+  return (
+    <View style={styles.lines} testID={testID}>
+      <SectionTitle>{title}</SectionTitle>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.line} testID={`${testID}-line`}>
+          <View style={styles.lineRow}>
+            <View style={[styles.cell, styles.cellStart]}>
+              <Rupee />
+              <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
+                {textOf(line.cost)}
+              </RobotoTextLight>
+            </View>
+            <View style={[styles.cell, styles.cellMiddle]}>
+              <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+                {`X ${textOf(line.qty)}`}
+              </RobotoTextRegular>
+            </View>
+            <View style={[styles.cell, styles.cellEnd]}>
+              <Rupee />
+              <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
+                {textOf(line.total)}
+              </RobotoTextLight>
+            </View>
+          </View>
+          <RobotoTextLight fontSize={moderateScale(14)} color={10}>
+            {textOf(line.name)}
+          </RobotoTextLight>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The thin rule and the amount paid, in red. */
+export function TotalAmount({ amount }: { amount: unknown }) {
+  return (
+    <View>
+      <View style={styles.rule} />
+      <View style={styles.total}>
+        <RobotoTextMedium fontSize={moderateScale(16)} color={2}>
+          Total Amount
+        </RobotoTextMedium>
+        <View style={styles.cell}>
+          <Rupee size={12} color={colors.red} />
+          <RobotoTextMedium fontSize={moderateScale(16)} color={3} testID="total-amount">
+            {textOf(amount)}
+          </RobotoTextMedium>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A white card with a title and a rule under it. */
+export function SectionCard({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <CardView elevation={2} style={styles.card} testID={testID}>
+      <SectionTitle>{title}</SectionTitle>
+      <View style={styles.rule} />
+      {children}
+    </CardView>
+  );
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} accessibilityRole="header">
+      {children}
+    </RobotoTextMedium>
+  );
+}
+
+export interface PaymentRows {
+  mode: unknown;
+  bank: unknown;
+  date: unknown;
+}
+
+/** How the booking or order was paid; a missing bank shows "-". */
+export function PaymentInfo({ mode, bank, date }: PaymentRows) {
+  const rows = [
+    { label: 'Payment Mode', value: textOf(mode) },
+    { label: 'Bank Name', value: bank === undefined || bank === null ? '-' : textOf(bank) },
+    { label: 'Payment Date', value: textOf(date) },
+  ];
+  return (
+    <SectionCard title="Payment Info" testID="payment-info">
+      {rows.map(({ label, value }) => (
+        <View key={label} style={styles.payment}>
+          <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+            {label}
+          </RobotoTextRegular>
+          <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor} style={styles.paymentValue}>
+            {value}
+          </RobotoTextRegular>
+        </View>
+      ))}
+    </SectionCard>
+  );
+}
+
+const qrSize = moderateScale(160);
+const qrBox = { width: qrSize, height: qrSize };
+
+export interface QrCodeRowProps {
+  url: string;
+  /** What a screen reader says for the picture. */
+  label: string;
+  /** Where the "copied" notice of a share is shown. */
+  listenerKey: string;
+  testID: string;
+}
+
+/** A code's picture with "Open" and "Share" beside it. */
+export function QrCodeRow({ url, label, listenerKey, testID }: QrCodeRowProps) {
+  return (
+    <View style={styles.qrRow} testID={testID}>
+      {/* Labelled as the code it is, whether the picture or its placeholder shows. */}
+      <View accessible role="img" accessibilityLabel={label} testID={`${testID}-picture`}>
+        <CachedImage
+          uri={url}
+          imageStyle={qrBox}
+          placeholderStyle={qrBox}
+          resizeMode="contain"
+          iconSize={50}
+        />
+      </View>
+      <View style={styles.qrButtons}>
+        <CodeButton text="Open" onPress={() => void openCode(url)} testID={`${testID}-open`} />
+        <CodeButton
+          text="Share"
+          onPress={() => void shareCode(url, listenerKey)}
+          testID={`${testID}-share`}
+        />
+      </View>
+    </View>
+  );
+}
+
+function CodeButton({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+  return (
+    <LineButton
+      text={text}
+      onPress={onPress}
+      hasElevation={false}
+      innerTextType={1}
+      textFontSize={moderateScale(14)}
+      height={moderateScale(30)}
+      wrprStyle={styles.codeButton}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: {
+    backgroundColor: colors.charges_bg,
+    paddingHorizontal: moderateScale(15),
+    paddingVertical: moderateScale(10),
+  },
+  title: { paddingVertical: moderateScale(6) },
+  line: { paddingVertical: moderateScale(6) },
+  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(3) },
+  cellStart: { flex: 1 },
+  cellMiddle: { flex: 1, justifyContent: 'center' },
+  cellEnd: { flex: 1, justifyContent: 'flex-end' },
+  rule: { height: 1, backgroundColor: colors.separatorLine },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: moderateScale(15),
+    paddingVertical: moderateScale(12),
+  },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: moderateScale(10),
+    marginTop: moderateScale(10),
+    paddingHorizontal: moderateScale(15),
+    paddingBottom: moderateScale(10),
+    borderRadius: moderateScale(4),
+  },
+  payment: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: moderateScale(8) },
+  paymentValue: { flexShrink: 1, textAlign: 'right', marginLeft: moderateScale(10) },
+  qrRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(10) },
+  qrButtons: { flex: 1, marginLeft: moderateScale(15), gap: moderateScale(10) },
+  codeButton: { width: '100%' },
+});

@@ -1,0 +1,216 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  CardView,
+  colors,
+  HeaderBar,
+  LineButton,
+  ListLoader,
+  modalHandler,
+  moderateScale,
+  RobotoTextBold,
+  RobotoTextRegular,
+  ScreenFrame,
+  useRequestStatus,
+} from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import type { FoodOrderDetails as OrderRecord, FoodOrderSummary } from '../../services/records';
+import { foodOrderDetailsRequest, vendorDetailsRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/useAppStore';
+import { textOf } from './bookingRules';
+import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
+import { foodOrderBadgeOf } from './foodOrderState';
+import { StateBadge } from './StateBadge';
+
+export const FOOD_ORDER_DETAILS_KEY = 'booking_details';
+
+/** What the top of the screen shows: the order opened, whichever details the store still holds. */
+export interface OrderHeading {
+  vendorName: string;
+  orderNo: string;
+  state: unknown;
+}
+
+/**
+ * Until this screen's own request has brought the order's details, the store may still hold the
+ * order opened before; the heading then comes from the tapped list record.
+ */
+export function orderHeadingOf(
+  listed: Partial<FoodOrderSummary>,
+  held: Partial<OrderRecord>,
+  heldIsThisOrder: boolean,
+): OrderHeading {
+  return heldIsThisOrder
+    ? { vendorName: textOf(held.vendor_name), orderNo: textOf(held.order_no), state: held.food_order_status }
+    : {
+        vendorName: textOf(listed.vendor_name),
+        orderNo: textOf(listed.booking_ref_no),
+        state: listed.status,
+      };
+}
+
+type Outcome = 'awaited' | 'loaded' | 'failed';
+
+/**
+ * What the body shows. Without a connection the request is held back and never starts, so the
+ * screen says it could not load instead of waiting for ever.
+ */
+export function detailsViewOf(
+  outcome: Outcome,
+  showLoading: boolean,
+  connected: boolean,
+): Outcome | 'loading' {
+  if (showLoading) return 'loading';
+  if (outcome !== 'awaited') return outcome;
+  return connected ? 'loading' : 'failed';
+}
+
+/** One food order, fetched anew on every opening; "More Info" opens its vendor's details. */
+export function FoodOrderDetails() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { goBack, navigate, isFocused } = useNavigation();
+  const listed: Partial<FoodOrderSummary> = useRouteParams(Routes.FoodOrderDetails).bookingData ?? {};
+  const held = useAppSelector((state) => state.booking.foodOrderDetails);
+  const status = useAppSelector((state) => state.screens.foodOrderDetails);
+  const vendorStatus = useAppSelector((state) => state.screens.vendorDetails);
+  const connected = useAppSelector((state) => state.network.isConnected);
+  const [outcome, setOutcome] = useState<Outcome>('awaited');
+  // Only a vendor request sent from here moves this screen on.
+  const askedVendor = useRef(false);
+
+  const token = () => store.getState().auth.customer.token ?? '';
+  const request = () => dispatch(foodOrderDetailsRequest(listed.id ?? '', token()));
+  useEffect(() => {
+    request();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const retry = () => {
+    setOutcome('awaited');
+    request();
+  };
+
+  useRequestStatus(status, {
+    onSuccess: () => setOutcome('loaded'),
+    onFailure: () => setOutcome('failed'),
+  });
+
+  useRequestStatus(vendorStatus, {
+    onStart: () => {
+      if (askedVendor.current) {
+        modalHandler.showModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading', modal: { isDismissable: false } });
+      }
+    },
+    onSuccess: () => {
+      if (!askedVendor.current) return;
+      askedVendor.current = false;
+      modalHandler.hideModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading' });
+      if (isFocused) navigate(Routes.VendorInfoScreen);
+    },
+    onFailure: (error) => {
+      if (!askedVendor.current) return;
+      askedVendor.current = false;
+      modalHandler.hideModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading' });
+      modalHandler.showModal(FOOD_ORDER_DETAILS_KEY, {
+        type: 'alert',
+        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
+      });
+    },
+  });
+
+  const view = detailsViewOf(outcome, status.showLoading, connected);
+  const loaded = view === 'loaded';
+  const heading = orderHeadingOf(listed, held, loaded);
+  const badge = foodOrderBadgeOf(heading.state);
+  const onMoreInfo = () => {
+    askedVendor.current = true;
+    dispatch(vendorDetailsRequest(textOf(held.enc_vendor_id), token()));
+  };
+
+  return (
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_ORDER_DETAILS_KEY}>
+      <HeaderBar
+        title={heading.vendorName}
+        onLeftIconClick={goBack}
+        rightIcon={loaded ? 'right_arrow_tail' : ''}
+        rightIconText={loaded ? 'More Info' : ''}
+        rightIconSize={10}
+        onRightIconClick={onMoreInfo}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="food-order-details">
+        <CardView elevation={2} style={styles.top}>
+          <RobotoTextBold fontSize={24} color={10} numberOfLines={3} style={styles.orderNo}>
+            {`Order No. ${heading.orderNo}`}
+          </RobotoTextBold>
+          {badge ? <StateBadge badge={badge} /> : null}
+        </CardView>
+        {view === 'loading' ? <ListLoader textColor={11} /> : null}
+        {view === 'failed' ? <FetchFailed onRetry={retry} /> : null}
+        {loaded ? <Sections order={held} /> : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function Sections({ order }: { order: Partial<OrderRecord> }) {
+  const lines = (Array.isArray(order.items) ? order.items : []).map((line) => ({
+    name: line?.item_name,
+    cost: line?.cost,
+    qty: line?.qty,
+    total: line?.total,
+  }));
+  const payment = order.payment_info;
+  const code = typeof order.qr_code_url === 'string' ? order.qr_code_url : '';
+  return (
+    <View>
+      <View style={styles.block}>
+        <AmountLines title="Food Items" lines={lines} testID="food-items" />
+        <TotalAmount amount={order.booking_amount} />
+      </View>
+      {payment !== undefined && payment !== null ? (
+        <PaymentInfo mode={payment.payment_mode} bank={payment.bank_name} date={payment.pay_date} />
+      ) : null}
+      {code ? (
+        <SectionCard title="Food Order Code" testID="food-order-code">
+          <QrCodeRow
+            url={code}
+            label={`Food order code, order No. ${textOf(order.order_no)}`}
+            listenerKey={FOOD_ORDER_DETAILS_KEY}
+            testID="food-order-qr"
+          />
+        </SectionCard>
+      ) : null}
+    </View>
+  );
+}
+
+/** The order's details did not come: say so, and offer to ask again. */
+function FetchFailed({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.failed} testID="food-order-failed">
+      <RobotoTextRegular fontSize={14} color={2} style={styles.failedText}>
+        The details of this order could not be loaded.
+      </RobotoTextRegular>
+      <LineButton text="Try again" onPress={onRetry} hasElevation={false} backColor={colors.black_light} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: moderateScale(20) },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    margin: moderateScale(10),
+    padding: moderateScale(15),
+    borderRadius: moderateScale(4),
+  },
+  orderNo: { flexShrink: 1, marginRight: moderateScale(8) },
+  block: { marginHorizontal: moderateScale(10), borderRadius: moderateScale(4), overflow: 'hidden' },
+  failed: { alignItems: 'center', padding: moderateScale(20), gap: moderateScale(12) },
+  failedText: { textAlign: 'center' },
+});
