@@ -82,9 +82,9 @@ export default function RootContainer() {
             totalBytes={update.totalBytes}
           />
         ) : null}
+        <SandboxCheckoutHost />
         {/* Why a signed-in customer was signed out (an expired session), shown over the sign-in screen. */}
         <AppModal listenerKey={SESSION_NOTICE_KEY} />
-        <SandboxCheckoutHost />
       </View>
     </SafeAreaProvider>
   );

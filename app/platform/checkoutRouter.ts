@@ -1,10 +1,10 @@
-import { openSandboxSheet } from './sandboxCheckout/sheetRequests';
 import {
-  isSandboxKey,
   type CheckoutOptions,
   type CheckoutOutcome,
+  isSandboxKey,
   type PaymentCheckout,
 } from './checkout.types';
+import { openSandboxSheet } from './sandboxCheckout/sheetRequests';
 
 export type Gateway = (options: CheckoutOptions) => Promise<CheckoutOutcome>;
 

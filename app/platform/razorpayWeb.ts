@@ -1,10 +1,10 @@
 import {
   CheckoutCodes,
   checkoutFailure,
-  failureOf,
-  successOf,
   type CheckoutOptions,
   type CheckoutOutcome,
+  failureOf,
+  successOf,
 } from './checkout.types';
 
 /** Where the gateway serves its web checkout. */

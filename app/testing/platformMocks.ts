@@ -11,6 +11,7 @@ jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePi
 jest.mock('../platform/smsCode', () => jest.requireActual('../platform/smsCode.ts'));
 jest.mock('../platform/digest', () => jest.requireActual('../platform/digest.ts'));
 jest.mock('../platform/fileCache', () => jest.requireActual('../platform/fileCache.ts'));
+jest.mock('../platform/checkout', () => jest.requireActual('../platform/checkout.ts'));
 jest.mock(
   '../platform/deepLinks',
   () => jest.requireActual<typeof FakePlatform>('./fakePlatform').deepLinksModule,

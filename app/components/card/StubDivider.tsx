@@ -7,14 +7,16 @@ import { moderateScale } from '../theme/scaling';
 export interface StubDividerProps {
   /** Colour of the page behind the card, which the notches show. */
   backColor?: string;
+  /** The card's own side padding, so that the notches sit on its edges. */
+  inset?: number;
 }
 
 const NOTCH = moderateScale(16);
 
 /** The tear line of a ticket: a dashed line between two half-circle notches at the card's edges. */
-export function StubDivider({ backColor = colors.grey }: StubDividerProps) {
+export function StubDivider({ backColor = colors.grey, inset = 0 }: StubDividerProps) {
   return (
-    <View style={styles.row} aria-hidden>
+    <View style={[styles.row, { marginHorizontal: -inset }]} aria-hidden>
       <View style={[styles.notch, styles.left, { backgroundColor: backColor }]} />
       <View style={styles.line} />
       <View style={[styles.notch, styles.right, { backgroundColor: backColor }]} />

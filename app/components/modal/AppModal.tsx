@@ -6,7 +6,6 @@ import { AlertView } from './AlertView';
 import { LoadingView } from './LoadingView';
 import { modalBus, modalChannel } from './modalHandler';
 import { applyMessage, dismissed, initialModalState } from './modalMessages';
-import type { ModalState } from './modalTypes';
 
 export interface AppModalProps {
   /** The screen's own key; messages sent through `modalHandler` under it reach this host. */
@@ -42,7 +41,8 @@ export function AppModal({ listenerKey }: AppModalProps) {
       animationType="fade"
       onRequestClose={dismiss}
       statusBarTranslucent
-      aria-label={dialogName(state)}
+      // Names the dialog for screen readers (the browser build makes it role="dialog").
+      accessibilityLabel={state.type === 'alert' ? state.alert.title || 'Alert' : 'Please wait'}
     >
       <View style={styles.frame}>
         <Pressable
@@ -60,12 +60,6 @@ export function AppModal({ listenerKey }: AppModalProps) {
       </View>
     </Modal>
   );
-}
-
-/** What a screen reader announces for the dialog: the alert's title, else what it is. */
-function dialogName(state: ModalState): string {
-  if (state.type === 'alert') return state.alert.title || state.alert.message || 'Alert';
-  return 'Please wait';
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
-import { openSandbox, DEMO_MOBILE, type Caller } from '../../../sandbox/test-support';
+import { type Caller, DEMO_MOBILE, openSandbox } from '../../../sandbox/test-support';
 import type { EventDetails, EventRecord, PaymentOrderAnswer } from '../../services/records';
 import {
+  type CheckoutOptions,
   checkoutOptions,
+  type CheckoutOutcome,
   failureOf,
   isSandboxKey,
   SANDBOX_RAZOR_KEY,
   successOf,
-  type CheckoutOptions,
-  type CheckoutOutcome,
 } from '../checkout.types';
 import { createCheckout } from '../checkoutRouter';
 import { createWebGateway, GATEWAY_SCRIPT_URL, type WebCheckoutConstructor } from '../razorpayWeb';

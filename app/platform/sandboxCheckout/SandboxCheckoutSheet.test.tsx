@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { checkoutOptions, SANDBOX_RAZOR_KEY, type CheckoutOutcome } from '../checkout.types';
+import { checkoutOptions, type CheckoutOutcome, SANDBOX_RAZOR_KEY } from '../checkout.types';
 import { SandboxCheckoutHost } from './SandboxCheckoutSheet';
 import { openSandboxSheet } from './sheetRequests';
 

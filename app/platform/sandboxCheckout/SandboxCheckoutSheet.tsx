@@ -94,7 +94,14 @@ function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
 
   const { prefill } = options;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      statusBarTranslucent
+      accessibilityLabel="Sandbox checkout"
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"

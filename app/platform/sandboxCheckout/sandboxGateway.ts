@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
-import { failureOf, successOf, type CheckoutOutcome } from '../checkout.types';
+import { type CheckoutOutcome, failureOf, successOf } from '../checkout.types';
 
 /** What the sandbox tells about an order; only what the sheet shows. */
 export interface SandboxOrder {

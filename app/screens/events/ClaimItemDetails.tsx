@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   colors,
@@ -8,6 +7,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
+  ScreenFrame,
   YellowButton,
 } from '../../components';
 import { DealPicture } from './DealPicture';
@@ -17,14 +17,13 @@ const MUTED = '#616161';
 
 /** One deal: its picture, summary and fine print (demonstration content). */
 export function ClaimItemDetails() {
-  const insets = useSafeAreaInsets();
   const pairs: [string, string][] = [
     ['Brand', demoDeal.brand],
     ['Product Code', demoDeal.productCode],
     ['City', demoDeal.city],
   ];
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <DealPicture size={120} />
@@ -53,21 +52,20 @@ export function ClaimItemDetails() {
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + moderateScale(8) }]}>
+      <View style={styles.bottom}>
         {/* Demonstration only: claiming is not offered yet. */}
         <YellowButton disabled wrprStyle={styles.button} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: scale(15), gap: moderateScale(8), paddingBottom: moderateScale(30) },
   picture: { alignItems: 'center', marginBottom: moderateScale(12) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   section: { marginTop: moderateScale(14) },
   paragraph: { marginTop: moderateScale(6), lineHeight: moderateScale(20) },
-  bottom: { paddingHorizontal: scale(15), paddingTop: moderateScale(8) },
+  bottom: { paddingHorizontal: scale(15), paddingVertical: moderateScale(8) },
   button: { marginBottom: 0 },
 });

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Amount,
-  AppModal,
   colors,
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
+  ScreenFrame,
   YellowButton,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
@@ -21,12 +20,12 @@ import { demoDealRows, demoDealsSummary } from './dealsContent';
 
 type DealRow = (typeof demoDealRows)[number];
 const MUTED = '#616161';
+export const CLAIM_LIST_KEY = 'claim_list';
 
 /** Deals that could go with a booking: demonstration content over a summary of the cart. */
 export function ClaimItemList() {
   const { navigate } = useNavigation();
   const store = useAppStore();
-  const insets = useSafeAreaInsets();
   // Counted once, when the screen opens.
   const [ticketCount] = useState(() =>
     Object.values(store.getState().event.cart.items).reduce((sum, ticket) => sum + ticket.count, 0),
@@ -63,14 +62,14 @@ export function ClaimItemList() {
   );
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom', 'left', 'right']} modalKey={CLAIM_LIST_KEY}>
       <FlatList
         data={demoDealRows}
         renderItem={renderItem}
         keyExtractor={(item) => item.key}
         ItemSeparatorComponent={Separator}
       />
-      <View style={[styles.summary, { paddingBottom: insets.bottom + moderateScale(10) }]}>
+      <View style={styles.summary}>
         <RobotoTextMedium fontSize={15} color={colors.heading_color}>
           Event Name
         </RobotoTextMedium>
@@ -93,8 +92,7 @@ export function ClaimItemList() {
           wrprStyle={styles.pay}
         />
       </View>
-      <AppModal listenerKey="claim_list" />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -103,7 +101,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,7 +122,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.separator,
     paddingHorizontal: scale(15),
-    paddingTop: moderateScale(12),
+    paddingVertical: moderateScale(12),
     gap: moderateScale(8),
     backgroundColor: colors.white,
   },

@@ -12,6 +12,7 @@ export function DealPicture({ size }: { size: number }) {
   return (
     <View
       style={[styles.tile, { width: box, height: box, borderRadius: box / 8 }]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Deal picture"
     >

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { AppModal, colors, modalHandler, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
+import { colors, modalHandler, ScreenFrame, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
+import { clipOverflow } from '../../components/theme/clipOverflow';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -33,16 +34,16 @@ const perTab: Record<string, TabDescriptor<TabRoute>> = {
   Ticket: { testID: 'tab-Ticket' },
 };
 
-const MODAL_KEY = 'eventDetails';
+export const EVENT_DETAILS_KEY = 'eventDetails';
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {
-  const params = useRouteParams(Routes.EventDetails);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Read once: which event to ask for.
+  const params = useRouteParams(Routes.EventDetails);
   const [eventData] = useState<Partial<EventRecord> | undefined>(() => params.eventData);
   const status = useAppSelector((state) => state.screens.eventDetails);
   const [detailsState, setDetailsState] = useState<DetailsState>('waiting');
@@ -61,7 +62,9 @@ export function EventDetails() {
     onSuccess: () => setDetailsState('ready'),
     onFailure: (error) => {
       setDetailsState('failed');
-      modalHandler.showModal(MODAL_KEY, {
+      // An expired session signs out, and the sign-out says why.
+      if (!store.getState().auth.isLoggedIn) return;
+      modalHandler.showModal(EVENT_DETAILS_KEY, {
         type: 'alert',
         alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
       });
@@ -84,12 +87,13 @@ export function EventDetails() {
 
   const navigationState = useMemo(() => ({ index, routes: tabRoutes }), [index]);
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={[]} background={colors.grey} modalKey={EVENT_DETAILS_KEY}>
       <TabView
         navigationState={navigationState}
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        style={styles.tabView}
         commonOptions={tabOptions}
         options={perTab}
         renderTabBar={(props) => (
@@ -102,14 +106,14 @@ export function EventDetails() {
           />
         )}
       />
-      <AppModal listenerKey={MODAL_KEY} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
-  tabBar: { backgroundColor: colors.white, height: sizes.tabHeight, elevation: 2 },
-  tab: { height: sizes.tabHeight, minHeight: 0, padding: 0 },
+  // A focused tab must not scroll the row of pages sideways in the browser.
+  tabView: clipOverflow,
+  tabBar: { backgroundColor: colors.white, elevation: 2 },
+  tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
   indicator: { backgroundColor: colors.red },
 });

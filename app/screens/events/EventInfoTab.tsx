@@ -90,7 +90,7 @@ function DetailsPart({ details }: { details: Partial<EventDetails> | null | unde
   const events = details?.events;
   const terms = events && events.tnc ? (Array.isArray(events.tnc_arr) ? events.tnc_arr : []) : null;
   return (
-    <View style={styles.details}>
+    <View>
       {features.length > 0 ? (
         <View style={styles.section} testID="event-about">
           <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   },
   price: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: moderateScale(8), backgroundColor: colors.separator_color },
-  details: {},
   section: { paddingHorizontal: scale(15), paddingVertical: moderateScale(12), gap: moderateScale(6) },
   bullet: { flexDirection: 'row', gap: moderateScale(8) },
   bulletText: { flex: 1 },

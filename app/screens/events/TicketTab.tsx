@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, type TextInputInstance, TouchableOpacity, View } from 'react-native';
 
 import {
   AddCounter,
@@ -15,6 +15,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
+  ScreenFrame,
   TextField,
   useRequestModal,
 } from '../../components';
@@ -27,7 +28,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { formatAmount } from '../../utils/money';
 import type { DetailsState } from './detailsState';
 import { effectivePrice } from './eventPrice';
-import { firstFailedCheck, initialContact, type BookingContact } from './ticketChecks';
+import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
 export interface TicketTabProps {
   detailsState: DetailsState;
@@ -36,7 +37,8 @@ export interface TicketTabProps {
   onRetry?: () => void;
 }
 
-const MODAL_KEY = 'Container';
+export const TICKET_KEY = 'Container';
+const MODAL_KEY = TICKET_KEY;
 const MUTED = '#616161';
 
 /** Ticket types and counts, whom the booking is for, and the way on to the confirmation. */
@@ -201,7 +203,11 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
  */
 export function TicketScreen() {
   const showLoading = useAppSelector((state) => state.screens.eventDetails.showLoading);
-  return <TicketTab detailsState="ready" showLoading={showLoading} />;
+  return (
+    <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey}>
+      <TicketTab detailsState="ready" showLoading={showLoading} />
+    </ScreenFrame>
+  );
 }
 
 interface TicketRowProps {
@@ -232,23 +238,35 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
   );
 }
 
-/** One tap target: "Select Ticket" until something is chosen, then "Pay Now" with the total. */
+/**
+ * One tap target: "Select Ticket" until something is chosen, then "Pay Now" with the total. The
+ * drawn text lies over the button rather than inside it, so that the rupee glyph (a letter of
+ * the icon font) is not read as part of the button's name.
+ */
 function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
   const chosen = total > 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={chosen ? `Pay Now ₹${formatAmount(total)}` : 'Select Ticket'}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.payBar, { justifyContent: chosen ? 'space-between' : 'center' }]}
-      testID="pay-bar"
-    >
-      <RobotoTextMedium fontSize={16} color={colors.black_light}>
-        {chosen ? 'Pay Now' : 'Select Ticket'}
-      </RobotoTextMedium>
-      {chosen ? <Amount value={total} fontSize={16} strong testID="pay-total" /> : null}
-    </TouchableOpacity>
+    <View style={styles.payBar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `Pay Now ${formatAmount(total)}` : 'Select Ticket'}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        testID="pay-bar"
+      />
+      <View
+        pointerEvents="none"
+        aria-hidden
+        style={[styles.payContent, { justifyContent: chosen ? 'space-between' : 'center' }]}
+        testID="pay-bar-content"
+      >
+        <RobotoTextMedium fontSize={16} color={colors.black_light}>
+          {chosen ? 'Pay Now' : 'Select Ticket'}
+        </RobotoTextMedium>
+        {chosen ? <Amount value={total} fontSize={16} strong testID="pay-total" /> : null}
+      </View>
+    </View>
   );
 }
 
@@ -280,11 +298,15 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(6),
   },
   payBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.yellow_color,
     height: moderateScale(50),
-    paddingHorizontal: scale(16),
     borderRadius: moderateScale(3),
+    overflow: 'hidden',
+  },
+  payContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
   },
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppIcon,
-  AppModal,
   CardView,
   colors,
   HeaderBar,
@@ -12,6 +11,7 @@ import {
   RobotoTextLight,
   RobotoTextMedium,
   RobotoTextRegular,
+  ScreenFrame,
   useRequestStatus,
   YellowButton,
 } from '../../components';
@@ -97,7 +97,7 @@ export function ConfirmFoodOrderScreen() {
   const lines = Object.values(cart.foodItems);
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={CONFIRM_FOOD_MODAL}>
       <HeaderBar title="Confirmation" onLeftIconClick={askToLeave} />
       <ScrollView contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
@@ -150,8 +150,7 @@ export function ConfirmFoodOrderScreen() {
         </CardView>
         <YellowButton text="Make Payment" onPress={makePayment} testID="make-payment" />
       </ScrollView>
-      <AppModal listenerKey={CONFIRM_FOOD_MODAL} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -169,7 +168,6 @@ function Perforation() {
 const NOTCH = moderateScale(16);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   content: { padding: moderateScale(10), paddingBottom: moderateScale(20) },
   card: { backgroundColor: colors.white, borderRadius: moderateScale(3), marginBottom: moderateScale(15) },
   vendor: { padding: moderateScale(15) },

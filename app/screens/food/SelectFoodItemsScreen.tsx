@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal, colors, HeaderBar, moderateScale, YellowButton } from '../../components';
+import { colors, HeaderBar, moderateScale, ScreenFrame, YellowButton } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodItem } from '../../services/records';
@@ -60,7 +60,7 @@ export function SelectFoodItemsScreen() {
   const onRemove = useCallback((item: FoodItem) => dispatch(removeFoodItem(item)), [dispatch]);
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={SELECT_FOOD_MODAL}>
       <HeaderBar
         title={vendorName ?? ''}
         onLeftIconClick={askToLeave}
@@ -77,13 +77,11 @@ export function SelectFoodItemsScreen() {
           <YellowButton text="Proceed" onPress={goOn} testID="proceed" />
         </View>
       ) : null}
-      <AppModal listenerKey={SELECT_FOOD_MODAL} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   body: { flex: 1 },
   footer: { padding: moderateScale(10), backgroundColor: colors.white },
 });

@@ -1,7 +1,14 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppModal, colors, HeaderBar, modalHandler, moderateScale, RobotoTextBold } from '../../components';
+import {
+  colors,
+  HeaderBar,
+  modalHandler,
+  moderateScale,
+  RobotoTextBold,
+  ScreenFrame,
+} from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodItem } from '../../services/records';
@@ -23,7 +30,7 @@ export const FOOD_MENU_MODAL = 'foodMenu';
  */
 export function VendorFoodMenuScreen() {
   const { navigate, goBack } = useNavigation();
-  const params = useRouteParams(Routes.VendorFoodMenuScreen);
+  const { vendorId } = useRouteParams(Routes.VendorFoodMenuScreen);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
@@ -31,7 +38,6 @@ export function VendorFoodMenuScreen() {
   const cart = useAppSelector((state) => state.event.cart);
   const tabs = useMemo(() => menuTabs(vendor.menu), [vendor.menu]);
 
-  const vendorId: unknown = params.vendorId;
   useEffect(() => {
     if (typeof vendorId === 'string' && vendorId !== '') {
       dispatch(vendorDetailsRequest(vendorId, store.getState().auth.customer.token ?? ''));
@@ -82,7 +88,7 @@ export function VendorFoodMenuScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_MENU_MODAL}>
       <HeaderBar
         title={vendor.name ?? ''}
         onLeftIconClick={leave}
@@ -95,13 +101,11 @@ export function VendorFoodMenuScreen() {
       {Object.keys(cart.foodItems).length > 0 ? (
         <PayNowBar total={cart.foodTotal} onPress={() => navigate(Routes.ConfirmFoodOrderScreen)} />
       ) : null}
-      <AppModal listenerKey={FOOD_MENU_MODAL} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AppModal,
   CardView,
   colors,
   HeaderBar,
@@ -10,6 +9,7 @@ import {
   RobotoTextBold,
   RobotoTextMedium,
   RobotoTextRegular,
+  ScreenFrame,
 } from '../../components';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { OpeningDay } from '../../services/records';
@@ -25,7 +25,7 @@ export function VendorInfoScreen() {
   const vendor = useAppSelector((state) => state.food.vendorDetails);
   const days = Array.isArray(vendor.timings) ? vendor.timings.filter(Boolean) : [];
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey="vendorInfo">
       <HeaderBar title="Vendor Info" onLeftIconClick={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
@@ -43,8 +43,7 @@ export function VendorInfoScreen() {
           ))}
         </CardView>
       </ScrollView>
-      <AppModal listenerKey="vendorInfo" />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -69,7 +68,6 @@ function DayHours({ day }: { day: OpeningDay }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   content: { padding: moderateScale(10) },
   card: {
     backgroundColor: colors.white,

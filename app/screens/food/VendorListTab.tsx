@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
-  AppModal,
   CardView,
   colors,
   EmptyView,
@@ -10,6 +9,7 @@ import {
   modalHandler,
   moderateScale,
   RobotoTextMedium,
+  ScreenFrame,
   useRequestStatus,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
@@ -92,10 +92,9 @@ export function VendorListTab() {
       />
     );
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={[]} background={colors.grey} modalKey={VENDOR_LIST_MODAL}>
       {body}
-      <AppModal listenerKey={VENDOR_LIST_MODAL} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -126,7 +125,6 @@ const VendorCard = React.memo(function VendorCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   centred: { flex: 1, marginTop: 0 },
   list: { paddingVertical: moderateScale(5) },
   card: {

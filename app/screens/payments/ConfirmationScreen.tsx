@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AddCounter,
   Amount,
-  AppModal,
   CachedImage,
   CardView,
   colors,
@@ -18,6 +16,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
+  ScreenFrame,
   StubDivider,
   useRequestModal,
   useRequestStatus,
@@ -39,7 +38,8 @@ import { useAppStore } from '../../store/useAppStore';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { usePaymentCheckout } from './usePaymentCheckout';
 
-const MODAL_KEY = 'eventBookingConfirmation';
+export const CONFIRMATION_KEY = 'eventBookingConfirmation';
+const MODAL_KEY = CONFIRMATION_KEY;
 const MUTED = '#616161';
 
 /** The last step of a ticket booking: the service's ticket lines, the food, the totals, then payment. */
@@ -47,7 +47,6 @@ export function ConfirmationScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { goBack } = useNavigation();
-  const insets = useSafeAreaInsets();
   const openCheckout = usePaymentCheckout();
 
   const events = useAppSelector((state) => state.event.details?.events);
@@ -66,7 +65,8 @@ export function ConfirmationScreen() {
 
   useRequestStatus(sessionStatus, {
     onSuccess: () => setSessionFresh(true),
-    onFailure: (error) => showOops(error),
+    // An expired session signs out, and the sign-out says why.
+    onFailure: (error) => store.getState().auth.isLoggedIn && showOops(error),
   });
 
   useRequestModal(MODAL_KEY, payStatus, {
@@ -122,11 +122,9 @@ export function ConfirmationScreen() {
   const food = Object.values(cart.foodItems);
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey} modalKey={MODAL_KEY}>
       <HeaderBar title="Confirmation" onLeftIconClick={confirmBack} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + moderateScale(20) }]}
-      >
+      <ScrollView contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
           <View style={styles.eventRow}>
             <View aria-hidden>
@@ -150,7 +148,7 @@ export function ConfirmationScreen() {
               </RobotoTextRegular>
             </View>
           </View>
-          <StubDivider backColor={colors.grey} />
+          <StubDivider backColor={colors.grey} inset={scale(12)} />
           {sessionLoading ? (
             <ListLoader />
           ) : (
@@ -216,8 +214,7 @@ export function ConfirmationScreen() {
           </>
         ) : null}
       </ScrollView>
-      <AppModal listenerKey={MODAL_KEY} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -278,8 +275,7 @@ function ContactLine({ label, value }: { label: string; value: string | undefine
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
-  content: { padding: scale(10), gap: moderateScale(10) },
+  content: { padding: scale(10), gap: moderateScale(10), paddingBottom: moderateScale(20) },
   card: { backgroundColor: colors.white, borderRadius: moderateScale(4), padding: scale(12) },
   eventRow: { flexDirection: 'row', gap: scale(12) },
   thumb: {

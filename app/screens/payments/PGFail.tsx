@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppIcon,
-  AppModal,
   colors,
-  GradientBackground,
   LineButton,
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
+  ScreenFrame,
 } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
-import { isTicketBooking } from './paymentSummary';
 import { homeReset, tryAgainReset } from './paymentRoutes';
+import { isTicketBooking } from './paymentSummary';
+
+export const PG_FAIL_KEY = 'PGFail';
 
 /** The checkout ended without a payment: try the same order again, or go home. */
 export function PGFail() {
@@ -23,48 +24,44 @@ export function PGFail() {
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
   const onTryAgain = () => dispatch(tryAgainReset(isTicketBooking(store.getState().event.cart)));
   return (
-    <View style={styles.page} testID="pg-fail">
-      <GradientBackground>
-        <View style={styles.panel}>
-          <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
-          <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title}>
-            Payment Failed
-          </RobotoTextMedium>
-          <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
-            Seems there was an error
-          </RobotoTextRegular>
-          <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
-            during transaction.
-          </RobotoTextRegular>
-          <View style={styles.buttons}>
-            <LineButton
-              text="Try Again"
-              backColor={colors.white}
-              textColor={colors.white}
-              hasElevation={false}
-              onPress={onTryAgain}
-              wrprStyle={styles.button}
-              testID="try-again"
-            />
-            <LineButton
-              text="Back to Home"
-              backColor={colors.white}
-              textColor={colors.white}
-              hasElevation={false}
-              onPress={() => dispatch(homeReset())}
-              wrprStyle={styles.button}
-              testID="back-to-home"
-            />
-          </View>
+    <ScreenFrame background="gradient" modalKey={PG_FAIL_KEY}>
+      <View style={styles.panel} testID="pg-fail">
+        <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
+        <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title}>
+          Payment Failed
+        </RobotoTextMedium>
+        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+          Seems there was an error
+        </RobotoTextRegular>
+        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+          during transaction.
+        </RobotoTextRegular>
+        <View style={styles.buttons}>
+          <LineButton
+            text="Try Again"
+            backColor={colors.white}
+            textColor={colors.white}
+            hasElevation={false}
+            onPress={onTryAgain}
+            wrprStyle={styles.button}
+            testID="try-again"
+          />
+          <LineButton
+            text="Back to Home"
+            backColor={colors.white}
+            textColor={colors.white}
+            hasElevation={false}
+            onPress={() => dispatch(homeReset())}
+            wrprStyle={styles.button}
+            testID="back-to-home"
+          />
         </View>
-      </GradientBackground>
-      <AppModal listenerKey="PGFail" />
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: {
     flex: 1,
     alignItems: 'center',

@@ -2,14 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  AppModal,
   colors,
-  GradientBackground,
   ListLoader,
   modalHandler,
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
+  ScreenFrame,
   useRequestStatus,
 } from '../../components';
 import { child, reset } from '../../navigation/navActions';
@@ -20,7 +19,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset } from './paymentRoutes';
 
-const MODAL_KEY = 'PGLoading';
+export const PG_LOADING_KEY = 'PGLoading';
+const MODAL_KEY = PG_LOADING_KEY;
 
 /**
  * Waits while the service settles a payment the gateway took. A failed settle offers "Retry"
@@ -28,9 +28,10 @@ const MODAL_KEY = 'PGLoading';
  * waits for ever.
  */
 export function PGLoading() {
-  const params = useRouteParams(Routes.PGLoading);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const params = useRouteParams(Routes.PGLoading);
+  // Read once: the payment to settle, however often the settle is asked.
   const [payId] = useState(() => params.razorpay_id ?? '');
   const status = useAppSelector((state) => state.screens.settlePay);
 
@@ -45,7 +46,9 @@ export function PGLoading() {
 
   useRequestStatus(status, {
     onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess)])),
-    onFailure: (error) =>
+    onFailure: (error) => {
+      // An expired session signs out, and the sign-out says why.
+      if (!store.getState().auth.isLoggedIn) return;
       modalHandler.showModal(MODAL_KEY, {
         type: 'alert',
         // Only the buttons lead on: the payment went through, so the customer must not be left here.
@@ -71,32 +74,29 @@ export function PGLoading() {
             },
           ],
         },
-      }),
+      });
+    },
   });
 
   return (
-    <View style={styles.page} testID="pg-loading">
-      <GradientBackground>
-        <View style={styles.panel}>
-          <ListLoader activitySize="large" activityColor={colors.white} message="" />
-          <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
-            Please wait ...
-          </RobotoTextMedium>
-          <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
-            while we confirm your booking.
-          </RobotoTextRegular>
-          <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
-            Do not close or refresh the screen
-          </RobotoTextRegular>
-        </View>
-      </GradientBackground>
-      <AppModal listenerKey={MODAL_KEY} />
-    </View>
+    <ScreenFrame background="gradient" modalKey={MODAL_KEY}>
+      <View style={styles.panel} testID="pg-loading">
+        <ListLoader activitySize="large" activityColor={colors.white} message="" />
+        <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
+          Please wait ...
+        </RobotoTextMedium>
+        <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
+          while we confirm your booking.
+        </RobotoTextRegular>
+        <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
+          Do not close or refresh the screen
+        </RobotoTextRegular>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: {
     flex: 1,
     alignItems: 'center',

@@ -1,11 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Amount,
   AppIcon,
-  AppModal,
   CachedImage,
   CardView,
   colors,
@@ -15,12 +13,15 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
+  ScreenFrame,
   StubDivider,
   YellowButton,
 } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { paymentSummaryOf, type SummaryLine } from './paymentSummary';
 import { bookingsReset } from './paymentRoutes';
+import { paymentSummaryOf, type SummaryLine } from './paymentSummary';
+
+export const PG_SUCCESS_KEY = 'PGSuccess';
 
 /** A green dark enough for white text. */
 const SUCCESS_GREEN = '#0b7a31';
@@ -29,14 +30,13 @@ const MUTED = '#616161';
 /** The payment went through and the service confirmed it: what was bought, then the bookings. */
 export function PGSuccess() {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const cart = useAppSelector((state) => state.event.cart);
   const events = useAppSelector((state) => state.event.details?.events);
   const vendorName = useAppSelector((state) => state.food.vendorDetails?.name);
   const summary = paymentSummaryOf(cart);
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey} modalKey={PG_SUCCESS_KEY}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
@@ -73,7 +73,7 @@ export function PGSuccess() {
               {vendorName ?? ''}
             </RobotoTextMedium>
           )}
-          <StubDivider backColor={colors.grey} />
+          <StubDivider backColor={colors.grey} inset={scale(12)} />
           {summary.tickets.length > 0 ? <Section heading="Tickets" lines={summary.tickets} /> : null}
           {summary.food.length > 0 ? <Section heading="Foods & Beverages" lines={summary.food} /> : null}
           <DashedRule />
@@ -85,7 +85,7 @@ export function PGSuccess() {
           </View>
         </CardView>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + moderateScale(8) }]}>
+      <View style={styles.bottom}>
         <YellowButton
           text="View Bookings"
           onPress={() => dispatch(bookingsReset())}
@@ -93,8 +93,7 @@ export function PGSuccess() {
           testID="view-bookings"
         />
       </View>
-      <AppModal listenerKey="PGSuccess" />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -117,7 +116,6 @@ function Section({ heading, lines }: { heading: string; lines: SummaryLine[] }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
   content: { paddingBottom: moderateScale(20) },
   band: {
     backgroundColor: SUCCESS_GREEN,
@@ -146,6 +144,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(4),
   },
   lineName: { flex: 1 },
-  bottom: { paddingHorizontal: scale(15), paddingTop: moderateScale(8) },
+  bottom: { paddingHorizontal: scale(15), paddingVertical: moderateScale(8) },
   button: { marginBottom: 0 },
 });

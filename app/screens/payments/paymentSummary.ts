@@ -1,5 +1,5 @@
-import { effectiveTicketPrice } from '../../store/reducers/cart';
 import type { Cart } from '../../store/models';
+import { effectiveTicketPrice } from '../../store/reducers/cart';
 
 /** One line of a payment summary: how many, of what, for how much in all. */
 export interface SummaryLine {

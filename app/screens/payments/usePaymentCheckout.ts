@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
 import { checkout } from '../../platform/checkout';
-import { checkoutOptions, type CheckoutContact } from '../../platform/checkout.types';
+import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.types';
 import { useAppDispatch } from '../../store/hooks';
 import { afterCheckout } from './paymentRoutes';
 

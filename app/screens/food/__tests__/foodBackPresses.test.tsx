@@ -12,20 +12,7 @@ import {
 } from '../../../navigation/__tests__/shellHarness';
 import { navigate } from '../../../navigation/navActions';
 import { cartAddFoodItem } from '../../../store/actions';
-import type * as FakePlatform from '../../../testing/fakePlatform';
 import { food, vendorDetailsArrived } from './foodFixtures';
-
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../platform/secureStorage.ts'));
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker.tsx'));
-jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode.ts'));
-jest.mock(
-  '../../../platform/deepLinks',
-  () => jest.requireActual<typeof FakePlatform>('../../../testing/fakePlatform').deepLinksModule,
-);
-jest.mock(
-  '../../../platform/otaUpdates',
-  () => jest.requireActual<typeof FakePlatform>('../../../testing/fakePlatform').otaUpdatesModule,
-);
 
 setUpShellTests();
 

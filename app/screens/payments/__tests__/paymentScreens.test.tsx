@@ -1,0 +1,142 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as A from '../../../store/actions';
+import * as T from '../../../store/actionTypes';
+import type { AppStore } from '../../../store/configureStore';
+import { customer, detailsArrived, fillCart, food, ticket, TOKEN } from '../../testing/bookingFixtures';
+import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
+import { PGFail } from '../PGFail';
+import { PGLoading } from '../PGLoading';
+import { PGSuccess } from '../PGSuccess';
+
+const ORDER = 'order_AbCdEfGhIjKlMn';
+const withOrder = (store: AppStore) =>
+  store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: ORDER } });
+
+describe('the waiting screen', () => {
+  const drawWaiting = () =>
+    drawScreen(PGLoading, {
+      routeName: 'PGLoading',
+      params: { razorpay_id: 'pay_1' },
+      customer,
+      before: withOrder,
+    });
+  const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' }, TOKEN);
+
+  it('settles the payment at once and, once settled, leaves for the success screen alone', async () => {
+    const waiting = await drawWaiting();
+    expect(waiting.dispatched).toEqual([settle]);
+    expect(screen.getByText('while we confirm your booking.')).toBeTruthy();
+    await waiting.send({ type: T.SETTLE_PAYMENT_SUCCESS, payload: {} });
+    expect(waiting.dispatched.at(-1)).toMatchObject({
+      type: T.RESET,
+      index: 0,
+      actions: [{ routeName: 'PGSuccess' }],
+    });
+  });
+
+  it('a failed settle offers "Retry" with the same ids, and "Back to Home"', async () => {
+    const waiting = await drawWaiting();
+    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'The service is busy'));
+    expect(screen.getByText('The service is busy')).toBeTruthy();
+    // The alert cannot be put away without a choice.
+    await pressBack();
+    expect(screen.getByText('The service is busy')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('The service is busy')).toBeNull();
+    expect(waiting.dispatched.at(-1)).toEqual(settle);
+
+    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'Still busy'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'mainNav' }] });
+    expect(typesOf(waiting.dispatched).filter((type) => type === T.SETTLE_PAYMENT_REQUEST)).toHaveLength(2);
+  });
+});
+
+describe('the success screen', () => {
+  it('sums up a booking: 2 × 250 and 120 make 620', async () => {
+    await drawScreen(PGSuccess, {
+      routeName: 'PGSuccess',
+      customer,
+      before: (store) => {
+        detailsArrived(store);
+        fillCart(store, [[ticket('gold', 500, 250), 2]], [[food('fries', 120), 1]]);
+      },
+    });
+    expect(screen.getByText('Payment was Successful!')).toBeTruthy();
+    expect(screen.getByText('Jazz Live')).toBeTruthy();
+    expect(screen.getByTestId('summary-line-gold')).toHaveTextContent(/^\s*2\s+Ticket gold\D*500$/);
+    expect(screen.getByTestId('summary-line-fries')).toHaveTextContent(/^\s*1\s+Item fries\D*120$/);
+    expect(screen.getByText('Tickets')).toBeTruthy();
+    expect(screen.getByText('Foods & Beverages')).toBeTruthy();
+    expect(screen.getByTestId('summary-total-value')).toHaveTextContent('620');
+  });
+
+  it.each([
+    ['a food-only order shows the vendor and no tickets', [], [[food('tea', 40), 2]], 'Blue Cafe', 'Tickets'],
+    [
+      'a booking without food shows no food heading',
+      [[ticket('gold', 500), 1]],
+      [],
+      'Jazz Live',
+      'Foods & Beverages',
+    ],
+  ] as const)('%s', async (_case, tickets, items, shown, absent) => {
+    await drawScreen(PGSuccess, {
+      routeName: 'PGSuccess',
+      customer,
+      before: (store) => {
+        detailsArrived(store);
+        store.dispatch({
+          type: T.GET_VENDOR_DETAILS_SUCCESS,
+          payload: { vendorDetails: { name: 'Blue Cafe' } },
+        });
+        fillCart(store, tickets, items);
+      },
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
+  it('"View Bookings" opens the main tabs on the bookings tab', async () => {
+    const success = await drawScreen(PGSuccess, { routeName: 'PGSuccess', customer });
+    await fireEvent.press(screen.getByRole('button', { name: 'View Bookings' }));
+    expect(success.dispatched.at(-1)).toMatchObject({
+      type: T.RESET,
+      actions: [{ routeName: 'mainNav', action: { routeName: 'Booking' } }],
+    });
+  });
+});
+
+describe('the failure screen', () => {
+  it.each([
+    ['a ticket booking', 'ConfirmationScreen', [[ticket('gold', 500), 1]], []],
+    ['a food-only order', 'ConfirmFoodOrderScreen', [], [[food('tea', 40), 1]]],
+  ] as const)('"Try Again" after %s opens %s over the main tabs', async (_case, next, tickets, items) => {
+    const failed = await drawScreen(PGFail, {
+      routeName: 'PGFail',
+      customer,
+      before: (store) => fillCart(store, tickets, items),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(failed.dispatched.at(-1)).toMatchObject({
+      type: T.RESET,
+      index: 1,
+      actions: [{ routeName: 'mainNav' }, { routeName: next }],
+    });
+    // The cart stays as it was for the second attempt.
+    expect(failed.store.getState().event.cart.total).toBeGreaterThan(0);
+  });
+
+  it('"Back to Home" opens the main tabs alone', async () => {
+    const failed = await drawScreen(PGFail, { routeName: 'PGFail', customer });
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(failed.dispatched.at(-1)).toMatchObject({
+      type: T.RESET,
+      index: 0,
+      actions: [{ routeName: 'mainNav' }],
+    });
+  });
+});
