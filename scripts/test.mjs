@@ -1,5 +1,5 @@
 // `npm test`: every test of the project. The type checks first (each platform's view of the
-// app), then Jest runs the logic, service, sandbox and component tests; the browser roads run
+// app) and lint, then Jest runs the logic, service, sandbox and component tests; the browser roads run
 // afterwards when there are any.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -15,6 +15,7 @@ function run(cmd, args) {
 ensureInstalled();
 
 let failed = !(await typecheck());
+failed = run('npx', ['eslint', '.']) !== 0 || failed;
 failed = run('npx', ['jest', '--ci']) !== 0 || failed;
 
 // The phone builds: Android and iOS bundles and generated native projects (about 20 s).
