@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AddCounter,
   Amount,
-  CachedImage,
   CardView,
   colors,
   DashedRule,
   HeaderBar,
-  imageSizes,
   ListLoader,
   modalHandler,
   moderateScale,
@@ -36,6 +34,7 @@ import type { Cart } from '../../store/models';
 import { effectiveTicketPrice } from '../../store/reducers/cart';
 import { useAppStore } from '../../store/useAppStore';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
+import { EventSummaryRow } from './EventSummaryRow';
 import { usePaymentCheckout } from './usePaymentCheckout';
 
 export const CONFIRMATION_KEY = 'eventBookingConfirmation';
@@ -126,28 +125,7 @@ export function ConfirmationScreen() {
       <HeaderBar title="Confirmation" onLeftIconClick={confirmBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
-          <View style={styles.eventRow}>
-            <View aria-hidden>
-              <CachedImage
-                uri={events?.thumb_image_url}
-                imageStyle={styles.thumb}
-                placeholderStyle={styles.thumb}
-                resizeMode="contain"
-                iconSize={40}
-              />
-            </View>
-            <View style={styles.eventText}>
-              <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
-                {events?.event_name ?? ''}
-              </RobotoTextMedium>
-              <RobotoTextRegular fontSize={13} color={MUTED}>
-                {events?.club_name ?? ''}
-              </RobotoTextRegular>
-              <RobotoTextRegular fontSize={13} color={MUTED}>
-                {events?.event_date_disp ?? ''}
-              </RobotoTextRegular>
-            </View>
-          </View>
+          <EventSummaryRow event={events} />
           <StubDivider backColor={colors.grey} inset={scale(12)} />
           {sessionLoading ? (
             <ListLoader />
@@ -277,13 +255,6 @@ function ContactLine({ label, value }: { label: string; value: string | undefine
 const styles = StyleSheet.create({
   content: { padding: scale(10), gap: moderateScale(10), paddingBottom: moderateScale(20) },
   card: { backgroundColor: colors.white, borderRadius: moderateScale(4), padding: scale(12) },
-  eventRow: { flexDirection: 'row', gap: scale(12) },
-  thumb: {
-    width: imageSizes.thumbnailImageWidth * 0.8,
-    height: imageSizes.thumbnailImageHeight * 0.8,
-    borderRadius: moderateScale(3),
-  },
-  eventText: { flex: 1, gap: moderateScale(4) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

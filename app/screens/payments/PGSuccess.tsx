@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Amount,
   AppIcon,
-  CachedImage,
   CardView,
   colors,
   DashedRule,
-  imageSizes,
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
@@ -18,6 +16,7 @@ import {
   YellowButton,
 } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { EventSummaryRow } from './EventSummaryRow';
 import { bookingsReset } from './paymentRoutes';
 import { paymentSummaryOf, type SummaryLine } from './paymentSummary';
 
@@ -25,7 +24,6 @@ export const PG_SUCCESS_KEY = 'PGSuccess';
 
 /** A green dark enough for white text. */
 const SUCCESS_GREEN = '#0b7a31';
-const MUTED = '#616161';
 
 /** The payment went through and the service confirmed it: what was bought, then the bookings. */
 export function PGSuccess() {
@@ -46,28 +44,7 @@ export function PGSuccess() {
         </View>
         <CardView elevation={2} style={styles.card} testID="payment-summary">
           {summary.isTicketBooking ? (
-            <View style={styles.eventRow}>
-              <View aria-hidden>
-                <CachedImage
-                  uri={events?.thumb_image_url}
-                  imageStyle={styles.thumb}
-                  placeholderStyle={styles.thumb}
-                  resizeMode="contain"
-                  iconSize={40}
-                />
-              </View>
-              <View style={styles.eventText}>
-                <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
-                  {events?.event_name ?? ''}
-                </RobotoTextMedium>
-                <RobotoTextRegular fontSize={13} color={MUTED}>
-                  {events?.club_name ?? ''}
-                </RobotoTextRegular>
-                <RobotoTextRegular fontSize={13} color={MUTED}>
-                  {events?.event_date_disp ?? ''}
-                </RobotoTextRegular>
-              </View>
-            </View>
+            <EventSummaryRow event={events} />
           ) : (
             <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
               {vendorName ?? ''}
@@ -129,13 +106,6 @@ const styles = StyleSheet.create({
     padding: scale(12),
     margin: scale(10),
   },
-  eventRow: { flexDirection: 'row', gap: scale(12) },
-  thumb: {
-    width: imageSizes.thumbnailImageWidth * 0.8,
-    height: imageSizes.thumbnailImageHeight * 0.8,
-    borderRadius: moderateScale(3),
-  },
-  eventText: { flex: 1, gap: moderateScale(4) },
   section: { marginTop: moderateScale(6) },
   line: {
     flexDirection: 'row',
