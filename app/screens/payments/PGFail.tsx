@@ -8,11 +8,11 @@ import {
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
-  ScreenFrame,
 } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset, tryAgainReset } from './paymentRoutes';
+import { PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';
 
 export const PG_FAIL_KEY = 'PGFail';
@@ -24,51 +24,42 @@ export function PGFail() {
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
   const onTryAgain = () => dispatch(tryAgainReset(isTicketBooking(store.getState().event.cart)));
   return (
-    <ScreenFrame background="gradient" modalKey={PG_FAIL_KEY}>
-      <View style={styles.panel} testID="pg-fail">
-        <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
-        <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title}>
-          Payment Failed
-        </RobotoTextMedium>
-        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
-          Seems there was an error
-        </RobotoTextRegular>
-        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
-          during transaction.
-        </RobotoTextRegular>
-        <View style={styles.buttons}>
-          <LineButton
-            text="Try Again"
-            backColor={colors.white}
-            textColor={colors.white}
-            hasElevation={false}
-            onPress={onTryAgain}
-            wrprStyle={styles.button}
-            testID="try-again"
-          />
-          <LineButton
-            text="Back to Home"
-            backColor={colors.white}
-            textColor={colors.white}
-            hasElevation={false}
-            onPress={() => dispatch(homeReset())}
-            wrprStyle={styles.button}
-            testID="back-to-home"
-          />
-        </View>
+    <PaymentStatusPanel modalKey={PG_FAIL_KEY} testID="pg-fail">
+      <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
+      <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title}>
+        Payment Failed
+      </RobotoTextMedium>
+      <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+        Seems there was an error
+      </RobotoTextRegular>
+      <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+        during transaction.
+      </RobotoTextRegular>
+      <View style={styles.buttons}>
+        <LineButton
+          text="Try Again"
+          backColor={colors.white}
+          textColor={colors.white}
+          hasElevation={false}
+          onPress={onTryAgain}
+          wrprStyle={styles.button}
+          testID="try-again"
+        />
+        <LineButton
+          text="Back to Home"
+          backColor={colors.white}
+          textColor={colors.white}
+          hasElevation={false}
+          onPress={() => dispatch(homeReset())}
+          wrprStyle={styles.button}
+          testID="back-to-home"
+        />
       </View>
-    </ScreenFrame>
+    </PaymentStatusPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(150, 0, 0, 0.25)',
-    paddingHorizontal: moderateScale(24),
-  },
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: moderateScale(14), marginTop: moderateScale(30) },

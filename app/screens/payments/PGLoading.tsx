@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   colors,
@@ -8,7 +8,6 @@ import {
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
-  ScreenFrame,
   useRequestStatus,
 } from '../../components';
 import { child, reset } from '../../navigation/navActions';
@@ -18,6 +17,7 @@ import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset } from './paymentRoutes';
+import { PaymentStatusPanel } from './PaymentStatusPanel';
 
 export const PG_LOADING_KEY = 'PGLoading';
 const MODAL_KEY = PG_LOADING_KEY;
@@ -79,31 +79,22 @@ export function PGLoading() {
   });
 
   return (
-    <ScreenFrame background="gradient" modalKey={MODAL_KEY}>
-      <View style={styles.panel} testID="pg-loading">
-        <ListLoader activitySize="large" activityColor={colors.white} message="" />
-        <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
-          Please wait ...
-        </RobotoTextMedium>
-        <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
-          while we confirm your booking.
-        </RobotoTextRegular>
-        <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
-          Do not close or refresh the screen
-        </RobotoTextRegular>
-      </View>
-    </ScreenFrame>
+    <PaymentStatusPanel modalKey={MODAL_KEY} testID="pg-loading">
+      <ListLoader activitySize="large" activityColor={colors.white} message="" />
+      <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
+        Please wait ...
+      </RobotoTextMedium>
+      <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
+        while we confirm your booking.
+      </RobotoTextRegular>
+      <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
+        Do not close or refresh the screen
+      </RobotoTextRegular>
+    </PaymentStatusPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(150, 0, 0, 0.25)',
-    paddingHorizontal: moderateScale(24),
-  },
   first: { marginTop: moderateScale(24), textAlign: 'center' },
   centred: { marginTop: moderateScale(6), textAlign: 'center' },
   warning: { marginTop: moderateScale(24), textAlign: 'center' },
