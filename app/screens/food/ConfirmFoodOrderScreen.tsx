@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,15 +15,13 @@ import {
   useRequestStatus,
   YellowButton,
 } from '../../components';
-import { useNavigation } from '../../navigation/ScreenContext';
-import type { FoodItem } from '../../services/records';
-import { clearCartItems, initiatePaymentRequest } from '../../store/actions';
+import { initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { usePaymentCheckout } from '../payments/usePaymentCheckout';
-import { addFoodItem, removeFoodItem } from './cartChange';
+import { useFoodCartButtons } from './cartChange';
 import { formatAmount } from './foodAmount';
-import { askBeforeLeaving, useBackHandlerWhileMounted } from './foodBack';
+import { useAskBeforeLeaving } from './foodBack';
 import { FoodItemRow } from './FoodItemRow';
 import { customerName, foodPaymentRequest } from './foodPayment';
 import { todayTimingText, weekdayName } from './todayTiming';
@@ -32,7 +30,6 @@ export const CONFIRM_FOOD_MODAL = 'confirmFoodOrder';
 
 /** The last step of a food-only order: the vendor, today's hours, the cart, and the payment. */
 export function ConfirmFoodOrderScreen() {
-  const { goBack } = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
@@ -80,19 +77,8 @@ export function ConfirmFoodOrderScreen() {
     if (!store.getState().screens.initiatePay.showLoading) asked.current = false;
   };
 
-  const askToLeave = useCallback(() => {
-    askBeforeLeaving(CONFIRM_FOOD_MODAL, 'YOUR ORDER IS ALMOST DONE', () => {
-      dispatch(clearCartItems());
-      goBack();
-    });
-  }, [dispatch, goBack]);
-  useBackHandlerWhileMounted(() => {
-    askToLeave();
-    return true;
-  });
-
-  const onAdd = useCallback((item: FoodItem) => dispatch(addFoodItem(item)), [dispatch]);
-  const onRemove = useCallback((item: FoodItem) => dispatch(removeFoodItem(item)), [dispatch]);
+  const askToLeave = useAskBeforeLeaving(CONFIRM_FOOD_MODAL, 'YOUR ORDER IS ALMOST DONE');
+  const { onAdd, onRemove } = useFoodCartButtons();
   const timing = todayTimingText(vendor.timings, weekdayName());
   const lines = Object.values(cart.foodItems);
 

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { colors, HeaderBar, moderateScale, ScreenFrame, YellowButton } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
-import type { FoodItem } from '../../services/records';
-import { clearCartItems } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { CustomerInfo } from '../../store/models';
 import { useAppStore } from '../../store/useAppStore';
-import { addFoodItem, removeFoodItem } from './cartChange';
-import { askBeforeLeaving, useBackHandlerWhileMounted } from './foodBack';
+import { useFoodCartButtons } from './cartChange';
+import { useAskBeforeLeaving } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
 
@@ -31,9 +29,8 @@ function contactOf(value: unknown): CustomerInfo {
  * "Skip" and "Proceed" both go on to the confirmation with the booking's contact.
  */
 export function SelectFoodItemsScreen() {
-  const { navigate, goBack } = useNavigation();
+  const { navigate } = useNavigation();
   const params = useRouteParams(Routes.SelectFoodItemsScreen);
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [contact] = useState(() => contactOf(params.cust_info));
   // Built once: the tabs stay as they were while the screen is shown.
@@ -45,19 +42,8 @@ export function SelectFoodItemsScreen() {
     () => navigate(Routes.ConfirmationScreen, { cust_info: contact }),
     [navigate, contact],
   );
-  const askToLeave = useCallback(() => {
-    askBeforeLeaving(SELECT_FOOD_MODAL, 'YOUR BOOKING IS ALMOST DONE', () => {
-      dispatch(clearCartItems());
-      goBack();
-    });
-  }, [dispatch, goBack]);
-  useBackHandlerWhileMounted(() => {
-    askToLeave();
-    return true;
-  });
-
-  const onAdd = useCallback((item: FoodItem) => dispatch(addFoodItem(item)), [dispatch]);
-  const onRemove = useCallback((item: FoodItem) => dispatch(removeFoodItem(item)), [dispatch]);
+  const askToLeave = useAskBeforeLeaving(SELECT_FOOD_MODAL, 'YOUR BOOKING IS ALMOST DONE');
+  const { onAdd, onRemove } = useFoodCartButtons();
 
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={SELECT_FOOD_MODAL}>

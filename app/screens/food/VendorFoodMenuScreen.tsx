@@ -11,11 +11,10 @@ import {
 } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
-import type { FoodItem } from '../../services/records';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
-import { addFoodItem, removeFoodItem } from './cartChange';
+import { useFoodCartButtons } from './cartChange';
 import { useBackHandlerWhileMounted } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
@@ -57,8 +56,7 @@ export function VendorFoodMenuScreen() {
     return true;
   });
 
-  const onAdd = useCallback((item: FoodItem) => dispatch(addFoodItem(item)), [dispatch]);
-  const onRemove = useCallback((item: FoodItem) => dispatch(removeFoodItem(item)), [dispatch]);
+  const { onAdd, onRemove } = useFoodCartButtons();
 
   let body: React.ReactNode;
   if (loading) {

@@ -1,8 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { modalHandler } from '../../components';
+import { useNavigation } from '../../navigation/ScreenContext';
 import { backButton } from '../../platform/backButton';
 import type { BackPressHandler } from '../../platform/backButton.types';
+import { clearCartItems } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 
 /**
  * Adds a back handler for as long as the screen exists, also while screens opened from it lie
@@ -45,4 +48,24 @@ export function askBeforeLeaving(listenerKey: string, title: string, onLeave: ()
       ],
     },
   });
+}
+
+/**
+ * The way back from a confirmation step, for its header arrow and the back button alike: asks
+ * first, then empties the cart and goes back.
+ */
+export function useAskBeforeLeaving(listenerKey: string, title: string): () => void {
+  const { goBack } = useNavigation();
+  const dispatch = useAppDispatch();
+  const askToLeave = useCallback(() => {
+    askBeforeLeaving(listenerKey, title, () => {
+      dispatch(clearCartItems());
+      goBack();
+    });
+  }, [listenerKey, title, dispatch, goBack]);
+  useBackHandlerWhileMounted(() => {
+    askToLeave();
+    return true;
+  });
+  return askToLeave;
 }
