@@ -20,6 +20,8 @@ export type { KeyboardAwareFormProps } from './controls/KeyboardAwareForm';
 export { KeyboardAwareForm } from './controls/KeyboardAwareForm';
 export type { ListLoaderProps } from './controls/ListLoader';
 export { ListLoader } from './controls/ListLoader';
+export type { RefreshLinkProps } from './controls/RefreshLink';
+export { RefreshLink } from './controls/RefreshLink';
 export type { TextFieldProps } from './controls/TextField';
 export { TextField } from './controls/TextField';
 export type { KeptListPosition } from './controls/useKeptListPosition';

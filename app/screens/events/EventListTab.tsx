@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
   colors,
   EmptyView,
   ListLoader,
   moderateScale,
-  RobotoTextMedium,
+  RefreshLink,
   useFrameDimensions,
 } from '../../components';
 import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
@@ -84,17 +84,12 @@ export function EventListTab() {
     return (
       <View style={styles.page}>
         <EmptyView />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Click to Refresh"
+        <RefreshLink
           onPress={askFirstPage}
+          textColor={2}
           style={styles.refresh}
           testID="event-list-refresh"
-        >
-          <RobotoTextMedium fontSize={14} color={2}>
-            Click to Refresh
-          </RobotoTextMedium>
-        </Pressable>
+        />
       </View>
     );
   }
