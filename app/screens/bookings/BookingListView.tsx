@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BookingListKey } from '../../store/reducers/screens';
 import { useAppStore } from '../../store/useAppStore';
 import { BookingCard } from './BookingCard';
-import { listDisplayOf, nextPageOf, textOf } from './bookingRules';
+import { nextPageOf } from './bookingRules';
 import { RecordList } from './RecordList';
 
 export interface BookingListViewProps {
@@ -19,7 +19,6 @@ export interface BookingListViewProps {
 }
 
 const FIRST_PAGE = 1;
-const keyOf = (booking: BookingRecord, index: number) => `${textOf(booking.id)}:${index}`;
 
 /**
  * The customer's bookings of one kind. A tap on a card asks for that booking's details; the page
@@ -80,23 +79,16 @@ export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead
     [now, onOpen],
   );
 
-  const display = listDisplayOf({
-    showLoading: status.showLoading,
-    hasError: status.hasError,
-    paging,
-    count: bookings.length,
-  });
   return (
     <RecordList
-      display={display}
+      status={status}
       records={bookings}
       renderItem={renderItem}
-      keyExtractor={keyOf}
       emptyText="No Booking"
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      footerLoading={paging}
+      paging={paging}
       testID={`booking-list-${stateKey}`}
     />
   );

@@ -8,13 +8,10 @@ import type { FoodOrderSummary } from '../../services/records';
 import { foodOrderListRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
-import { listDisplayOf, textOf } from './bookingRules';
 import { FoodOrderCard } from './FoodOrderCard';
 import { RecordList } from './RecordList';
 
 export const FOOD_BOOKING_KEY = 'FoodBooking';
-
-const keyOf = (order: FoodOrderSummary, index: number) => `${textOf(order.id)}:${index}`;
 
 /** The customer's food orders: the first ten the service gives, never paged. */
 export function FoodsPage() {
@@ -48,19 +45,12 @@ export function FoodsPage() {
     [onOpen],
   );
 
-  const display = listDisplayOf({
-    showLoading: status.showLoading,
-    hasError: status.hasError,
-    paging: false,
-    count: orders.length,
-  });
   return (
     <View style={styles.page} testID="bookings-foods">
       <RecordList
-        display={display}
+        status={status}
         records={orders}
         renderItem={renderItem}
-        keyExtractor={keyOf}
         emptyText="No Order"
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -1,47 +1,47 @@
 import React from 'react';
-import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   colors,
   EmptyView,
   ListLoader,
   moderateScale,
-  RobotoTextMedium,
+  RefreshLink,
   useKeptListPosition,
 } from '../../components';
 import { useIsFocused } from '../../navigation/ScreenContext';
-import type { ListDisplay } from './bookingRules';
+import { listDisplayOf, recordKey } from './bookingRules';
 
 export interface RecordListProps<T> {
-  display: ListDisplay;
+  /** The state of the list's latest request. */
+  status: { showLoading: boolean; hasError: boolean };
   records: T[];
   renderItem: ListRenderItem<T>;
-  keyExtractor(record: T, index: number): string;
   /** The caption of an empty list ("No Booking"). */
   emptyText: string;
   refreshing: boolean;
   /** Pull-to-refresh and "Click to Refresh". */
   onRefresh(): void;
   onEndReached?: () => void;
-  /** The spinner under the last card while a further page is on its way. */
-  footerLoading?: boolean;
+  /** A further page was asked for and has not arrived yet: its spinner sits under the last card. */
+  paging?: boolean;
   testID: string;
 }
 
 /** A list of the customer's records with its loader, its two empty views and pull-to-refresh. */
-export function RecordList<T>({
-  display,
+export function RecordList<T extends { id: unknown }>({
+  status,
   records,
   renderItem,
-  keyExtractor,
   emptyText,
   refreshing,
   onRefresh,
   onEndReached,
-  footerLoading = false,
+  paging = false,
   testID,
 }: RecordListProps<T>) {
   const { attach, onScroll } = useKeptListPosition<T>(useIsFocused());
+  const display = listDisplayOf({ ...status, paging, count: records.length });
   if (display === 'loading') {
     return (
       <View style={styles.page} testID={`${testID}-loading`}>
@@ -60,17 +60,7 @@ export function RecordList<T>({
     return (
       <View style={[styles.page, styles.centred]} testID={`${testID}-empty`}>
         <EmptyView message={emptyText} wrprStyle={styles.flat} />
-        <Pressable
-          onPress={onRefresh}
-          accessibilityRole="button"
-          accessibilityLabel="Click to Refresh"
-          style={styles.refresh}
-          testID={`${testID}-refresh`}
-        >
-          <RobotoTextMedium fontSize={14} color={3}>
-            Click to Refresh
-          </RobotoTextMedium>
-        </Pressable>
+        <RefreshLink onPress={onRefresh} textColor={3} style={styles.refresh} testID={`${testID}-refresh`} />
       </View>
     );
   }
@@ -81,7 +71,7 @@ export function RecordList<T>({
       style={styles.page}
       data={records}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
+      keyExtractor={recordKey}
       showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl
@@ -94,7 +84,7 @@ export function RecordList<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        footerLoading ? (
+        paging ? (
           <View testID={`${testID}-more`}>
             <ListLoader message="" wrprStyle={styles.footer} />
           </View>

@@ -56,3 +56,6 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A list row's key: the record's id, with its place so that repeated ids stay apart. */
+export const recordKey = (record: { id: unknown }, index: number): string => `${textOf(record.id)}:${index}`;
