@@ -38,6 +38,7 @@ export type { TabBarHighlightLabelProps } from './tabs/TabBarHighlightLabel';
 export { TabBarHighlightLabel } from './tabs/TabBarHighlightLabel';
 export type { TabBarTopLabelProps } from './tabs/TabBarTopLabel';
 export { TabBarTopLabel } from './tabs/TabBarTopLabel';
+export { TopTabBar, topTabLabels } from './tabs/TopTabBar';
 export type { AmountProps } from './text/Amount';
 export { Amount } from './text/Amount';
 export type { RobotoTextProps } from './text/RobotoText';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { colors, ScreenFrame, sizes, TabBarTopLabel } from '../../components';
+import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
@@ -23,24 +23,12 @@ function renderScene({ route }: SceneRendererProps & { route: BookingPage }) {
 // The theme's grey is too light to read on white; the unselected label takes the date colour.
 const inactiveLabel = colors.event_date_color;
 
-const tabOptions = {
-  label: ({ route, focused }: { route: BookingPage; focused: boolean }) => (
-    <TabBarTopLabel focused={focused} label={route.title} inactiveLabelColor={inactiveLabel} />
-  ),
-};
+const tabOptions = topTabLabels<BookingPage>(inactiveLabel);
 
 function renderTabBar(
   props: SceneRendererProps & { navigationState: { index: number; routes: BookingPage[] } },
 ) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.bar}
-      indicatorStyle={styles.indicator}
-      tabStyle={styles.tab}
-      testID="bookings-tab-bar"
-    />
-  );
+  return <TopTabBar {...props} style={styles.bar} testID="bookings-tab-bar" />;
 }
 
 /** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
@@ -64,7 +52,5 @@ export function BookingListTab() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, borderTopWidth: 0, elevation: 2 },
-  tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
-  indicator: { backgroundColor: colors.red },
+  bar: { borderTopWidth: 0 },
 });

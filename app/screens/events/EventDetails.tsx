@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { colors, modalHandler, ScreenFrame, sizes, TabBarTopLabel, useRequestStatus } from '../../components';
+import {
+  colors,
+  modalHandler,
+  ScreenFrame,
+  TopTabBar,
+  topTabLabels,
+  useRequestStatus,
+} from '../../components';
 import { clipOverflow } from '../../components/theme/clipOverflow';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
@@ -24,11 +31,7 @@ const tabRoutes: TabRoute[] = [
 /** Inactive labels in a grey that still reads on white. */
 const INACTIVE_LABEL = '#616161';
 
-const tabOptions: TabDescriptor<TabRoute> = {
-  label: ({ focused, route }) => (
-    <TabBarTopLabel focused={focused} label={route.title} inactiveLabelColor={INACTIVE_LABEL} />
-  ),
-};
+const tabOptions = topTabLabels<TabRoute>(INACTIVE_LABEL);
 const perTab: Record<string, TabDescriptor<TabRoute>> = {
   Info: { testID: 'tab-Info' },
   Ticket: { testID: 'tab-Ticket' },
@@ -96,15 +99,7 @@ export function EventDetails() {
         style={styles.tabView}
         commonOptions={tabOptions}
         options={perTab}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            pressColor="transparent"
-          />
-        )}
+        renderTabBar={(props) => <TopTabBar {...props} pressColor="transparent" />}
       />
     </ScreenFrame>
   );
@@ -113,7 +108,4 @@ export function EventDetails() {
 const styles = StyleSheet.create({
   // A focused tab must not scroll the row of pages sideways in the browser.
   tabView: clipOverflow,
-  tabBar: { backgroundColor: colors.white, elevation: 2 },
-  tab: { minHeight: sizes.tabHeight, paddingVertical: 0 },
-  indicator: { backgroundColor: colors.red },
 });
