@@ -46,36 +46,42 @@ export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounter
   }
   return (
     <View style={[styles.counter, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Remove one"
-        activeOpacity={0.7}
-        onPress={onRemove}
-        style={[styles.box, styles.filled]}
-        testID={id('minus')}
-      >
-        <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
-          -
-        </RobotoTextMedium>
-      </TouchableOpacity>
+      <StepButton label="Remove one" sign="-" onPress={onRemove} testID={id('minus')} />
       <View style={[styles.box, styles.countBox]}>
         <RobotoTextMedium fontSize={14} color={colors.black_light} testID={id('count')}>
           {String(count)}
         </RobotoTextMedium>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Add one"
-        activeOpacity={0.7}
-        onPress={onAdd}
-        style={[styles.box, styles.filled]}
-        testID={id('plus')}
-      >
-        <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
-          +
-        </RobotoTextMedium>
-      </TouchableOpacity>
+      <StepButton label="Add one" sign="+" onPress={onAdd} testID={id('plus')} />
     </View>
+  );
+}
+
+/** One of the counter's "-" and "+" squares; the screen reader hears its label, not the sign. */
+function StepButton({
+  label,
+  sign,
+  onPress,
+  testID,
+}: {
+  label: string;
+  sign: string;
+  onPress(): void;
+  testID: string | undefined;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.box, styles.filled]}
+      testID={testID}
+    >
+      <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
+        {sign}
+      </RobotoTextMedium>
+    </TouchableOpacity>
   );
 }
 
