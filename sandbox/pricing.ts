@@ -8,6 +8,12 @@ export function effectivePrice(kind: Pick<TicketKind, 'cost' | 'custCost'>): num
   return kind.custCost !== 0 && kind.custCost < kind.cost ? kind.custCost : kind.cost;
 }
 
+/** A booking's line for `qty` tickets of one kind, at the price the customer pays. */
+export function ticketLineOf(kind: TicketKind, qty: number): TicketLine {
+  const unit = effectivePrice(kind);
+  return { ticketId: kind.id, name: kind.name, unit, qty, total: unit * qty };
+}
+
 export const MAX_QTY = 20;
 
 export function sum(lines: readonly { total: number }[]): number {
@@ -36,8 +42,7 @@ export function priceTickets(event: EventEntry, value: unknown, field: string): 
     if (!kind) throw badRequest(`${at}.tid ${tid} is not a ticket of ${event.name}`);
     if (seen.has(tid)) throw badRequest(`${at}.tid ${tid} is listed twice`);
     seen.add(tid);
-    const unit = effectivePrice(kind);
-    return { ticketId: kind.id, name: kind.name, unit, qty, total: unit * qty };
+    return ticketLineOf(kind, qty);
   });
 }
 

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import type { OpeningDay } from '../../app/services/records';
 import { addBooking, addFoodOrder } from '../ledger';
 import type { Customer, EventEntry, MenuItem, PaymentInfo, Vendor, Venue, World } from '../model';
-import { effectivePrice } from '../pricing';
+import { ticketLineOf } from '../pricing';
 import { Random } from '../random';
 import {
   DEMO_CUSTOMER,
@@ -170,16 +170,7 @@ function addDemoHistory(world: World, rng: Random, customer: Customer, start: nu
   picks.forEach((event, n) => {
     const createdAt = Math.min(event.startsAt - ((n % 3) + 1) * DAY, today - (n + 1) * 5 * HOUR);
     const kinds = event.tickets.slice(0, 1 + (n % 2));
-    const lines = kinds.map((kind, j) => {
-      const qty = 1 + ((n + j) % 3);
-      return {
-        ticketId: kind.id,
-        name: kind.name,
-        unit: effectivePrice(kind),
-        qty,
-        total: effectivePrice(kind) * qty,
-      };
-    });
+    const lines = kinds.map((kind, j) => ticketLineOf(kind, 1 + ((n + j) % 3)));
     const vendorId = world.venues.get(event.venueId)?.vendorId ?? null;
     const withFood = vendorId !== null && n % 5 === 2;
     const food = withFood ? { vendorId, lines: foodLines(world, rng, vendorId) } : null;
@@ -221,16 +212,7 @@ function addDemoToday(world: World, rng: Random, customer: Customer, start: numb
   const plain = upcoming.find((e) => e !== withFood);
   const book = (event: EventEntry, before: number, food: boolean) => {
     const createdAt = Math.max(today, start - before);
-    const lines = event.tickets.slice(0, food ? 1 : 2).map((kind, j) => {
-      const qty = j === 0 ? 2 : 1;
-      return {
-        ticketId: kind.id,
-        name: kind.name,
-        unit: effectivePrice(kind),
-        qty,
-        total: effectivePrice(kind) * qty,
-      };
-    });
+    const lines = event.tickets.slice(0, food ? 1 : 2).map((kind, j) => ticketLineOf(kind, j === 0 ? 2 : 1));
     const vendorId = world.venues.get(event.venueId)?.vendorId ?? null;
     addBooking(world, rng, {
       customerId: customer.id,
