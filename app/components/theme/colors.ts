@@ -46,6 +46,8 @@ export const colors = {
   red_light_color: '#fceceb',
   /** `yellow_button` darkened until white text on it reads at 4.5:1. */
   yellow_deep: '#A86800',
+  /** Secondary text on white, darker than `description_color` for contrast. */
+  muted_text: '#616161',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -13,8 +13,6 @@ import {
 import { DealPicture } from './DealPicture';
 import { demoDeal, demoDealSections } from './dealsContent';
 
-const MUTED = '#616161';
-
 /** One deal: its picture, summary and fine print (demonstration content). */
 export function ClaimItemDetails() {
   const pairs: [string, string][] = [
@@ -33,7 +31,7 @@ export function ClaimItemDetails() {
         </RobotoTextMedium>
         {pairs.map(([label, value]) => (
           <View key={label} style={styles.pair}>
-            <RobotoTextRegular fontSize={14} color={MUTED}>
+            <RobotoTextRegular fontSize={14} color={colors.muted_text}>
               {label}
             </RobotoTextRegular>
             <RobotoTextRegular fontSize={14} color={colors.black_light}>

@@ -19,7 +19,6 @@ import { DealPicture } from './DealPicture';
 import { demoDealRows, demoDealsSummary } from './dealsContent';
 
 type DealRow = (typeof demoDealRows)[number];
-const MUTED = '#616161';
 export const CLAIM_LIST_KEY = 'claim_list';
 
 /** Deals that could go with a booking: demonstration content over a summary of the cart. */
@@ -47,7 +46,7 @@ export function ClaimItemList() {
           {item.offer}
         </RobotoTextRegular>
         <View style={styles.brandLine}>
-          <RobotoTextRegular fontSize={12} color={MUTED}>
+          <RobotoTextRegular fontSize={12} color={colors.muted_text}>
             {item.brand}
           </RobotoTextRegular>
           <Amount value={item.price} fontSize={13} strong />

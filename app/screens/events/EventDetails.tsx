@@ -28,10 +28,7 @@ const tabRoutes: TabRoute[] = [
   { key: 'Ticket', title: 'Ticket' },
 ];
 
-/** Inactive labels in a grey that still reads on white. */
-const INACTIVE_LABEL = '#616161';
-
-const tabOptions = topTabLabels<TabRoute>(INACTIVE_LABEL);
+const tabOptions = topTabLabels<TabRoute>(colors.muted_text);
 const perTab: Record<string, TabDescriptor<TabRoute>> = {
   Info: { testID: 'tab-Info' },
   Ticket: { testID: 'tab-Ticket' },

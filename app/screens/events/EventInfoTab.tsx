@@ -25,9 +25,6 @@ export interface EventInfoTabProps {
   onBookTicket: () => void;
 }
 
-/** Darker than the list's description grey, for contrast on white. */
-const MUTED = '#616161';
-
 /** The event as the list showed it, at once, then its features and terms once they arrive. */
 export function EventInfoTab({ detailsState, showLoading, onBookTicket }: EventInfoTabProps) {
   const { width } = useWindowDimensions();
@@ -51,7 +48,7 @@ export function EventInfoTab({ detailsState, showLoading, onBookTicket }: EventI
           <RobotoTextMedium fontSize={18} color={colors.event_title_color} numberOfLines={2}>
             {record?.event_name ?? ''}
           </RobotoTextMedium>
-          <RobotoTextRegular fontSize={14} color={MUTED} style={styles.venue}>
+          <RobotoTextRegular fontSize={14} color={colors.muted_text} style={styles.venue}>
             {record?.club_name ?? ''}
           </RobotoTextRegular>
           <View style={styles.dateRow}>

@@ -39,7 +39,6 @@ export interface TicketTabProps {
 
 export const TICKET_KEY = 'Container';
 const MODAL_KEY = TICKET_KEY;
-const MUTED = '#616161';
 
 /** Ticket types and counts, whom the booking is for, and the way on to the confirmation. */
 export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps) {
@@ -137,7 +136,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
               onRemove={() => dispatch(cartRemoveItem({ ...ticket, operation: 'remove', count: 1 }))}
             />
           ))}
-          <RobotoTextRegular fontSize={12} color={MUTED} style={styles.note}>
+          <RobotoTextRegular fontSize={12} color={colors.muted_text} style={styles.note}>
             All prices are inclusive of taxes.
           </RobotoTextRegular>
         </CardView>
@@ -151,7 +150,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
               value={contact.name}
               onChangeText={change('name')}
               placeholder="Enter Customer Name"
-              placeholderColor={MUTED}
+              placeholderColor={colors.muted_text}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => mobileRef.current?.focus()}
@@ -165,7 +164,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
               value={contact.mobile}
               onChangeText={change('mobile')}
               placeholder="Enter Mobile Number"
-              placeholderColor={MUTED}
+              placeholderColor={colors.muted_text}
               keyboardType="number-pad"
               maxLength={10}
               returnKeyType="next"
@@ -180,7 +179,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
               value={contact.email}
               onChangeText={change('email')}
               placeholder="Enter Email"
-              placeholderColor={MUTED}
+              placeholderColor={colors.muted_text}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -228,7 +227,13 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
         </RobotoTextRegular>
         <View style={styles.prices}>
           {discounted ? (
-            <Amount value={ticket.ticket_cost} fontSize={13} color={MUTED} struck testID="list-price" />
+            <Amount
+              value={ticket.ticket_cost}
+              fontSize={13}
+              color={colors.muted_text}
+              struck
+              testID="list-price"
+            />
           ) : null}
           <Amount value={price} fontSize={14} strong color={colors.black_light} />
         </View>

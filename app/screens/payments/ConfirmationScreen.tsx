@@ -39,7 +39,6 @@ import { usePaymentCheckout } from './usePaymentCheckout';
 
 export const CONFIRMATION_KEY = 'eventBookingConfirmation';
 const MODAL_KEY = CONFIRMATION_KEY;
-const MUTED = '#616161';
 
 /** The last step of a ticket booking: the service's ticket lines, the food, the totals, then payment. */
 export function ConfirmationScreen() {
@@ -156,7 +155,7 @@ export function ConfirmationScreen() {
                   <RobotoTextRegular fontSize={14} color={colors.black_light}>
                     {item.item_name ?? ''}
                   </RobotoTextRegular>
-                  <Amount value={item.cost} fontSize={13} color={MUTED} />
+                  <Amount value={item.cost} fontSize={13} color={colors.muted_text} />
                 </View>
                 <AddCounter
                   count={item.count}
@@ -231,7 +230,7 @@ function TotalLine({ label, value, testID }: { label: string; value: number; tes
       </RobotoTextMedium>
       <View style={styles.totalAmount}>
         <Amount value={value} fontSize={15} strong testID={testID} />
-        <RobotoTextRegular fontSize={11} color={MUTED}>
+        <RobotoTextRegular fontSize={11} color={colors.muted_text}>
           (Incl. taxes)
         </RobotoTextRegular>
       </View>
@@ -242,7 +241,7 @@ function TotalLine({ label, value, testID }: { label: string; value: number; tes
 function ContactLine({ label, value }: { label: string; value: string | undefined }) {
   return (
     <View style={styles.contactLine}>
-      <RobotoTextRegular fontSize={14} color={MUTED} style={styles.contactLabel}>
+      <RobotoTextRegular fontSize={14} color={colors.muted_text} style={styles.contactLabel}>
         {label}
       </RobotoTextRegular>
       <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>

@@ -12,8 +12,6 @@ import {
 } from '../../components';
 import type { EventDetailsEvent } from '../../services/records';
 
-const MUTED = '#616161';
-
 /** The booked event as a payment step shows it: thumbnail, name, club and date. */
 export function EventSummaryRow({ event }: { event: EventDetailsEvent | undefined }) {
   return (
@@ -31,10 +29,10 @@ export function EventSummaryRow({ event }: { event: EventDetailsEvent | undefine
         <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
           {event?.event_name ?? ''}
         </RobotoTextMedium>
-        <RobotoTextRegular fontSize={13} color={MUTED}>
+        <RobotoTextRegular fontSize={13} color={colors.muted_text}>
           {event?.club_name ?? ''}
         </RobotoTextRegular>
-        <RobotoTextRegular fontSize={13} color={MUTED}>
+        <RobotoTextRegular fontSize={13} color={colors.muted_text}>
           {event?.event_date_disp ?? ''}
         </RobotoTextRegular>
       </View>
