@@ -69,6 +69,18 @@ const minusItem = (page, item) => page.getByTestId(`food-item-${item.encId}-minu
 const countOf = (page, item) => page.getByTestId(`food-item-${item.encId}-count`).innerText();
 const filled = (menu) => menu.filter((category) => category.items.length > 0);
 
+/** The menu's tabs are its categories with items, in the menu's order. */
+async function seeMenuTabsOf(page, menu) {
+  const titles = await page
+    .getByTestId('food-menu-tabs')
+    .getByRole('tab')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  assert.deepEqual(
+    titles,
+    filled(menu).map((category) => category.category_name),
+  );
+}
+
 test('the Food tab lists the vendors; a vendor opens on its menu, a tab per category with items', async () => {
   const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
   await openFoodTab(page);
@@ -81,14 +93,7 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   await seeOn(page, 'VendorFoodMenuScreen', details.vendor_name);
   const tabs = await page.getByRole('tab', { selected: true }).count();
   assert.ok(tabs >= 1);
-  const titles = await page
-    .getByTestId('food-menu-tabs')
-    .getByRole('tab')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-  assert.deepEqual(
-    titles,
-    filled(details.menu_list).map((category) => category.category_name),
-  );
+  await seeMenuTabsOf(page, details.menu_list);
   await seeText(page, '* All prices are inclusive of taxes.');
   await steadyScreenshot(page, 'food-vendor-menu');
 
@@ -346,14 +351,7 @@ test('a ticket booking with food: the add-ons, "Proceed", and a payment order th
   const orders = recordPaymentOrders(page);
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   const { menu } = await bookWithFood(page);
-  const titles = await page
-    .getByTestId('food-menu-tabs')
-    .getByRole('tab')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-  assert.deepEqual(
-    titles,
-    filled(menu).map((category) => category.category_name),
-  );
+  await seeMenuTabsOf(page, menu);
   await seeOn(page, 'SelectFoodItemsScreen', 'All prices are inclusive of taxes.');
   assert.equal(await page.getByTestId('proceed').count(), 0);
   await steadyScreenshot(page, 'food-add-ons');
