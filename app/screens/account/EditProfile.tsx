@@ -6,13 +6,13 @@ import { ElevatedTextField, type ElevatedTextFieldProps } from '../../components
 import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { useRequestModal } from '../../components/modal';
+import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
 import { updateProfileRequest, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
-import { oopsAlert } from '../signin/oopsAlert';
 import { GenderBoxes } from './GenderBoxes';
 import {
   birthDateText,

@@ -9,6 +9,7 @@ import {
   ListLoader,
   modalHandler,
   moderateScale,
+  oopsAlert,
   RobotoTextBold,
   RobotoTextRegular,
   ScreenFrame,
@@ -113,10 +114,7 @@ export function FoodOrderDetails() {
       if (!askedVendor.current) return;
       askedVendor.current = false;
       modalHandler.hideModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading' });
-      modalHandler.showModal(FOOD_ORDER_DETAILS_KEY, {
-        type: 'alert',
-        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
-      });
+      oopsAlert(FOOD_ORDER_DETAILS_KEY, error);
     },
   });
 

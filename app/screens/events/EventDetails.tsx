@@ -2,14 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import {
-  colors,
-  modalHandler,
-  ScreenFrame,
-  TopTabBar,
-  topTabLabels,
-  useRequestStatus,
-} from '../../components';
+import { colors, oopsAlert, ScreenFrame, TopTabBar, topTabLabels, useRequestStatus } from '../../components';
 import { clipOverflow } from '../../components/theme/clipOverflow';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
@@ -64,10 +57,7 @@ export function EventDetails() {
       setDetailsState('failed');
       // An expired session signs out, and the sign-out says why.
       if (!store.getState().auth.isLoggedIn) return;
-      modalHandler.showModal(EVENT_DETAILS_KEY, {
-        type: 'alert',
-        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
-      });
+      oopsAlert(EVENT_DETAILS_KEY, error);
     },
   });
 

@@ -10,8 +10,8 @@ import {
   KeyboardAwareForm,
   LineButton,
   ListLoader,
-  modalHandler,
   moderateScale,
+  oopsAlert,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
@@ -76,10 +76,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     const { event, auth } = store.getState();
     const failed = firstFailedCheck(event.cart.total, contact);
     if (failed) {
-      modalHandler.showModal(MODAL_KEY, {
-        type: 'alert',
-        alert: { title: 'Oops!', message: failed, buttons: [{ title: 'Ok' }] },
-      });
+      oopsAlert(MODAL_KEY, failed);
       return;
     }
     askedMenu.current = true;

@@ -8,6 +8,7 @@ import {
   HeaderBar,
   modalHandler,
   moderateScale,
+  oopsAlert,
   RobotoTextLight,
   RobotoTextMedium,
   RobotoTextRegular,
@@ -59,11 +60,7 @@ export function ConfirmFoodOrderScreen() {
     onFailure: (error) => {
       if (!asked.current) return;
       asked.current = false;
-      modalHandler.showModal(CONFIRM_FOOD_MODAL, {
-        type: 'alert',
-        modal: { isDismissable: true },
-        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
-      });
+      oopsAlert(CONFIRM_FOOD_MODAL, error);
     },
   });
 

@@ -8,6 +8,7 @@ import {
   ListLoader,
   modalHandler,
   moderateScale,
+  oopsAlert,
   RobotoTextMedium,
   ScreenFrame,
   useRequestStatus,
@@ -56,10 +57,7 @@ export function VendorListTab() {
       if (!asked.current) return;
       asked.current = false;
       modalHandler.hideModal(VENDOR_LIST_MODAL, { type: 'loading' });
-      modalHandler.showModal(VENDOR_LIST_MODAL, {
-        type: 'alert',
-        alert: { title: 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
-      });
+      oopsAlert(VENDOR_LIST_MODAL, error);
     },
   });
 

@@ -11,6 +11,7 @@ import {
   ListLoader,
   modalHandler,
   moderateScale,
+  oopsAlert,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
@@ -64,7 +65,7 @@ export function ConfirmationScreen() {
   useRequestStatus(sessionStatus, {
     onSuccess: () => setSessionFresh(true),
     // An expired session signs out, and the sign-out says why.
-    onFailure: (error) => store.getState().auth.isLoggedIn && showOops(error),
+    onFailure: (error) => store.getState().auth.isLoggedIn && oopsAlert(MODAL_KEY, error),
   });
 
   useRequestModal(MODAL_KEY, payStatus, {
@@ -193,13 +194,6 @@ export function ConfirmationScreen() {
       </ScrollView>
     </ScreenFrame>
   );
-}
-
-function showOops(message: string) {
-  modalHandler.showModal(MODAL_KEY, {
-    type: 'alert',
-    alert: { title: 'Oops!', message, buttons: [{ title: 'Ok' }] },
-  });
 }
 
 /**

@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
+import { oopsAlert } from '../../components/modal/oopsAlert';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { verifyMobileRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { validateMobile } from '../../utils/validators';
-import { oopsAlert } from './oopsAlert';
 import { SignInLayout } from './SignInLayout';
 
 export const VALIDATE_MOBILE_KEY = 'validateMobile';

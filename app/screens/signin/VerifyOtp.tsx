@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
+import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
 import { child } from '../../navigation/navActions';
@@ -13,7 +14,6 @@ import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
-import { oopsAlert } from './oopsAlert';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
 import { SignInLayout } from './SignInLayout';
 import { useCountdown } from './useCountdown';

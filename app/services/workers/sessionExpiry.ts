@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { modalHandler } from '../../components/modal/modalHandler';
+import { oopsAlert } from '../../components/modal/oopsAlert';
 import { type AnyFailureAction, logoutUser } from '../../store/actions';
 import type { AuthState } from '../../store/models';
 import { SOMETHING_WENT_WRONG } from './serviceWorker';
@@ -14,10 +14,7 @@ function isExpiredFailure(action: unknown): action is AnyFailureAction {
 }
 
 function showNotice(message: string): void {
-  modalHandler.showModal(SESSION_NOTICE_KEY, {
-    type: 'alert',
-    alert: { title: 'Oops!', message, buttons: [{ title: 'Ok' }] },
-  });
+  oopsAlert(SESSION_NOTICE_KEY, message);
 }
 
 /**

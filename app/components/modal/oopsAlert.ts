@@ -1,4 +1,4 @@
-import { modalHandler } from '../../components/modal';
+import { modalHandler } from './modalHandler';
 
 /** The app's standard alert: "Oops!", the message and one "Ok" that closes it. */
 export function oopsAlert(listenerKey: string, message: string): void {
