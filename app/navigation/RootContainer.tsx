@@ -7,7 +7,7 @@ import { initialSafeAreaMetrics } from '../components/frame/safeAreaMetrics';
 import { AppModal } from '../components/modal/AppModal';
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
-import { SandboxCheckoutHost } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
+import { CheckoutSheetHost } from '../platform/sandboxCheckout/checkoutSheetHost';
 import { SESSION_NOTICE_KEY } from '../services/workers/sessionExpiry';
 import { logoutUserReset } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
@@ -82,7 +82,7 @@ export default function RootContainer() {
             totalBytes={update.totalBytes}
           />
         ) : null}
-        <SandboxCheckoutHost />
+        <CheckoutSheetHost />
         {/* Why a signed-in customer was signed out (an expired session), shown over the sign-in screen. */}
         <AppModal listenerKey={SESSION_NOTICE_KEY} />
       </View>

@@ -22,3 +22,9 @@ export const signedInHeaders: RouteTable = {
   ...paymentsHeaders,
   ...bookingsHeaders,
 };
+
+// Also in this chunk, on the web: pieces that only a signed-in customer needs, so that a fresh
+// start does not download them.
+export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
+export { signedInWorkers } from '../services/workers/signedInWorkers';
+export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';

@@ -22,7 +22,7 @@ import type {
   VendorSummary,
 } from '../services/records';
 import * as T from './actionTypes';
-import type { KeptBookingOpen } from './keptBookings';
+import type { KeptBookingOpen } from './keptBookingSignals';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
 

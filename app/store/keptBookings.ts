@@ -6,7 +6,14 @@
 import type { BookingDetails } from '../services/records';
 import type { AnyFailureAction, BookingDetailSuccess, BookingTodaySuccess } from './actions';
 import * as T from './actionTypes';
-import type { AuthState } from './models';
+
+export {
+  isKeptAnswer,
+  KEPT_BOOKING_OPEN,
+  type KeptBookingOpen,
+  keptBookingOpen,
+  ownerOf,
+} from './keptBookingSignals';
 
 /** The storage key of the kept bookings (app storage, never the secure one with the token). */
 export const KEPT_BOOKINGS_KEY = 'keptBookings';
@@ -32,29 +39,6 @@ export interface KeptMeta {
 }
 export type KeptTodaySuccess = BookingTodaySuccess & KeptMeta;
 export type KeptDetailSuccess = BookingDetailSuccess & KeptMeta;
-
-/** Asks to show a kept booking's details at once, without a request. */
-export const KEPT_BOOKING_OPEN = 'KEPT_BOOKING_OPEN';
-export interface KeptBookingOpen {
-  type: typeof KEPT_BOOKING_OPEN;
-  payload: { bookingId: number | string };
-}
-export const keptBookingOpen = (bookingId: number | string): KeptBookingOpen => ({
-  type: KEPT_BOOKING_OPEN,
-  payload: { bookingId },
-});
-
-export function isKeptAnswer(action: unknown): boolean {
-  const meta = (action as { meta?: { kept?: unknown } } | null)?.meta;
-  return meta?.kept === true;
-}
-
-/** Whose bookings may be kept now: the signed-in customer's number, else "". */
-export function ownerOf(auth: AuthState): string {
-  const { token, mobile } = auth.customer;
-  const signedIn = auth.isLoggedIn && !auth.isLogoutOper && typeof token === 'string' && token !== '';
-  return signedIn && typeof mobile === 'string' ? mobile : '';
-}
 
 /** The event's start in ms, or null when its date cannot be read. */
 export function eventStart(record: Pick<BookingDetails, 'event_date'>): number | null {

@@ -12,7 +12,10 @@ import type { CheckoutOutcome } from '../checkout.types';
 import { failOrder, fetchSandboxOrder, payOrder, type SandboxOrder, type SheetStep } from './sandboxGateway';
 import { attachSheetHost, cancelledOutcome, type SheetRequest } from './sheetRequests';
 
-/** Drawn once in the app's root view; shows the sandbox sheet while an opening waits for its answer. */
+/**
+ * Drawn once in the app's root view; shows the sandbox sheet while an opening waits for its
+ * answer. Browsers draw a host that fetches the sheet on first use (checkoutSheetHost.web.tsx).
+ */
 export function SandboxCheckoutHost() {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   useEffect(() => attachSheetHost(setRequest), []);
@@ -29,7 +32,7 @@ const MUTED = '#616161';
  * The sandbox's stand-in for the gateway's payment sheet: the order's amount as the sandbox
  * holds it, the contact the app filled in, and "Pay", "Fail" or close.
  */
-function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
+export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
   const { options } = request;
   const [phase, setPhase] = useState<Phase>('loading');
   const [order, setOrder] = useState<SandboxOrder | null>(null);

@@ -11,7 +11,7 @@ import type {
   VerifyOtpSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import { customer } from '../answerChecks';
+import { customer } from '../basicChecks';
 import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
 import { type Reply, serviceWorker, UNREADABLE_MESSAGE } from './serviceWorker';

@@ -1,18 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-import type { RequestAction } from '../../store/actions';
+import { type AnyFailureAction, failure, type RequestAction } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import {
-  bookingDetailWorker,
-  bookingPastListWorker,
-  bookingTodayListWorker,
-  getFoodOrderDetailsWorker,
-  getFoodOrderListWorker,
-  initiatePaymentWorker,
-  initiateSessionWorker,
-  settlePaymentWorker,
-} from './bookingWorkers';
 import {
   getInfoWorker,
   resendOTPWorker,
@@ -20,34 +10,52 @@ import {
   verifyMobileWorker,
   verifyOTPWorker,
 } from './customerWorkers';
-import { eventDetailWorker, eventListWorker, getFoodMenuWorker } from './eventWorkers';
+import { NOT_SENT_MESSAGE } from './serviceWorker';
 import { sessionExpiryWatcher } from './sessionExpiry';
-import { vendorDetailWorker, vendorListWorker } from './vendorWorkers';
+import type { SignedInRequestType, SignedInWorkers } from './signedInWorkers';
+import { loadSignedInWorkers } from './signedInWorkersLoader';
+import type { WorkerOf, WorkerTable } from './workerTypes';
 
-type WorkerOf<Type extends RequestAction['type']> = (
-  action: Extract<RequestAction, { type: Type }>,
-) => SagaIterator;
+/**
+ * A signed-in request's worker, loaded on its first run (at once on a phone; in a browser with
+ * the signed-in chunk). When it cannot be loaded the request fails as one that was never sent.
+ */
+function later<Type extends SignedInRequestType>(type: Type): WorkerOf<Type> {
+  return function* runLater(action): SagaIterator {
+    let workers: SignedInWorkers;
+    try {
+      workers = yield call(loadSignedInWorkers);
+    } catch {
+      // Every request family fails under its own name: X_REQUEST, X_FAILURE.
+      const failed = type.replace(/_REQUEST$/, '_FAILURE') as AnyFailureAction['type'];
+      yield put(failure(failed, NOT_SENT_MESSAGE, true));
+      return;
+    }
+    const worker = workers[type] as WorkerOf<Type>;
+    yield call(worker, action);
+  };
+}
 
 /** Which worker answers each request type: a new request family is one more line. */
-export const workerTable: { [Type in RequestAction['type']]: WorkerOf<Type> } = {
+export const workerTable: WorkerTable = {
   [T.VERIFY_MOBILE_REQUEST]: verifyMobileWorker,
   [T.VERIFY_OTP_REQUEST]: verifyOTPWorker,
   [T.USER_INFO_REQUEST]: getInfoWorker,
   [T.RESEND_OTP_REQUEST]: resendOTPWorker,
   [T.UPDATE_PROFILE_REQUEST]: updateProfileWorker,
-  [T.EVENT_DETAIL_REQUEST]: eventDetailWorker,
-  [T.EVENT_LIST_REQUEST]: eventListWorker,
-  [T.GET_FOOD_MENU_REQUEST]: getFoodMenuWorker,
-  [T.BOOKING_TODAY_REQUEST]: bookingTodayListWorker,
-  [T.BOOKING_PAST_REQUEST]: bookingPastListWorker,
-  [T.BOOKING_DETAIL_REQUEST]: bookingDetailWorker,
-  [T.INITIATE_PAYMENT_REQUEST]: initiatePaymentWorker,
-  [T.SETTLE_PAYMENT_REQUEST]: settlePaymentWorker,
-  [T.INITIATE_SESSION_REQUEST]: initiateSessionWorker,
-  [T.GET_FOOD_ORDER_LIST_REQUEST]: getFoodOrderListWorker,
-  [T.GET_FOOD_ORDER_DETAILS_REQUEST]: getFoodOrderDetailsWorker,
-  [T.GET_VENDOR_LIST_REQUEST]: vendorListWorker,
-  [T.GET_VENDOR_DETAILS_REQUEST]: vendorDetailWorker,
+  [T.EVENT_DETAIL_REQUEST]: later(T.EVENT_DETAIL_REQUEST),
+  [T.EVENT_LIST_REQUEST]: later(T.EVENT_LIST_REQUEST),
+  [T.GET_FOOD_MENU_REQUEST]: later(T.GET_FOOD_MENU_REQUEST),
+  [T.BOOKING_TODAY_REQUEST]: later(T.BOOKING_TODAY_REQUEST),
+  [T.BOOKING_PAST_REQUEST]: later(T.BOOKING_PAST_REQUEST),
+  [T.BOOKING_DETAIL_REQUEST]: later(T.BOOKING_DETAIL_REQUEST),
+  [T.INITIATE_PAYMENT_REQUEST]: later(T.INITIATE_PAYMENT_REQUEST),
+  [T.SETTLE_PAYMENT_REQUEST]: later(T.SETTLE_PAYMENT_REQUEST),
+  [T.INITIATE_SESSION_REQUEST]: later(T.INITIATE_SESSION_REQUEST),
+  [T.GET_FOOD_ORDER_LIST_REQUEST]: later(T.GET_FOOD_ORDER_LIST_REQUEST),
+  [T.GET_FOOD_ORDER_DETAILS_REQUEST]: later(T.GET_FOOD_ORDER_DETAILS_REQUEST),
+  [T.GET_VENDOR_LIST_REQUEST]: later(T.GET_VENDOR_LIST_REQUEST),
+  [T.GET_VENDOR_DETAILS_REQUEST]: later(T.GET_VENDOR_DETAILS_REQUEST),
 };
 
 /**

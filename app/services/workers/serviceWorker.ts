@@ -9,8 +9,8 @@ import {
   type SuccessAction,
 } from '../../store/actions';
 import { readable } from '../../utils/readableText';
-import { type Check, isRecord } from '../answerChecks';
 import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
+import { type Check, isRecord } from '../basicChecks';
 
 /** Shown when the service refused without a usable message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';

@@ -4,6 +4,7 @@ import type { AppStorage } from '../../platform/appStorage.types';
 import type { BookingDetails, Customer } from '../../services/records';
 import * as A from '../actions';
 import { KEPT_BOOKINGS_KEY, keptBookingOpen, readKeptBookings, writeKeptBookings } from '../keptBookings';
+import { createKeptBookingsKeeper } from '../keptBookingsKeeper';
 import { createKeptBookingsLayer, STORAGE_WAIT_MS } from '../keptBookingsLayer';
 import { rootReducer } from '../rootReducer';
 
@@ -61,20 +62,23 @@ function memoryStorage() {
   };
 }
 
-function makeStore(memory = memoryStorage()) {
+function makeStore(memory = memoryStorage(), load?: Parameters<typeof createKeptBookingsLayer>[1]) {
   const kept = new Set<string>();
   const released: string[] = [];
-  const layer = createKeptBookingsLayer({
-    storage: memory.storage,
-    pictures: {
-      keep: async (uri) => kept.add(uri),
-      release: async (uri) => {
-        kept.delete(uri);
-        released.push(uri);
+  const layer = createKeptBookingsLayer(
+    {
+      storage: memory.storage,
+      pictures: {
+        keep: async (uri) => kept.add(uri),
+        release: async (uri) => {
+          kept.delete(uri);
+          released.push(uri);
+        },
       },
+      now: () => now,
     },
-    now: () => now,
-  });
+    load,
+  );
   const store = createStore(rootReducer, applyMiddleware(layer as Middleware));
   const dispatch = (action: A.AppAction) => store.dispatch(action);
   const stored = () => readKeptBookings(memory.texts.get(KEPT_BOOKINGS_KEY) ?? null);
@@ -281,4 +285,59 @@ test('a storage that never answers does not keep the failure from the screen', a
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('while the keeper is loaded', () => {
+  /** A keeper whose arrival the test decides: each call of `arrive` answers one load. */
+  function heldKeeper() {
+    const waiting: ((ok: boolean) => void)[] = [];
+    const load = () =>
+      new Promise<typeof createKeptBookingsKeeper>((resolve, reject) => {
+        waiting.push((ok) => (ok ? resolve(createKeptBookingsKeeper) : reject(new Error('no chunk'))));
+      });
+    return { load, arrive: (ok = true) => waiting.shift()?.(ok), loads: () => waiting.length };
+  }
+
+  test('what happens before it is there is handed to it in order, and a failure waits for it', async () => {
+    const memory = memoryStorage();
+    memory.texts.set(
+      KEPT_BOOKINGS_KEY,
+      writeKeptBookings({ owner: meera.mobile, records: { '7': booking(7, at(30)) } }),
+    );
+    const keeper = heldKeeper();
+    const { dispatch, store, stored } = makeStore(memory, keeper.load);
+    dispatch(restore(meera));
+    dispatch(details(booking(9, at(5))));
+    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(noConnection('BOOKING_TODAY_FAILURE'));
+    expect(store.getState().screens.bookingList.todayBooking.showLoading).toBe(true);
+    keeper.arrive();
+    await settled();
+    expect(store.getState().booking.todayBooking.map((b) => b.id)).toEqual([9, 7]);
+    expect(Object.keys(stored()?.records ?? {}).sort()).toEqual(['7', '9']);
+  });
+
+  test('nothing is loaded before a customer signs in, and failures pass as they are', async () => {
+    const keeper = heldKeeper();
+    const { dispatch, store } = makeStore(memoryStorage(), keeper.load);
+    dispatch(A.initiateAuthState({ customer: {}, isLoggedIn: false, isLogoutOper: false }));
+    dispatch(noConnection('BOOKING_TODAY_FAILURE'));
+    expect(keeper.loads()).toBe(0);
+    expect(store.getState().screens.bookingList.todayBooking.hasError).toBe(true);
+  });
+
+  test('one that cannot be loaded lets the failure through, and is tried again at the next step', async () => {
+    const keeper = heldKeeper();
+    const { dispatch, store, stored } = makeStore(memoryStorage(), keeper.load);
+    dispatch(signIn(meera));
+    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(noConnection('BOOKING_TODAY_FAILURE'));
+    keeper.arrive(false);
+    await settled();
+    expect(store.getState().screens.bookingList.todayBooking.hasError).toBe(true);
+    dispatch(details(booking(9, at(5))));
+    keeper.arrive();
+    await settled();
+    expect(stored()).toEqual({ owner: meera.mobile, records: { '9': booking(9, at(5)) } });
+  });
 });

@@ -1,6 +1,6 @@
 import type { AppAction } from '../actions';
 import { BOOKING_TODAY_SUCCESS, LOGOUT_USER } from '../actionTypes';
-import { isKeptAnswer } from '../keptBookings';
+import { isKeptAnswer } from '../keptBookingSignals';
 
 export interface KeptBookingsState {
   /** Today's list shows the bookings kept on the phone, because the service could not be reached. */
