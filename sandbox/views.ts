@@ -120,7 +120,8 @@ export function bookingSummary(ctx: ViewContext, b: Booking): BookingSummary {
     id: b.id,
     event_name: event?.name ?? '',
     rest_name: event ? venueName(ctx, event) : '',
-    event_date: event ? new Date(event.startsAt).toISOString() : '',
+    // A form people can read that every date parser still reads back.
+    event_date: event ? new Date(event.startsAt).toUTCString() : '',
     thumb_image_url: ctx.origin + mediaPath.thumb(b.eventId),
     ticket_count: b.lines.reduce((acc, line) => acc + line.qty, 0),
     booking_ref_no: b.refNo,
