@@ -5,6 +5,7 @@ import { createWebGateway, loadScriptOnce, type WebCheckoutConstructor } from '.
 export const checkout = createCheckout(
   createWebGateway({
     loadScript: loadScriptOnce,
+    // The gateway's script adds its constructor to `window`, which the DOM types do not know.
     findConstructor: () => (window as unknown as { Razorpay?: WebCheckoutConstructor }).Razorpay,
   }),
   { openDelayMs: 500 },
