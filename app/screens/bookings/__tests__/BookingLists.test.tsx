@@ -23,7 +23,7 @@ const todaySuccess = (data: unknown) => ({ type: T.BOOKING_TODAY_SUCCESS, payloa
 
 test("today's list: loader, then an empty list whose refresh asks again, then the cards", async () => {
   const page = await drawEvents();
-  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: { token: TOKEN } }]);
+  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: {} }]);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
 
   await page.send(todaySuccess([]));
@@ -125,7 +125,7 @@ test('a tap on a card fetches its details under a spinner, then opens them', asy
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   expect(page.dispatched.at(-1)).toEqual({
     type: T.BOOKING_DETAIL_REQUEST,
-    payload: { bookingId: 5001, token: TOKEN },
+    payload: { bookingId: 5001 },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await page.send({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: bookingDetails() } } as never);

@@ -72,7 +72,7 @@ test('"Apply" at once asks the first page from today to today, and goes back', a
   await press('filter-apply');
   const query = { limit: 10, offset: 0, f: { dateRange: { start: '05 Jan 2027', end: '05 Jan 2027' } } };
   expect(filter.dispatched).toEqual([
-    { type: 'EVENT_LIST_REQUEST', payload: { object: query, token: TOKEN } },
+    { type: 'EVENT_LIST_REQUEST', payload: { object: query } },
     { type: 'Navigation/BACK', key: ROUTE_KEY },
   ]);
   // The list's later pages follow the stored query.
