@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 
 import type { RequestMeta } from './actions';
+import { LOGOUT_USER } from './actionTypes';
 
 /** A family's request, success and failure share the name before the last part. */
 const PARTS = /^(.*)_(REQUEST|SUCCESS|FAILURE)$/;
@@ -35,12 +36,15 @@ export function withRequestId<A extends object>(action: A, requestId: string): A
  * and becomes the latest of its family; a success or failure that carries the id of an older
  * request of its family goes no further, so no status slice, record, worker or screen sees it.
  * Sits after the network layer (a request held back offline has not been sent yet) and the kept
- * bookings (their answers carry the id of the request they replace).
+ * bookings (their answers carry the id of the request they replace). Signing out forgets every
+ * request, so a reply to the previous customer's request reaches nothing.
  */
 export function createLatestWins(): Middleware {
   const latest = new Map<string, string>();
   return () => (next) => (incoming) => {
     const action = incoming as MaybeRequest;
+    // A customer who signs out takes their requests along: no reply to one of them counts.
+    if (action.type === LOGOUT_USER) latest.clear();
     const parts = typeof action.type === 'string' ? PARTS.exec(action.type) : null;
     if (parts === null) return next(incoming);
     const [, family, stage] = parts;

@@ -83,7 +83,7 @@ export class CacheEntry {
 
 const entries = new Map<string, CacheEntry>();
 
-/** The app-wide picture cache; an entry, once made, lives as long as the app. */
+/** The app-wide picture cache; an entry lives as long as the app or until the cache is cleared. */
 export const ImageCache = {
   get(uri: string): CacheEntry {
     let entry = entries.get(uri);
@@ -92,5 +92,22 @@ export const ImageCache = {
       entries.set(uri, entry);
     }
     return entry;
+  },
+  /**
+   * Forgets the pictures fetched so far and removes their cached files (the customer signed out);
+   * kept copies are the kept bookings' to release.
+   */
+  async clear(): Promise<void> {
+    const uris = [...entries.keys()];
+    entries.clear();
+    await Promise.all(
+      uris.map(async (uri) => {
+        try {
+          await fileCache.remove(`${imageCacheDirectory}${(await cacheFileOf(uri)).name}`);
+        } catch {
+          // A file that cannot be removed is left to the platform's clean-ups.
+        }
+      }),
+    );
   },
 };
