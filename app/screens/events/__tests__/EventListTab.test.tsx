@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as T from '../../../store/actionTypes';
 import { EventListTab } from '../EventListTab';
-import { drawScreen, eventRecord, page, ROUTE_KEY, ticket, TOKEN } from './screenHarness';
+import { drawScreen, eventRecord, page, ROUTE_KEY, ticket } from './screenHarness';
 
 const drawList = (before?: Parameters<typeof drawScreen>[2]) =>
   drawScreen(EventListTab, 'EventListTab', before);

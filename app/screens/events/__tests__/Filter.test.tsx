@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DatePickerFieldProps } from '../../../platform/datePicker.types';
 import { Filter } from '../Filter';
-import { drawScreen, ROUTE_KEY, TOKEN } from './screenHarness';
+import { drawScreen, ROUTE_KEY } from './screenHarness';
 
 // The picker as the person uses it: a press on the field picks the next day of `mockPicks`,
 // unless the field is disabled.

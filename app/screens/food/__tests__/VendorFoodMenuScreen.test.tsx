@@ -7,7 +7,6 @@ import {
   customer,
   food,
   tabTitles,
-  TOKEN,
   vendor,
   vendorDetailsArrived,
   vendorDetailsFailed,

@@ -8,7 +8,6 @@ import { VendorListTab } from '../VendorListTab';
 import {
   customer,
   food,
-  TOKEN,
   vendorDetailsArrived,
   vendorDetailsFailed,
   vendorDetailsStarted,
