@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteParams } from '../../navigation/navActions';
+import { navigate, type RouteParams } from '../../navigation/navActions';
 import type { RouteName } from '../../navigation/routes';
 import { ScreenProvider } from '../../navigation/ScreenContext';
 import { checkout } from '../../platform/checkout';
@@ -31,7 +31,8 @@ import { FoodOrderDetails } from '../bookings/FoodOrderDetails';
 import { EventDetails as EventDetailsScreen } from '../events/EventDetails';
 import { vendor, vendorDetailsArrived } from '../food/__tests__/foodFixtures';
 import { ConfirmFoodOrderScreen } from '../food/ConfirmFoodOrderScreen';
-import { customer, details } from '../testing/bookingFixtures';
+import { ConfirmationScreen } from '../payments/ConfirmationScreen';
+import { customer, details, detailsArrived, fillCart, gold } from '../testing/bookingFixtures';
 
 jest.mock('../../platform/checkout', () => ({ checkout: { open: jest.fn() } }));
 const openCheckout = checkout.open as jest.MockedFunction<typeof checkout.open>;
@@ -247,23 +248,45 @@ test('booking details: a 200 without the booking record fails with a message and
   expect(screen.getByText('Jazz Live')).toBeTruthy();
 });
 
-describe('food "Make Payment": one order per tap, whatever the timing', () => {
-  const drawConfirm = async () => {
-    const shown = app();
-    shown.store.dispatch(vendorDetailsArrived(vendor));
-    shown.store.dispatch(
-      cartAddFoodItem({
-        encId: 'itmA',
-        item_name: 'Fries',
-        cost: 120,
-        is_veg: true,
-        count: 1,
-        operation: 'add',
-      }),
-    );
-    await shown.open(ConfirmFoodOrderScreen, 'ConfirmFoodOrderScreen', 'confirm-food');
-    return shown;
-  };
+const SESSION = { tickets: [{ qty: 2, ticket_name: 'Ticket gold', total: 500 }] };
+
+/** The two confirmation screens that pay, drawn with a cart, ready for "Make Payment". */
+const payingScreens = [
+  {
+    name: 'food order confirmation',
+    draw: async () => {
+      const shown = app();
+      shown.store.dispatch(vendorDetailsArrived(vendor));
+      shown.store.dispatch(
+        cartAddFoodItem({
+          encId: 'itmA',
+          item_name: 'Fries',
+          cost: 120,
+          is_veg: true,
+          count: 1,
+          operation: 'add',
+        }),
+      );
+      await shown.open(ConfirmFoodOrderScreen, 'ConfirmFoodOrderScreen', 'confirm-food');
+      return shown;
+    },
+  },
+  {
+    name: 'ticket confirmation',
+    draw: async () => {
+      const shown = app();
+      detailsArrived(shown.store);
+      fillCart(shown.store, [[gold, 2]]);
+      const cust_info = { name: 'Meera Iyer', mobile: '9876543210', email: 'meera@example.com' };
+      shown.store.dispatch(navigate('ConfirmationScreen', { cust_info }));
+      await shown.open(ConfirmationScreen, 'ConfirmationScreen', 'confirm-tickets', { cust_info });
+      await answer('initiate-session', ok(SESSION));
+      return shown;
+    },
+  },
+];
+
+describe.each(payingScreens)('$name, "Make Payment": one order per tap, whatever the timing', ({ draw }) => {
   const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
 
   test.each([
@@ -274,7 +297,7 @@ describe('food "Make Payment": one order per tap, whatever the timing', () => {
     async (_case, stage) => {
       let answerCheckout: (outcome: CheckoutOutcome) => void = () => {};
       openCheckout.mockImplementation(() => new Promise((resolve) => (answerCheckout = resolve)));
-      const shown = await drawConfirm();
+      const shown = await draw();
       await pay();
       if (stage === 'order') await pay();
       await answer('initiate-payment', ok({ order_id: 'order_First' }));
@@ -282,6 +305,7 @@ describe('food "Make Payment": one order per tap, whatever the timing', () => {
         await pay();
         await pay();
       }
+      await new Promise((resolve) => setTimeout(resolve, 60));
       expect(seenOf('initiate-payment')).toHaveLength(1);
       expect(openCheckout).toHaveBeenCalledTimes(1);
       expect(openCheckout.mock.calls[0]?.[0]).toMatchObject({ order_id: 'order_First' });
@@ -297,7 +321,7 @@ describe('food "Make Payment": one order per tap, whatever the timing', () => {
   );
 
   test('a failed order frees the button: the next tap sends one new order', async () => {
-    await drawConfirm();
+    await draw();
     await pay();
     await answer('initiate-payment', refused('The gateway is busy'));
     expect(screen.getByText('The gateway is busy')).toBeTruthy();
@@ -305,6 +329,8 @@ describe('food "Make Payment": one order per tap, whatever the timing', () => {
     await pay();
     await pay();
     await waitFor(() => expect(seenOf('initiate-payment')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(seenOf('initiate-payment')).toHaveLength(2);
   });
 });
 
