@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { AppAction } from '../actions';
 import * as A from '../actions';
 import * as T from '../actionTypes';
-import { createLatestWins, withRequestId } from '../latestWins';
+import { createLatestWins, requestIdOf, withRequestId } from '../latestWins';
 import { rootReducer } from '../rootReducer';
 
 /** The reducers behind latest wins alone, recording what reached them. */
@@ -37,9 +37,10 @@ describe('latest wins', () => {
     const state = store.getState();
     expect(state.event.details?.events?.event_name).toBe(shown);
     expect(state.screens.eventDetails).toMatchObject({ showLoading: false, hasError, requestId: 'b' });
-    expect(
-      folded.filter((action) => action.meta?.requestId === 'a' && action.type !== T.EVENT_DETAIL_REQUEST),
-    ).toEqual([]);
+    const answersToA = folded.filter(
+      (action) => requestIdOf(action) === 'a' && action.type !== T.EVENT_DETAIL_REQUEST,
+    );
+    expect(answersToA).toEqual([]);
   });
 
   test('a request without an id gets one; a reply to no request (a kept booking) passes', () => {
