@@ -1,11 +1,11 @@
 /** The signed-in customer's bookings and food orders. Another customer's ids answer 404. */
-import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
+import { SERVICE_TIME_ZONE, startOfDay } from '../zones';
 import { bookingDetails, bookingSummary, foodOrderDetails, foodOrderSummary } from '../views';
 
 function paging(raw: unknown): { from: number; to: number } {
@@ -30,7 +30,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   const bookingPage = (req: FastifyRequest, when: 'today' | 'earlier') => {
     const customer = state.customerOf(req.headers.auth);
     const { from, to } = paging(req.body);
-    const today = dayjs(state.now()).startOf('day').valueOf();
+    const today = startOfDay(state.now(), SERVICE_TIME_ZONE);
     const view = state.view();
     const bookings = mine(customer.id)
       .filter((b) => (when === 'today' ? b.createdAt >= today : b.createdAt < today))

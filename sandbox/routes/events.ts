@@ -8,6 +8,7 @@ import { ok, type Params } from '../http';
 import type { EventEntry } from '../model';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
+import { inZone, SERVICE_TIME_ZONE, startOfDay } from '../zones';
 import { eventDetails, eventRecord } from '../views';
 
 dayjs.extend(customParseFormat);
@@ -40,9 +41,11 @@ export function eventRoutes(app: FastifyInstance, state: SandboxState): void {
     const limit = v.whole(filter.limit ?? 10, 'limit', 1, 100);
     const offset = v.whole(filter.offset ?? 0, 'offset', 0, 1_000_000);
     const { start, end } = dateRange(filter);
-    const today = dayjs(state.now()).startOf('day').valueOf();
+    const today = startOfDay(state.now(), SERVICE_TIME_ZONE);
+    // The day an event is on is its venue's day.
     const inRange = (e: EventEntry) => {
-      const day = Number(dayjs(e.startsAt).format('YYYYMMDD'));
+      const zone = state.world.venues.get(e.venueId)?.timeZone ?? SERVICE_TIME_ZONE;
+      const day = Number(inZone(e.startsAt, zone).format('YYYYMMDD'));
       return (start === null || day >= start) && (end === null || day <= end);
     };
     const view = state.view();
