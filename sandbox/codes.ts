@@ -67,7 +67,10 @@ export function sendCode(state: SandboxState, mobile: string, text: (code: strin
   }
   if (sent.length >= codesPerDay) {
     const wait = sent[0] + DAY_MS - now;
-    throw tooMany(`Too many codes were sent to this number today, please try again in ${waitText(wait)}`, wait);
+    throw tooMany(
+      `Too many codes were sent to this number today, please try again in ${waitText(wait)}`,
+      wait,
+    );
   }
   sent.push(now);
   state.world.sends.set(mobile, sent);
@@ -100,7 +103,14 @@ function countFailure(state: SandboxState, key: string, allowed: number): boolea
  */
 export function checkCode(
   state: SandboxState,
-  o: { mobile: string; ip: string; otp: string; pending: PendingCode | undefined; drop: () => void; noCode: string },
+  o: {
+    mobile: string;
+    ip: string;
+    otp: string;
+    pending: PendingCode | undefined;
+    drop: () => void;
+    noCode: string;
+  },
 ): void {
   const keys = [numberKey(o.mobile), clientKey(o.ip)];
   refuseWhileLocked(state, keys);

@@ -24,7 +24,8 @@ function uniqueOrderId(state: SandboxState): string {
 
 /** A person's name for the order; an empty one is refused in words the person can act on. */
 function orderName(value: unknown): string {
-  if (typeof value === 'string' && value.trim() === '') throw badRequest('Please enter the name the order is for');
+  if (typeof value === 'string' && value.trim() === '')
+    throw badRequest('Please enter the name the order is for');
   return v.text(value, 'customer.name', { max: 120 }).trim();
 }
 
