@@ -1,7 +1,7 @@
 import type { Customer } from '../app/services/records';
 import { type Answer, type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
-type CustomerAnswer = { customer: Customer };
+type CustomerAnswer = { customer: Customer & { id: number } };
 
 const wrongCode = async (api: Caller, mobile: string) => {
   const right = await api.lastCode(mobile);

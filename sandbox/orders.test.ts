@@ -16,7 +16,8 @@ dayjs.extend(customParseFormat);
 
 let api: Caller;
 let token: string;
-let events: EventRecord[];
+/** The list's records, with the date fields the app does not read. */
+let events: (EventRecord & { event_date: string; event_time_disp: string })[];
 /** An event at a venue with food, its details and its menu. */
 let event: EventDetails;
 let menu: FoodMenuAnswer;
@@ -27,7 +28,7 @@ beforeAll(async () => {
   api = await openSandbox();
   token = await api.signIn(DEMO_MOBILE);
   events = (
-    await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
+    await api.call<{ events: typeof events }>('POST', '/api/v1/event/event-list', {
       token,
       body: { limit: 100, offset: 0 },
     })

@@ -5,8 +5,8 @@ import { notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
-import { SERVICE_TIME_ZONE, startOfDay } from '../zones';
 import { bookingDetails, bookingSummary, foodOrderDetails, foodOrderSummary } from '../views';
+import { SERVICE_TIME_ZONE, startOfDay } from '../zones';
 
 function paging(raw: unknown): { from: number; to: number } {
   const b = v.body(raw);

@@ -8,8 +8,8 @@ import { ok, type Params } from '../http';
 import type { EventEntry } from '../model';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
-import { inZone, SERVICE_TIME_ZONE, startOfDay } from '../zones';
 import { eventDetails, eventRecord } from '../views';
+import { inZone, SERVICE_TIME_ZONE, startOfDay } from '../zones';
 
 dayjs.extend(customParseFormat);
 
