@@ -10,7 +10,7 @@ import type {
   FoodOrderDetails,
   PaymentOrderAnswer,
 } from '../app/services/records';
-import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
+import { type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
 dayjs.extend(customParseFormat);
 
@@ -98,6 +98,39 @@ describe('the quantity limit', () => {
       });
       expect(session.status).toBe(status);
     }
+  });
+});
+
+describe('the event list', () => {
+  it('holds only events that can still be booked', async () => {
+    const api2 = await openSandbox();
+    const token2 = await api2.signIn(DEMO_MOBILE);
+    const list = async () =>
+      (
+        await api2.call<{ events: typeof events }>('POST', '/api/v1/event/event-list', {
+          token: token2,
+          body: { limit: 100, offset: 0 },
+        })
+      ).body.data.events;
+    const [first, second] = await list();
+    const untilStart = Math.ceil((Date.parse(first.event_date) - Date.parse(FIXED_NOW)) / 1000);
+    await api2.call('POST', '/sandbox/clock', { body: { advanceSeconds: untilStart } });
+    const later = await list();
+    expect(later[0].enc_event_id).toBe(second.enc_event_id);
+    const details = (
+      await api2.call<EventDetails>('GET', `/api/v1/event/get-event-details/${first.enc_event_id}`, {
+        token: token2,
+      })
+    ).body.data;
+    const refused = await api2.call('POST', '/api/v1/booking/initiate-session', {
+      token: token2,
+      body: {
+        id: details.events.enc_club_event_id,
+        tickets: [{ tid: details.tickets[0].enc_ticket_id, qty: 1 }],
+      },
+    });
+    expect(refused.body.msg).toBe(`${first.event_name} is over and can no longer be booked`);
+    await api2.close();
   });
 });
 

@@ -9,7 +9,7 @@ import type { EventEntry } from '../model';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
 import { eventDetails, eventRecord } from '../views';
-import { inZone, SERVICE_TIME_ZONE, startOfDay } from '../zones';
+import { inZone, SERVICE_TIME_ZONE } from '../zones';
 
 dayjs.extend(customParseFormat);
 
@@ -41,7 +41,8 @@ export function eventRoutes(app: FastifyInstance, state: SandboxState): void {
     const limit = v.whole(filter.limit ?? 10, 'limit', 1, 100);
     const offset = v.whole(filter.offset ?? 0, 'offset', 0, 1_000_000);
     const { start, end } = dateRange(filter);
-    const today = startOfDay(state.now(), SERVICE_TIME_ZONE);
+    // Only events that can still be booked: one that has begun would end in a refusal.
+    const now = state.now();
     // The day an event is on is its venue's day.
     const inRange = (e: EventEntry) => {
       const zone = state.world.venues.get(e.venueId)?.timeZone ?? SERVICE_TIME_ZONE;
@@ -50,7 +51,7 @@ export function eventRoutes(app: FastifyInstance, state: SandboxState): void {
     };
     const view = state.view();
     const events = state.world.events
-      .filter((e) => e.listed && e.startsAt >= today && inRange(e))
+      .filter((e) => e.listed && e.startsAt > now && inRange(e))
       .slice(offset * limit, offset * limit + limit)
       .map((e) => eventRecord(view, e));
     return ok({ events });
