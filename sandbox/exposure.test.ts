@@ -82,6 +82,14 @@ describe('who may reach the sandbox', () => {
     expect(answer.body).toEqual({ data: null, msg: 'Sandbox controls need the header X-Sandbox-Control: 1' });
   });
 
+  it('checks an address spelt with escapes like the plain one', async () => {
+    expect(
+      (await api.call('POST', '/%73andbox/reset', { headers: { 'X-Sandbox-Control': '' } })).status,
+    ).toBe(403);
+    const info = await api.call('GET', '/%61pi/v1/vendor/vendor-list', { headers: { commtext: '' } });
+    expect(info).toMatchObject({ status: 403, body: { msg: 'Access denied: unknown app' } });
+  });
+
   it('lets a plain form post change nothing', async () => {
     const before = await api.call<{ now: string }>('POST', '/sandbox/clock', { body: { advanceSeconds: 0 } });
     const form = await fetch(`${api.sandbox.url}/sandbox/clock`, {

@@ -76,12 +76,14 @@ export function buildService(state: SandboxState): FastifyInstance {
   });
 
   app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/sandbox/') && !SAFE_METHODS.has(req.method)) {
+    // By the matched route too, so that no spelling of the address (%-escapes) slips past.
+    const paths = [req.url, req.routeOptions.url ?? ''];
+    if (paths.some((path) => path.startsWith('/sandbox/')) && !SAFE_METHODS.has(req.method)) {
       if (req.headers[CONTROL_HEADER] !== '1')
         throw new ApiError(403, 'Sandbox controls need the header X-Sandbox-Control: 1');
       return;
     }
-    if (req.method === 'OPTIONS' || !req.url.startsWith(`${API_ROOT}/`)) return;
+    if (req.method === 'OPTIONS' || !paths.some((path) => path.startsWith(`${API_ROOT}/`))) return;
     if (req.headers.commtext !== state.settings.commtext)
       throw new ApiError(403, 'Access denied: unknown app');
     const route = req.routeOptions.url;
