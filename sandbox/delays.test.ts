@@ -38,7 +38,10 @@ describe('held-back answers', () => {
   });
 
   it('DELETE and a reset clear the rules; control calls need the control header', async () => {
-    const refused = await api.call('POST', '/sandbox/delays', { body: { path: VENDORS, ms: 5000 } });
+    const refused = await api.call('POST', '/sandbox/delays', {
+      body: { path: VENDORS, ms: 5000 },
+      headers: { 'X-Sandbox-Control': '' },
+    });
     expect(refused.status).toBe(403);
     await api.call('POST', '/sandbox/delays', { body: { path: VENDORS, ms: 5000 }, headers: CONTROL });
     expect((await fetch(`${api.sandbox.url}/sandbox/delays`, { method: 'DELETE' })).status).toBe(403);

@@ -37,17 +37,11 @@ export function readDelayRules(text: string | undefined): DelayRule[] {
 
 const pathOf = (req: FastifyRequest) => req.url.split('?')[0] ?? req.url;
 
-/** Control calls must say so, so that a plain cross-site form cannot change the sandbox. */
-function requireControl(req: FastifyRequest): void {
-  if (req.headers['x-sandbox-control'] !== '1') {
-    throw new ApiError(403, 'Control calls need the header X-Sandbox-Control: 1');
-  }
-}
-
 /**
  * Adds the hold-back hook and its control routes: `POST /sandbox/delays` `{ path, ms, count? }`
  * adds a rule, `DELETE /sandbox/delays` clears them, `GET /sandbox/delays` lists them; a
- * `POST /sandbox/reset` clears them too.
+ * `POST /sandbox/reset` clears them too. Like every control call, changes need the control header
+ * (checked by the service for all of `/sandbox/*`).
  */
 export function installDelays(app: FastifyInstance, initial: string | undefined): void {
   let rules: DelayRule[] = readDelayRules(initial);
@@ -78,7 +72,6 @@ export function installDelays(app: FastifyInstance, initial: string | undefined)
   app.get('/sandbox/delays', async () => ok({ rules: listed() }));
 
   app.post('/sandbox/delays', async (req) => {
-    requireControl(req);
     const b = v.body(req.body);
     if (typeof b.path !== 'string' || !b.path.startsWith('/') || b.path.length > 500) {
       throw new ApiError(400, 'path must be a path prefix starting with "/"');
@@ -89,8 +82,7 @@ export function installDelays(app: FastifyInstance, initial: string | undefined)
     return ok({ rules: listed() }, 'Answers held back');
   });
 
-  app.delete('/sandbox/delays', async (req) => {
-    requireControl(req);
+  app.delete('/sandbox/delays', async () => {
     rules = [];
     return ok({ rules: listed() }, 'No answers held back');
   });
