@@ -17,6 +17,15 @@ interface CustomerSlices {
 const customerOf = (auth: AuthState): string => (auth.customer.mobile ?? '').trim();
 
 /**
+ * Another customer: another number and another session. A customer who changed their number keeps
+ * their session (and their records); one who signs in again keeps their number.
+ */
+function anotherCustomer(before: AuthState, after: AuthState): boolean {
+  if (customerOf(before) === '' || customerOf(after) === customerOf(before)) return false;
+  return (after.customer.token ?? '') !== (before.customer.token ?? '');
+}
+
+/**
  * Wraps the root reducer: signing out, and another customer signing in, empty the event, booking,
  * food and payment records and the request statuses of the previous customer, so that nothing of
  * theirs can be shown to the next one (their kept bookings go with the kept-bookings keeper).
@@ -28,8 +37,7 @@ export function forgettingCustomer<S extends CustomerSlices & Record<string, unk
     const next = reducer(state, action);
     if (state === undefined) return next;
     const signedOut = action.type === T.LOGOUT_USER;
-    const before = customerOf(state.auth);
-    const switched = SIGN_INS.has(action.type) && before !== '' && customerOf(next.auth) !== before;
+    const switched = SIGN_INS.has(action.type) && anotherCustomer(state.auth, next.auth);
     if (!signedOut && !switched) return next;
     return {
       ...next,

@@ -60,3 +60,22 @@ describe('latest wins', () => {
     expect(store.getState().screens.eventDetails.showLoading).toBe(false);
   });
 });
+
+describe('another customer', () => {
+  const signedIn = (mobile: string, token: string) =>
+    A.initiateAuthState({ customer: { mobile, token }, isLoggedIn: true, isLogoutOper: false });
+  const withOrder = (store: ReturnType<typeof makeStore>['store']) =>
+    store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Mine' } });
+
+  test.each([
+    ['another customer signs in', '9123456780', 'tok-ravi', ''],
+    ['the same customer with a new number, same session', '9123456780', 'tok-meera', 'order_Mine'],
+    ['the same customer signing in again', '9876543210', 'tok-new', 'order_Mine'],
+  ])('%s: the order id left is %j', (_case, mobile, token, orderLeft) => {
+    const { store } = makeStore();
+    store.dispatch(signedIn('9876543210', 'tok-meera'));
+    withOrder(store);
+    store.dispatch(signedIn(mobile, token));
+    expect(store.getState().payment.order_id).toBe(orderLeft);
+  });
+});
