@@ -73,7 +73,9 @@ export function startupReducer(checks: StartupChecks, event: StartupEvent): Star
         : { ...checks, isLoginChecked: true, isInfoChecked: true, loadedPercent: checks.loadedPercent + 20 };
     case 'link':
       // Only an id of the vendor form leads anywhere; any other link text is ignored.
-      return isVendorId(event.vendorId) ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId } : checks;
+      return isVendorId(event.vendorId)
+        ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId }
+        : checks;
     case 'store': {
       const { view } = event;
       let next = checks;
