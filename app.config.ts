@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppBuildGradle, withXcodeProject } from 'expo/config-plugins';
 
 /**
  * The app's configuration for Expo: the native projects that prebuild writes, the web build and
@@ -216,6 +217,51 @@ const transportSecurity = (variant: AppVariant) =>
     ? { NSAllowsArbitraryLoads: false }
     : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
 
+export const DEVELOPMENT_ONLY =
+  'This project was generated as a development build; set APP_VARIANT=preview or APP_VARIANT=production for expo prebuild and the release build';
+const GRADLE_GUARD_MARK = '// Development builds only (app.config.ts)';
+export const XCODE_GUARD_NAME = 'Development builds only';
+
+/**
+ * A project generated as a development build (local networking, Branch's test domains, no release
+ * check) refuses to be built for release: Gradle's release tasks and Xcode's Release configuration
+ * stop with a message naming the setting.
+ */
+const withDevelopmentBuildsOnly: ConfigPlugin = (config) =>
+  withXcodeProject(
+    withAppBuildGradle(config, (mod) => {
+      if (!mod.modResults.contents.includes(GRADLE_GUARD_MARK)) {
+        mod.modResults.contents += [
+          '',
+          GRADLE_GUARD_MARK,
+          'gradle.taskGraph.whenReady { graph ->',
+          '    if (graph.allTasks.any { task -> task.project == project && task.name ==~ /(assemble|bundle|install)Release/ }) {',
+          `        throw new GradleException("${DEVELOPMENT_ONLY}")`,
+          '    }',
+          '}',
+          '',
+        ].join('\n');
+      }
+      return mod;
+    }),
+    (mod) => {
+      const project = mod.modResults;
+      if (!project.pbxItemByComment(XCODE_GUARD_NAME, 'PBXShellScriptBuildPhase')) {
+        project.addBuildPhase(
+          [],
+          'PBXShellScriptBuildPhase',
+          XCODE_GUARD_NAME,
+          project.getFirstTarget().uuid,
+          {
+            shellPath: '/bin/sh',
+            shellScript: `if [ "$CONFIGURATION" = "Release" ]; then echo "error: ${DEVELOPMENT_ONLY}"; exit 1; fi`,
+          },
+        );
+      }
+      return mod;
+    },
+  );
+
 export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): ExpoConfig {
   const variant = appVariantOf(env);
   if (variant === 'production') {
@@ -257,7 +303,7 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
     ]);
   }
 
-  return {
+  const config: ExpoConfig = {
     name: RELEASE.displayName,
     slug: 'norvela-customer-app',
     scheme: 'norvela',
@@ -303,6 +349,7 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
     plugins,
     ...(projectId !== undefined ? { extra: { eas: { projectId } } } : {}),
   };
+  return variant === 'development' ? withDevelopmentBuildsOnly(config) : config;
 }
 
 function dependenciesOf(projectRoot: string): string[] {

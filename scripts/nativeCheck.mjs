@@ -250,18 +250,46 @@ describe('native projects', () => {
   });
 });
 
-describe('a preview build', () => {
-  test('may reach the local network and claims the Branch test domains', () => {
-    const preview = projectCopy('preview');
-    expo(['prebuild', '--no-install', '--clean', '--platform', 'ios'], preview, {
+const guardMessage = /generated as a development build; set APP_VARIANT=preview or APP_VARIANT=production/;
+const gradleOf = (folder) => readFileSync(path.join(folder, 'android/app/build.gradle'), 'utf8');
+const xcodeProjectOf = (folder) => {
+  const ios = path.join(folder, 'ios');
+  const name = readdirSync(ios).find((entry) => entry.endsWith('.xcodeproj'));
+  return readFileSync(path.join(ios, name, 'project.pbxproj'), 'utf8');
+};
+
+describe('development and preview builds', () => {
+  const generated = (name, variant, platform) => {
+    const folder = projectCopy(name);
+    expo(['prebuild', '--no-install', '--clean', '--platform', platform], folder, {
       ...process.env,
       ...quiet,
-      APP_VARIANT: 'preview',
+      APP_VARIANT: variant,
     });
-    const iosApp = iosAppFolder(preview);
-    const info = plist.parse(readFileSync(path.join(iosApp, 'Info.plist'), 'utf8'));
+    return folder;
+  };
+
+  test('a development project may reach the local network and refuses a release build', () => {
+    const folder = generated('development', 'development', 'all');
+    const info = plist.parse(readFileSync(path.join(iosAppFolder(folder), 'Info.plist'), 'utf8'));
+    assert.equal(info.NSAppTransportSecurity?.NSAllowsLocalNetworking, true);
+    assert.match(gradleOf(folder), /taskGraph\.whenReady[\s\S]*\(assemble\|bundle\|install\)Release/);
+    assert.match(gradleOf(folder), guardMessage);
+    assert.match(xcodeProjectOf(folder), /CONFIGURATION\\" = \\"Release\\"/);
+    assert.match(xcodeProjectOf(folder), guardMessage);
+  });
+
+  test('a preview build may reach the local network, claims the Branch test domains, and builds for release', () => {
+    const folder = generated('preview', 'preview', 'ios');
+    const info = plist.parse(readFileSync(path.join(iosAppFolder(folder), 'Info.plist'), 'utf8'));
     assert.equal(info.NSAppTransportSecurity?.NSAllowsLocalNetworking, true);
     assert.ok(info.branch_universal_link_domains.includes('norvela.test-app.link'));
+    assert.doesNotMatch(xcodeProjectOf(folder), guardMessage);
+  });
+
+  test('the store build has no development guard', () => {
+    assert.doesNotMatch(gradleOf(project), guardMessage);
+    assert.doesNotMatch(xcodeProjectOf(project), guardMessage);
   });
 });
 
