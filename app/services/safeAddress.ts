@@ -16,21 +16,26 @@ import { AppConfig } from '../config/AppConfig';
  *   map search's `geo:`.
  *
  * The form is checked as text, not through a URL parser, so that every platform decides alike:
- * no blanks or control characters anywhere (a browser strips them and may then read another
- * scheme), no backslashes, no user name before the host.
+ * no control, zero-width or direction characters anywhere and no blank at either end (a browser
+ * drops them and may then read another scheme), no backslashes, no user name before the host.
+ * A blank inside the path is kept: the picture cache encodes it.
  */
 
-/** Blanks, control characters and backslashes: never part of an address the app uses. */
-const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff\\]/;
+/** Control, zero-width and direction characters, line breaks and backslashes. */
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff\\]/;
 
-/** `https://host[:port]` then nothing or a path, query or fragment; the host holds no `@`. */
-const HTTPS_ADDRESS = /^https:\/\/[^/?#@:]+(:\d{1,5})?([/?#]|$)/i;
+/** `https://host[:port]` then nothing or a path, query or fragment; the host holds no `@` or blank. */
+const HTTPS_ADDRESS = /^https:\/\/[^/?#@:\s]+(:\d{1,5})?([/?#]|$)/i;
 
-const STORE_SCHEMES = /^(market|itms-apps|itms):\/\/[^/?#@]*([/?#]|$)/i;
-const APP_BUILT_SCHEMES = /^(tel|mailto|geo):[^/]/i;
+const STORE_SCHEMES = /^(market|itms-apps|itms):\/\/[^/?#@\s]*([/?#]|$)/i;
+const APP_BUILT_SCHEMES = /^(tel|mailto|geo):[^/\s]/i;
 
 const isAddressText = (text: unknown): text is string =>
-  typeof text === 'string' && text !== '' && text.length <= 4096 && !UNSAFE_CHARACTERS.test(text);
+  typeof text === 'string' &&
+  text !== '' &&
+  text.length <= 4096 &&
+  text.trim() === text &&
+  !UNSAFE_CHARACTERS.test(text);
 
 /** An `https:` address: the only kind from outside that the app opens or keeps. */
 export function isSafeWebAddress(text: unknown): text is string {
