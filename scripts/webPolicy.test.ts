@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_WEB_URL as BUNDLE_DEFAULT_WEB_URL } from '../app/config/defaults';
+import { GATEWAY_SCRIPT_URL } from '../app/platform/razorpayWeb';
 import webPolicy from './webPolicy.cjs';
 
 const page = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8');
@@ -26,7 +27,7 @@ describe('the web page policy', () => {
     const built = webPolicy.withPagePolicy(page, ' https://api.norvela.app/some/path/ ');
     const policy = directives(webPolicy.pagePolicyOf(built).csp);
     expect(policy['connect-src']).toEqual(["'self'", 'https://api.norvela.app']);
-    expect(policy['script-src']).toEqual(["'self'", 'https://checkout.razorpay.com']);
+    expect(policy['script-src']).toEqual(["'self'", new URL(GATEWAY_SCRIPT_URL).origin]);
     expect(policy['frame-src']).toEqual(['https://api.razorpay.com', 'https://checkout.razorpay.com']);
     expect(policy['default-src']).toEqual(["'self'"]);
     for (const name of ['object-src', 'base-uri', 'form-action']) expect(policy[name]).toEqual(["'none'"]);
