@@ -6,7 +6,7 @@
 // scripts and the Jest tests both load it as it is.
 'use strict';
 
-const { readFileSync, writeFileSync } = require('node:fs');
+const { cpSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /** The bundle's default service address (app/config/defaults.ts; a test keeps them equal). */
@@ -25,12 +25,15 @@ function serviceOrigin(webUrl) {
   return url.origin;
 }
 
-/** The policy's text for a service address. */
-function contentSecurityPolicy(webUrl) {
+/**
+ * The policy's text for a service address. The development server's page (`development`) may also
+ * evaluate scripts: it loads the lazy parts of the bundle with `eval`; an export never does.
+ */
+function contentSecurityPolicy(webUrl, { development = false } = {}) {
   const service = serviceOrigin(webUrl);
   return [
     "default-src 'self'",
-    `script-src 'self' ${GATEWAY_SCRIPT_ORIGIN}`,
+    `script-src 'self'${development ? " 'unsafe-eval'" : ''} ${GATEWAY_SCRIPT_ORIGIN}`,
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     // Pictures are fetched from the service and drawn from the page's own blob: copies.
@@ -58,22 +61,35 @@ function pagePolicyOf(html) {
 }
 
 /** The page with its policies set for `webUrl`; the page must already carry both tags. */
-function withPagePolicy(html, webUrl) {
+function withPagePolicy(html, webUrl, options) {
   if (!CSP_META.test(html) || !REFERRER_META.test(html)) {
     throw new Error('index.html lacks the Content-Security-Policy or the referrer meta tag');
   }
   return html
     .replace(
       CSP_META,
-      `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(webUrl)}" />`,
+      `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(webUrl, options)}" />`,
     )
     .replace(REFERRER_META, `<meta name="referrer" content="${REFERRER_POLICY}" />`);
 }
 
 /** Writes the policies of `webUrl` into an exported build's index.html. */
-function applyPagePolicy(distDir, webUrl) {
+function applyPagePolicy(distDir, webUrl, options) {
   const file = path.join(distDir, 'index.html');
-  writeFileSync(file, withPagePolicy(readFileSync(file, 'utf8'), webUrl));
+  writeFileSync(file, withPagePolicy(readFileSync(file, 'utf8'), webUrl, options));
+}
+
+/**
+ * The page of the development server: a copy of public/ in .expo/ with the development policy for
+ * `webUrl`. Returns the folder, relative to the project, for Expo's `EXPO_PUBLIC_FOLDER`.
+ */
+function prepareDevPage(webUrl) {
+  const root = path.resolve(path.dirname(module.filename), '..');
+  const folder = path.join(root, '.expo', 'web-public');
+  rmSync(folder, { recursive: true, force: true });
+  cpSync(path.join(root, 'public'), folder, { recursive: true });
+  applyPagePolicy(folder, webUrl, { development: true });
+  return path.relative(root, folder);
 }
 
 module.exports = {
@@ -82,5 +98,6 @@ module.exports = {
   applyPagePolicy,
   contentSecurityPolicy,
   pagePolicyOf,
+  prepareDevPage,
   withPagePolicy,
 };

@@ -38,6 +38,16 @@ describe('the web page policy', () => {
     );
   });
 
+  test('only the development server may evaluate scripts (its lazy parts load so)', () => {
+    const exported = directives(webPolicy.contentSecurityPolicy('https://api.norvela.app'));
+    const development = directives(
+      webPolicy.contentSecurityPolicy('https://api.norvela.app', { development: true }),
+    );
+    expect(exported['script-src']).not.toContain("'unsafe-eval'");
+    expect(development['script-src']).toContain("'unsafe-eval'");
+    expect({ ...development, 'script-src': exported['script-src'] }).toEqual(exported);
+  });
+
   test.each(['javascript:alert(1)', 'ftp://files.norvela.app', 'not an address'])(
     'refuses a service address of %p',
     (address) => {
