@@ -1,4 +1,5 @@
 import { fileCache } from '../../platform/fileCache';
+import { isSafePictureAddress } from '../../services/safeAddress';
 import { cacheFileOf } from './cacheFileName';
 
 const base = fileCache.cacheDirectory.replace(/\/+$/, '');
@@ -61,6 +62,8 @@ export class CacheEntry {
   }
 
   private async resolve(): Promise<string | null> {
+    // Only addresses that pass the app's address rule are fetched or kept.
+    if (!isSafePictureAddress(this.uri)) return null;
     const { encoded, name } = await cacheFileOf(this.uri);
     const kept = `${keptImageDirectory}${name}`;
     if (await fileCache.exists(kept)) return kept;
