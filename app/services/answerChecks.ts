@@ -22,7 +22,8 @@ export * from './basicChecks';
 
 export const ticketType = recordOf<TicketType>(
   { enc_ticket_id: key, event_ticket_name: text, ticket_cost: number, ticket_cost_cust: number },
-  ['enc_ticket_id', 'ticket_cost'],
+  // A type without a price stays on show, as unavailable (utils/ticketPrice).
+  ['enc_ticket_id'],
 );
 
 export const eventRecord = recordOf<EventRecord>(

@@ -31,9 +31,10 @@ export interface Customer {
 export interface TicketType {
   enc_ticket_id: string;
   event_ticket_name: string;
-  ticket_cost: number;
-  /** Customer price; 0 means none. */
-  ticket_cost_cust: number;
+  /** List price; null when the service gave none. */
+  ticket_cost: number | null;
+  /** Customer price; 0 or null means none. */
+  ticket_cost_cust: number | null;
 }
 
 export interface EventRecord {

@@ -1,5 +1,6 @@
 import { type Caller, DEMO_MOBILE, openSandbox } from '../../../sandbox/test-support';
 import type { EventDetails, EventRecord, PaymentOrderAnswer } from '../../services/records';
+import { ticketPrice } from '../../utils/ticketPrice';
 import {
   type CheckoutOptions,
   checkoutOptions,
@@ -259,10 +260,7 @@ describe('the sandbox checkout, against the sandbox', () => {
       (await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', { token, body })).body
         .data.order_id;
     orderId = await newOrder();
-    const t = ticket;
-    amount =
-      2 *
-      (t.ticket_cost_cust !== 0 && t.ticket_cost_cust < t.ticket_cost ? t.ticket_cost_cust : t.ticket_cost);
+    amount = 2 * (ticketPrice(ticket) ?? Number.NaN);
   });
   afterAll(async () => {
     setSandboxRoot(undefined);

@@ -32,8 +32,8 @@ import {
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
-import { effectiveTicketPrice } from '../../store/reducers/cart';
 import { useAppStore } from '../../store/useAppStore';
+import { ticketPrice } from '../../utils/ticketPrice';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
 import { usePaymentCheckout } from './usePaymentCheckout';
@@ -212,7 +212,7 @@ function sessionLinesOf(sessionData: unknown, cart: Cart): SessionLine[] {
   return Object.values(cart.items).map((t) => ({
     qty: t.count,
     ticket_name: t.event_ticket_name ?? '',
-    total: t.count * effectiveTicketPrice(t),
+    total: t.count * (ticketPrice(t) ?? 0),
   }));
 }
 

@@ -10,7 +10,7 @@ const run = (actions: object[], from?: EventState) =>
     from ?? eventReducer(undefined, rawAction({ type: '@@init' })),
   );
 
-const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): TicketType => ({
+const ticket = (id: string, ticket_cost: number | null, ticket_cost_cust: number | null): TicketType => ({
   enc_ticket_id: id,
   event_ticket_name: `Ticket ${id}`,
   ticket_cost,
@@ -37,17 +37,30 @@ const event = (id: string, name?: string): EventRecord =>
   }) as unknown as EventRecord;
 
 describe('cart', () => {
-  test.each([
+  test.each<[number | null, number | null, number]>([
     [500, 400, 800],
     [500, 0, 1000],
     [500, 500, 1000],
     [500, 600, 1000],
-  ])('ticket_cost %d with ticket_cost_cust %d, count 2, totals %d', (cost, cust, total) => {
+    [500, null, 1000],
+    [null, 400, 800],
+  ])('ticket_cost %p with ticket_cost_cust %p, count 2, totals %d', (cost, cust, total) => {
     const t = ticket('t1', cost, cust);
     const { cart } = run([addTicket(t), addTicket(t)]);
     expect(cart.items.t1?.count).toBe(2);
     expect(cart.ticketTotal).toBe(total);
     expect(cart.total).toBe(total);
+  });
+
+  test('a ticket without any price never enters the cart', () => {
+    const priced = ticket('t1', 300, null);
+    const { cart } = run([
+      addTicket(priced),
+      addTicket(ticket('t2', null, null)),
+      addTicket(ticket('t3', null, 0)),
+    ]);
+    expect(Object.keys(cart.items)).toEqual(['t1']);
+    expect(cart.total).toBe(300);
   });
 
   test('three adds and three removes leave an empty cart', () => {
