@@ -20,8 +20,20 @@ import type {
 
 export * from './basicChecks';
 
+/** A count limit: a positive whole number, else no limit (left out). */
+const limit = (value: unknown): number | undefined => {
+  const read = number(value);
+  return read !== undefined && Number.isInteger(read) && read > 0 ? read : undefined;
+};
+
 export const ticketType = recordOf<TicketType>(
-  { enc_ticket_id: key, event_ticket_name: text, ticket_cost: number, ticket_cost_cust: number },
+  {
+    enc_ticket_id: key,
+    event_ticket_name: text,
+    ticket_cost: number,
+    ticket_cost_cust: number,
+    max_per_order: limit,
+  },
   // A type without a price stays on show, as unavailable (utils/ticketPrice).
   ['enc_ticket_id'],
 );
@@ -53,10 +65,10 @@ export const eventDetails = recordOf<EventDetails>({
   feature_list: listOf(recordOf({ feature_name: text }, ['feature_name'])),
 });
 
-export const foodItem = recordOf<FoodItem>({ encId: key, item_name: text, cost: number, is_veg: flag }, [
-  'encId',
-  'cost',
-]);
+export const foodItem = recordOf<FoodItem>(
+  { encId: key, item_name: text, cost: number, is_veg: flag, max_per_order: limit },
+  ['encId', 'cost'],
+);
 
 export const menuCategory = recordOf<MenuCategory>(
   { encCatId: key, category_name: text, items: listOf(foodItem) },

@@ -35,6 +35,8 @@ export interface TicketType {
   ticket_cost: number | null;
   /** Customer price; 0 or null means none. */
   ticket_cost_cust: number | null;
+  /** The most one order may hold; absent where the service names no limit. */
+  max_per_order?: number;
 }
 
 export interface EventRecord {
@@ -74,6 +76,8 @@ export interface FoodItem {
   /** Unit price, taxes included. */
   cost: number;
   is_veg: boolean;
+  /** The most one order may hold; absent where the service names no limit. */
+  max_per_order?: number;
 }
 
 export interface MenuCategory {

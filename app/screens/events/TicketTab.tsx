@@ -26,6 +26,7 @@ import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../s
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { formatAmount } from '../../utils/money';
+import { orderLimitOf } from '../../utils/orderLimit';
 import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
 import type { DetailsState } from './detailsState';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
@@ -239,6 +240,7 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
       {price === null ? null : (
         <AddCounter
           count={count}
+          max={orderLimitOf(ticket)}
           onAdd={onAdd}
           onRemove={onRemove}
           testID={`ticket-${ticket.enc_ticket_id}`}

@@ -33,6 +33,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
 import { useAppStore } from '../../store/useAppStore';
+import { orderLimitOf } from '../../utils/orderLimit';
 import { ticketPrice } from '../../utils/ticketPrice';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
@@ -160,6 +161,7 @@ export function ConfirmationScreen() {
                 </View>
                 <AddCounter
                   count={item.count}
+                  max={orderLimitOf(item)}
                   onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
                   onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
                   testID={`food-${item.encId}`}

@@ -63,6 +63,21 @@ describe('cart', () => {
     expect(cart.total).toBe(300);
   });
 
+  const repeat = <T>(times: number, make: () => T): T[] => Array.from({ length: times }, make);
+  test.each<[string, number | undefined, number, number]>([
+    ['up to the limit', 20, 20, 20],
+    ['past the limit', 20, 25, 20],
+    ['a limit of one', 1, 3, 1],
+    ['no limit known', undefined, 25, 25],
+  ])('adds %s: max_per_order %p, %d adds keep %d', (_case, max, adds, kept) => {
+    const t = { ...ticket('t1', 100, 0), max_per_order: max };
+    const f = { ...food('f1', 10), max_per_order: max };
+    const { cart } = run([...repeat(adds, () => addTicket(t)), ...repeat(adds, () => addFood(f))]);
+    expect(cart.items.t1?.count).toBe(kept);
+    expect(cart.foodItems.f1?.count).toBe(kept);
+    expect(cart.total).toBe(kept * 100 + kept * 10);
+  });
+
   test('three adds and three removes leave an empty cart', () => {
     const t = ticket('t1', 250, 0);
     const { cart } = run([

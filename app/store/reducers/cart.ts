@@ -1,16 +1,19 @@
+import { isAtLimit } from '../../utils/orderLimit';
 import { ticketPrice } from '../../utils/ticketPrice';
 import type { Cart, CartFoodItem, CartTicket } from '../models';
 
 export const emptyCart: Cart = { items: {}, foodItems: {}, ticketTotal: 0, foodTotal: 0, total: 0 };
 
 /** Adds a new entry as sent, or moves an existing entry's count by one, dropping it at zero. */
-function applyChange<E extends { count: number; operation: string }>(
+function applyChange<E extends { count: number; operation: string; max_per_order?: number | null }>(
   entries: Record<string, E>,
   key: string,
   change: E,
 ): Record<string, E> {
   const existing = entries[key];
   if (!existing) return { ...entries, [key]: change };
+  // A tap that would pass the service's limit changes nothing, however quickly it follows.
+  if (change.operation === 'add' && isAtLimit(existing, existing.count)) return entries;
   const count = change.operation === 'add' ? existing.count + 1 : existing.count - 1;
   if (count <= 0) {
     const rest = { ...entries };
