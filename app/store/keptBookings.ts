@@ -4,6 +4,7 @@
  * keptBookingsLayer stores them and answers from them when the service cannot be reached.
  */
 import type { BookingDetails } from '../services/records';
+import { eventStartOf } from '../utils/eventStart';
 import type { AnyFailureAction, BookingDetailSuccess, BookingTodaySuccess } from './actions';
 import * as T from './actionTypes';
 
@@ -42,9 +43,7 @@ export type KeptDetailSuccess = BookingDetailSuccess & KeptMeta;
 
 /** The event's start in ms, or null when its date cannot be read. */
 export function eventStart(record: Pick<BookingDetails, 'event_date'>): number | null {
-  if (typeof record.event_date !== 'string') return null;
-  const start = Date.parse(record.event_date);
-  return Number.isNaN(start) ? null : start;
+  return eventStartOf(record.event_date);
 }
 
 /** Whether a booking is worth keeping at `now`: its event is readable and has not ended. */
