@@ -33,7 +33,8 @@ export const food = (id: string, cost: number): FoodItem => ({
 });
 
 export const gold = ticket('gold', 500, 250);
-export const silver = ticket('silver', 300);
+// The service may leave the customer price out (null): the list price counts.
+export const silver = ticket('silver', 300, null);
 
 export const details: EventDetails = {
   events: {
