@@ -75,6 +75,27 @@ test('a type without a customer price is chosen at its list price; one without a
   expect(screen.queryByTestId(`${row('guest')}-add`)).toBeNull();
 });
 
+test('"+" stops at the limit the service publishes for a type, and says so', async () => {
+  const tab = await drawScreen(Tab, {
+    routeName: 'EventDetails',
+    customer,
+    before: (store) =>
+      store.dispatch({
+        type: T.EVENT_DETAIL_SUCCESS,
+        payload: { data: { ...details, tickets: [{ ...gold, max_per_order: 2 }] } },
+      } as A.AppAction),
+  });
+  await press(`${row('gold')}-add`);
+  expect(screen.queryByText('At most 2 per order')).toBeNull();
+  await press(`${row('gold')}-plus`);
+  await press(`${row('gold')}-plus`);
+  expect(screen.getByTestId(`${row('gold')}-count`)).toHaveTextContent('2');
+  expect(screen.getByText('At most 2 per order')).toBeTruthy();
+  expect(tab.store.getState().event.cart.total).toBe(500);
+  await press(`${row('gold')}-minus`);
+  expect(screen.queryByText('At most 2 per order')).toBeNull();
+});
+
 test('a failed check shows its message and sends nothing', async () => {
   const tab = await drawTab({ ...customer, email: '' });
   await fireEvent.press(payBar());
