@@ -283,6 +283,26 @@ async function afterPayment(page, { vendorName, lines }) {
   await steadyScreenshot(page, 'food-payment-success');
 }
 
+test('"+" stops at the limit the menu publishes and says "At most 20 per order"', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const vendor = vendors[1];
+  const [item] = filled((await vendorDetails(vendor.encId)).menu_list)[0].items;
+  assert.equal(item.max_per_order, 20);
+  await openFoodTab(page);
+  await openVendor(page, vendor);
+  await addItem(page, item);
+  for (let count = 1; count < item.max_per_order; count += 1) await plusItem(page, item);
+  assert.equal(await countOf(page, item), '20');
+  await itemRow(page, item).getByText('At most 20 per order', { exact: true }).waitFor();
+  await plusItem(page, item);
+  assert.equal(await countOf(page, item), '20');
+  await minusItem(page, item);
+  assert.equal(await countOf(page, item), '19');
+  assert.equal(await itemRow(page, item).getByText('At most 20 per order').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a brand-new number orders food on its own: it says whom the order is for, pays in the sheet, and keeps the name', async () => {
   const { page, context, errors } = await openApp(browser, '/');
   const mobile = '9555501919';

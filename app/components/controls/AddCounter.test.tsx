@@ -51,8 +51,6 @@ test.each<[string, number | undefined, number, boolean]>([
   const plus = screen.getByRole('button', { name: 'Add one' });
   await fireEvent.press(plus);
   expect(onAdd).toHaveBeenCalledTimes(full ? 0 : 1);
-  if (full) expect(plus).toBeDisabled();
-  else expect(plus).toBeEnabled();
   if (full) expect(screen.getByTestId('row-limit')).toHaveTextContent('At most 20 per order');
   else expect(screen.queryByText(/per order/)).toBeNull();
   // "-" still works at the limit.

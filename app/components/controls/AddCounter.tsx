@@ -84,7 +84,10 @@ function StepButton({
   label: string;
   sign: string;
   onPress(): void;
-  /** Stays in the Tab order (a disabled control would drop the focus), but does nothing. */
+  /**
+   * Does nothing, dimmed, with the limit's message beside it. Not marked disabled: the browser
+   * would then take the focus away from the button mid-use.
+   */
   atLimit?: boolean;
   testID: string | undefined;
 }) {
@@ -93,9 +96,7 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}
-      onPress={atLimit ? undefined : onPress}
-      accessibilityState={{ disabled: atLimit }}
-      aria-disabled={atLimit}
+      onPress={atLimit ? doNothing : onPress}
       style={[styles.box, styles.filled, atLimit && styles.spent]}
       testID={testID}
     >
@@ -105,6 +106,8 @@ function StepButton({
     </TouchableOpacity>
   );
 }
+
+const doNothing = () => {};
 
 const BOX = moderateScale(28);
 
