@@ -1,20 +1,8 @@
-import type {
-  ResendOtpRequest,
-  ResendOtpSuccess,
-  UpdateProfileRequest,
-  UpdateProfileSuccess,
-  UserInfoRequest,
-  UserInfoSuccess,
-  VerifyMobileRequest,
-  VerifyMobileSuccess,
-  VerifyOtpRequest,
-  VerifyOtpSuccess,
-} from '../../store/actions';
-import * as T from '../../store/actionTypes';
+import { resendOtp, updateProfile, userInfo, verifyMobile, verifyOtp } from '../../store/requests/customer';
 import { customer } from '../basicChecks';
 import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
-import { type Reply, serviceWorker, UNREADABLE_MESSAGE } from './serviceWorker';
+import { type Reply, UNREADABLE_MESSAGE, workerFor } from './serviceWorker';
 
 /** A sign-in answer counts only with a usable token: without one there is no session to open. */
 function signedInCustomer(reply: Reply): Customer {
@@ -23,40 +11,32 @@ function signedInCustomer(reply: Reply): Customer {
   return signedIn;
 }
 
-export const verifyMobileWorker = serviceWorker<VerifyMobileRequest, VerifyMobileSuccess>({
-  success: T.VERIFY_MOBILE_SUCCESS,
-  failure: T.VERIFY_MOBILE_FAILURE,
-  send: (p) => customerApi.verifyMobileAPIMethod(p.mobileRq),
-  signedOut: true,
-  pick: () => ({}),
-});
-
-export const verifyOTPWorker = serviceWorker<VerifyOtpRequest, VerifyOtpSuccess>({
-  success: T.VERIFY_OTP_SUCCESS,
-  failure: T.VERIFY_OTP_FAILURE,
-  send: (p) => customerApi.verifyOTPAPIMethod(p.otpRq),
-  signedOut: true,
-  pick: (reply) => ({ data: signedInCustomer(reply) }),
-});
-
-export const getInfoWorker = serviceWorker<UserInfoRequest, UserInfoSuccess>({
-  success: T.USER_INFO_SUCCESS,
-  failure: T.USER_INFO_FAILURE,
-  send: (p) => customerApi.getInfoAPIMethod(p.token),
-  pick: (reply) => ({ data: reply.field('customer', customer) }),
-});
-
-export const resendOTPWorker = serviceWorker<ResendOtpRequest, ResendOtpSuccess>({
-  success: T.RESEND_OTP_SUCCESS,
-  failure: T.RESEND_OTP_FAILURE,
-  send: (p) => customerApi.resendOTPAPIMethod(p.mobile_no),
-  signedOut: true,
-  pick: () => ({}),
-});
-
-export const updateProfileWorker = serviceWorker<UpdateProfileRequest, UpdateProfileSuccess>({
-  success: T.UPDATE_PROFILE_SUCCESS,
-  failure: T.UPDATE_PROFILE_FAILURE,
-  send: (p) => customerApi.updateProfileApi(p.object, p.token),
-  pick: () => ({}),
-});
+/**
+ * The customer service's workers, by request type: sign-in and the customer's own record, in the
+ * first bundle (start-up and sign-in need them before anything else loads).
+ */
+export const customerWorkers = {
+  ...workerFor(verifyMobile, {
+    send: (p) => customerApi.verifyMobileAPIMethod(p.mobileRq),
+    signedOut: true,
+    pick: () => ({}),
+  }),
+  ...workerFor(verifyOtp, {
+    send: (p) => customerApi.verifyOTPAPIMethod(p.otpRq),
+    signedOut: true,
+    pick: (reply) => ({ data: signedInCustomer(reply) }),
+  }),
+  ...workerFor(userInfo, {
+    send: (p) => customerApi.getInfoAPIMethod(p.token),
+    pick: (reply) => ({ data: reply.field('customer', customer) }),
+  }),
+  ...workerFor(resendOtp, {
+    send: (p) => customerApi.resendOTPAPIMethod(p.mobile_no),
+    signedOut: true,
+    pick: () => ({}),
+  }),
+  ...workerFor(updateProfile, {
+    send: (p) => customerApi.updateProfileApi(p.object, p.token),
+    pick: () => ({}),
+  }),
+};

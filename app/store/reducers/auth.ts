@@ -1,13 +1,8 @@
 import type { Customer } from '../../services/records';
 import type { AppAction } from '../actions';
-import {
-  INITIATE_AUTH_STATE,
-  LOGOUT_USER,
-  LOGOUT_USER_RESET,
-  USER_INFO_SUCCESS,
-  VERIFY_OTP_SUCCESS,
-} from '../actionTypes';
+import { INITIATE_AUTH_STATE, LOGOUT_USER, LOGOUT_USER_RESET } from '../actionTypes';
 import type { AuthState } from '../models';
+import { userInfo, verifyOtp } from '../requests/customer';
 
 export const initialAuthState: AuthState = { customer: {}, isLoggedIn: false, isLogoutOper: false };
 
@@ -26,8 +21,8 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
   switch (action.type) {
     case INITIATE_AUTH_STATE:
       return { ...action.payload.auth };
-    case VERIFY_OTP_SUCCESS:
-    case USER_INFO_SUCCESS:
+    case verifyOtp.SUCCESS:
+    case userInfo.SUCCESS:
       return signIn(state, action.payload.data);
     case LOGOUT_USER:
       return { ...state, isLogoutOper: true, customer: {} };

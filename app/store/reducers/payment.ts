@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions';
-import { INITIATE_PAYMENT_SUCCESS } from '../actionTypes';
+import { initiatePayment } from '../requests/bookings';
 
 export interface PaymentState {
   /** The gateway order id of the payment under way; a failed initiation keeps the previous one. */
@@ -9,6 +9,6 @@ export interface PaymentState {
 export const initialPaymentState: PaymentState = { order_id: '' };
 
 export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
-  if (action.type !== INITIATE_PAYMENT_SUCCESS) return state;
+  if (action.type !== initiatePayment.SUCCESS) return state;
   return { ...state, order_id: action.payload.data ?? '' };
 }

@@ -1,5 +1,6 @@
 import type { AppAction } from '../actions';
 import { requestIdOf } from '../latestWins';
+import type { StatusKind } from '../requestFamily';
 
 /** Whether a request of one family is under way and how the last one ended. */
 export interface RequestStatus {
@@ -15,14 +16,10 @@ export const initialRequestStatus: RequestStatus = { showLoading: false, hasErro
 
 /**
  * Folds one request family. Replies to older requests never get here (store/latestWins.ts), so
- * every success and failure folded is the latest request's. In the clearing kind a new request already resets `hasError`; in the
- * keeping kind only the answer settles it.
+ * every success and failure folded is the latest request's. In the clearing kinds a new request
+ * already resets `hasError`; in the keeping kind only the answer settles it.
  */
-export function requestStatusReducer(
-  prefix: string,
-  kind: 'clearing' | 'keeping',
-  successClearsError = false,
-) {
+export function requestStatusReducer(prefix: string, kind: StatusKind) {
   const request = `${prefix}_REQUEST`;
   const success = `${prefix}_SUCCESS`;
   const failure = `${prefix}_FAILURE`;
@@ -31,12 +28,12 @@ export function requestStatusReducer(
       case request: {
         const requestId = requestIdOf(action);
         const started = requestId === undefined ? state : { ...state, requestId };
-        return kind === 'clearing'
+        return kind !== 'keeping'
           ? { ...started, showLoading: true, hasError: false }
           : { ...started, showLoading: true };
       }
       case success:
-        return kind === 'keeping' || successClearsError
+        return kind !== 'clearing'
           ? { ...state, showLoading: false, hasError: false }
           : { ...state, showLoading: false };
       case failure:

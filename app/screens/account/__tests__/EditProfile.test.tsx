@@ -3,12 +3,6 @@ import React from 'react';
 
 import { Routes } from '../../../navigation/routes';
 import type { DatePickerFieldProps } from '../../../platform/datePicker.types';
-import {
-  UPDATE_PROFILE_FAILURE,
-  UPDATE_PROFILE_REQUEST,
-  UPDATE_PROFILE_SUCCESS,
-  USER_INFO_REQUEST,
-} from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { EditProfile } from '../EditProfile';
 
@@ -59,7 +53,7 @@ test('the form opens filled from the record; the chosen values are sent', async 
   expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
   await update();
   expect(dispatched).toContainEqual({
-    type: UPDATE_PROFILE_REQUEST,
+    type: 'UPDATE_PROFILE_REQUEST',
     payload: {
       object: {
         first_name: 'Meera',
@@ -84,14 +78,14 @@ test('the checks go in order and nothing is sent while one fails', async () => {
   await fireEvent.changeText(field('9876543210'), '9876543210');
   await update();
   await closeOopsAlert('Enter valid email address');
-  expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+  expect(typesOf(dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
 });
 
 test('a refused update shows the message and keeps what was typed', async () => {
   const { send } = await draw();
   await fireEvent.changeText(field('First name'), 'Mira');
   await update();
-  await send({ type: UPDATE_PROFILE_FAILURE, error: 'mobile is already registered to another customer' });
+  await send({ type: 'UPDATE_PROFILE_FAILURE', error: 'mobile is already registered to another customer' });
   await closeOopsAlert('mobile is already registered to another customer');
   expect(field('First name').props.value).toBe('Mira');
   expect(banner()).toBeNull();
@@ -100,12 +94,12 @@ test('a refused update shows the message and keeps what was typed', async () => 
 test('success shows the banner for 5 seconds, each success on its own timer, and reloads the record', async () => {
   const { dispatched, send } = await draw();
   await update();
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   expect(banner()).toBeTruthy();
-  expect(typesOf(dispatched)).toContain(USER_INFO_REQUEST);
+  expect(typesOf(dispatched)).toContain('USER_INFO_REQUEST');
   await tick(2000);
   await update();
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   await tick(2999);
   expect(banner()).toBeTruthy();
   await tick(1);
@@ -118,7 +112,7 @@ test('the banner timer ends with the screen', async () => {
   const { send, unmount } = await draw();
   await update();
   const before = started.mock.calls.length;
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   const bannerTimer = started.mock.results
     .slice(before)
     .find((_, i) => started.mock.calls[before + i]?.[1] === 5000);

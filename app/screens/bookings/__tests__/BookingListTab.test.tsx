@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import * as T from '../../../store/actionTypes';
 import { drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingListTab } from '../BookingListTab';
 import { TOKEN } from './fixtures';
@@ -9,7 +8,7 @@ test('the tab opens on "Events" and creates both pages at once, each asking for 
   const tab = await drawScreen(BookingListTab, { routeName: 'BookingListTab', customer: { token: TOKEN } });
   // The page beside the first is drawn right after it.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(typesOf(tab.dispatched).sort()).toEqual([T.BOOKING_TODAY_REQUEST, T.GET_FOOD_ORDER_LIST_REQUEST]);
+  expect(typesOf(tab.dispatched).sort()).toEqual(['BOOKING_TODAY_REQUEST', 'GET_FOOD_ORDER_LIST_REQUEST']);
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel)).toEqual([
     'Events',

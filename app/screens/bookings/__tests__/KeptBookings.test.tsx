@@ -32,7 +32,7 @@ beforeEach(() => {
 /** Lets the kept bookings' storage steps run. */
 const storageSteps = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const detailsAnswer = (record: BookingRecord) =>
-  ({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: record } }) as never;
+  ({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } }) as never;
 
 describe('the Events page without a connection', () => {
   async function drawOffline(failed: ReturnType<typeof failure>) {
@@ -46,7 +46,7 @@ describe('the Events page without a connection', () => {
   }
 
   test('shows the kept bookings with a quiet notice; a tap opens one at once, without a request', async () => {
-    const page = await drawOffline(failure(T.BOOKING_TODAY_FAILURE, 'Network request failed', true));
+    const page = await drawOffline(failure('BOOKING_TODAY_FAILURE', 'Network request failed', true));
     expect(screen.getByText(OFFLINE_NOTICE)).toBeTruthy();
     expect(screen.getByText('Jazz Night')).toBeTruthy();
     page.dispatched.length = 0;
@@ -57,7 +57,7 @@ describe('the Events page without a connection', () => {
   });
 
   test('a refusal by the service keeps the usual failure: no notice, no kept cards', async () => {
-    await drawOffline(failure(T.BOOKING_TODAY_FAILURE, 'Something went wrong, try again'));
+    await drawOffline(failure('BOOKING_TODAY_FAILURE', 'Something went wrong, try again'));
     expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
     expect(screen.getByText('No Record founds')).toBeTruthy();
   });

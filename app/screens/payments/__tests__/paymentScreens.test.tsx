@@ -17,7 +17,8 @@ describe('the waiting screen', () => {
       params: { razorpay_id: 'pay_1', order_id: ORDER },
       customer,
       // A later order in the store changes nothing: the checkout's order is settled.
-      before: (store) => store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Later' } }),
+      before: (store) =>
+        store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Later' } }),
     });
   const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' });
 
@@ -25,7 +26,7 @@ describe('the waiting screen', () => {
     const waiting = await drawWaiting();
     expect(waiting.dispatched).toEqual([settle]);
     expect(screen.getByText('while we confirm your booking.')).toBeTruthy();
-    await waiting.send({ type: T.SETTLE_PAYMENT_SUCCESS, payload: {} });
+    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload: {} });
     expect(waiting.dispatched.at(-1)).toMatchObject({
       type: T.RESET,
       index: 0,
@@ -35,7 +36,7 @@ describe('the waiting screen', () => {
 
   it('a failed settle offers "Retry" with the same ids, and "Back to Home"', async () => {
     const waiting = await drawWaiting();
-    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'The service is busy'));
+    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', 'The service is busy'));
     expect(screen.getByText('The service is busy')).toBeTruthy();
     // The alert cannot be put away without a choice.
     await pressBack();
@@ -45,10 +46,10 @@ describe('the waiting screen', () => {
     expect(screen.queryByText('The service is busy')).toBeNull();
     expect(waiting.dispatched.at(-1)).toEqual(settle);
 
-    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'Still busy'));
+    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', 'Still busy'));
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'mainNav' }] });
-    expect(typesOf(waiting.dispatched).filter((type) => type === T.SETTLE_PAYMENT_REQUEST)).toHaveLength(2);
+    expect(typesOf(waiting.dispatched).filter((type) => type === 'SETTLE_PAYMENT_REQUEST')).toHaveLength(2);
   });
 });
 
@@ -87,7 +88,7 @@ describe('the success screen', () => {
       before: (store) => {
         detailsArrived(store);
         store.dispatch({
-          type: T.GET_VENDOR_DETAILS_SUCCESS,
+          type: 'GET_VENDOR_DETAILS_SUCCESS',
           payload: { vendorDetails: { name: 'Blue Cafe' } },
         });
         fillCart(store, tickets, items);
