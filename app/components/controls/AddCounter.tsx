@@ -1,9 +1,10 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RobotoTextMedium } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { Touchable } from './Touchable';
 
 export interface AddCounterProps {
   /** How many are chosen; 0 shows the "Add" control. There is no upper bound. */
@@ -25,7 +26,7 @@ export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounter
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   if (count <= 0) {
     return (
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Add"
         activeOpacity={0.7}
@@ -41,7 +42,7 @@ export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounter
             +
           </RobotoTextMedium>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
   return (
@@ -70,7 +71,7 @@ function StepButton({
   testID: string | undefined;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}
@@ -81,7 +82,7 @@ function StepButton({
       <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
         {sign}
       </RobotoTextMedium>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { CardView } from '../card/CardView';
 import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
 import { colors, type ColorSetting } from '../theme/colors';
 import { moderateScale, scale } from '../theme/scaling';
+import { Touchable } from './Touchable';
 
 export interface BaseButtonProps {
   /** Label; empty shows "Button". */
@@ -81,7 +82,7 @@ export function BaseButton({
       {content}
     </View>
   ) : (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled: true } : undefined}
@@ -92,7 +93,7 @@ export function BaseButton({
       style={hasElevation ? body : [body, wrprStyle]}
     >
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
   if (!hasElevation) return button;
   return (

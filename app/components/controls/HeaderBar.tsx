@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CardView } from '../card/CardView';
@@ -10,6 +10,7 @@ import { RobotoTextBold, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
+import { Touchable } from './Touchable';
 
 export interface HeaderButton {
   title: string;
@@ -60,7 +61,7 @@ export function HeaderBar({
         >
           <HeaderTitle title={title} subTitle={subTitle} />
           {!hideBack ? (
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel="Back"
               onPress={onLeftIconClick}
@@ -68,11 +69,11 @@ export function HeaderBar({
               testID="header-left"
             >
               <AppIcon name={backIcon} size={backIconSize} color={colors.white} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
           <View style={styles.spacer} />
           {rightIcon || hasRightIcon ? (
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={rightIconText || rightIcon || 'More'}
               onPress={onRightIconClick}
@@ -85,10 +86,10 @@ export function HeaderBar({
                 </RobotoTextRegular>
               ) : null}
               {rightIcon ? <AppIcon name={rightIcon} size={rightIconSize} color={colors.white} /> : null}
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
           {button ? (
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={button.title}
               onPress={button.onPress}
@@ -98,7 +99,7 @@ export function HeaderBar({
               <RobotoTextRegular fontSize={16} color={1}>
                 {button.title}
               </RobotoTextRegular>
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </LinearGradient>
       </CardView>

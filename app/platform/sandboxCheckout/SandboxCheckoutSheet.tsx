@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LineButton, YellowButton } from '../../components/controls/BaseButton';
+import { Touchable } from '../../components/controls/Touchable';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors } from '../../components/theme/colors';
@@ -122,7 +123,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
                 A test payment: no money is moved.
               </RobotoTextRegular>
             </View>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={cancel}
@@ -130,7 +131,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
               testID="sandbox-close"
             >
               <AppIcon name="cross" size={moderateScale(16)} color={colors.black_light} aria-hidden />
-            </TouchableOpacity>
+            </Touchable>
           </View>
 
           <View style={styles.amountRow}>

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { colors, oopsAlert, ScreenFrame, TopTabBar, topTabLabels, useRequestStatus } from '../../components';
 import { clipOverflow } from '../../components/theme/clipOverflow';
+import { useFrameDimensions } from '../../components/theme/frame';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -33,7 +34,7 @@ export const EVENT_DETAILS_KEY = 'eventDetails';
 export function EventDetails() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [index, setIndex] = useState(0);
   // Read once: which event to ask for.
   const params = useRouteParams(Routes.EventDetails);

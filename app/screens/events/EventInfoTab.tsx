@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import {
   scale,
   YellowButton,
 } from '../../components';
+import { useFrameDimensions } from '../../components/theme/frame';
 import type { EventDetails } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import type { DetailsState } from './detailsState';
@@ -27,7 +28,7 @@ export interface EventInfoTabProps {
 
 /** The event as the list showed it, at once, then its features and terms once they arrive. */
 export function EventInfoTab({ detailsState, showLoading, onBookTicket }: EventInfoTabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
   const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
   const details = useAppSelector((state) => state.event.details);

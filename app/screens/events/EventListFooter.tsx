@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListLoader, moderateScale, RobotoTextMedium } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
 
 export interface EventListFooterProps {
   loading: boolean;
@@ -15,7 +16,7 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
       {loading ? (
         <ListLoader message="" wrprStyle={styles.line} />
       ) : (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Load More"
           onPress={onLoadMore}
@@ -25,7 +26,7 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
           <RobotoTextMedium fontSize={14} color={2}>
             Load More
           </RobotoTextMedium>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

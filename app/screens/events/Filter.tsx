@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, colors, moderateScale, RobotoTextRegular, YellowButton } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { DatePickerField } from '../../platform/datePicker';
 import { startOfLocalDay } from '../../platform/datePicker.types';
@@ -34,7 +35,7 @@ export function Filter() {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View style={styles.content}>
-        <TouchableOpacity
+        <Touchable
           style={styles.tickRow}
           onPress={() => setDateInclude((on) => !on)}
           accessibilityRole="checkbox"
@@ -50,7 +51,7 @@ export function Filter() {
           <RobotoTextRegular fontSize={15} color={2} style={styles.tickLabel}>
             Including dates
           </RobotoTextRegular>
-        </TouchableOpacity>
+        </Touchable>
         <View style={[styles.dates, !isDateInclude && styles.faded]} aria-disabled={!isDateInclude}>
           <DatePill
             testID="filter-start-date"

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInputInstance, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import {
   AddCounter,
@@ -19,6 +19,7 @@ import {
   TextField,
   useRequestModal,
 } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { TicketType } from '../../services/records';
@@ -249,7 +250,7 @@ function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
   const chosen = total > 0;
   return (
     <View style={styles.payBar}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={chosen ? `Pay Now ${formatAmount(total)}` : 'Select Ticket'}
         activeOpacity={0.8}

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { CardView, colors, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
+import { useFrameDimensions } from '../../components/theme/frame';
 import type { FoodItem } from '../../services/records';
 import type { CartFoodItem } from '../../store/models';
 import { FoodItemRow } from './FoodItemRow';
@@ -30,7 +31,7 @@ const TAB_INACTIVE = '#6E6E6E';
 
 /** One top tab per category, each page the category's items with their cart controls. */
 export function FoodMenuTabs({ tabs, variant, cartItems, onAdd, onRemove }: FoodMenuTabsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [selected, setSelected] = useState(0);
   // A menu replaced by a shorter one keeps a valid selection.
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));

@@ -95,8 +95,8 @@ export function VerifyOtp() {
           autoCapitalize="none"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
+          returnKeyType="go"
+          onSubmitEditing={() => submit(otp)}
           testID="otp-input"
         />
         <View style={styles.resendRow}>
