@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type ComponentRef, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { moveFocus } from '../a11y/moveFocus';
 import { CardView } from '../card/CardView';
 import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
 import { colors, type ColorSetting } from '../theme/colors';
@@ -35,6 +36,8 @@ export interface BaseButtonProps {
    * control of its own, so that no button sits inside another.
    */
   partOfParent?: boolean;
+  /** Takes the focus when drawn: the first real choice of a dialog. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -55,8 +58,13 @@ export function BaseButton({
   wrprStyle,
   disabled,
   partOfParent = false,
+  autoFocus = false,
   testID,
 }: BaseButtonProps) {
+  const control = useRef<ComponentRef<typeof Touchable>>(null);
+  useEffect(() => {
+    if (autoFocus) moveFocus(control.current);
+  }, [autoFocus]);
   const label = text || 'Button';
   const outlined = outline !== undefined;
   const radius = moderateScale(borderRadius);
@@ -83,6 +91,7 @@ export function BaseButton({
     </View>
   ) : (
     <Touchable
+      ref={control}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled: true } : undefined}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../components/a11y/reducedMotion';
 import { LineButton, YellowButton } from '../../components/controls/BaseButton';
 import { Touchable } from '../../components/controls/Touchable';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -97,22 +98,17 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
   };
 
   const { prefill } = options;
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={cancel}
       statusBarTranslucent
       accessibilityLabel="Sandbox checkout"
     >
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the checkout"
-          onPress={cancel}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
         <View style={styles.sheet} testID="sandbox-checkout" accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <View style={styles.titles}>
@@ -183,6 +179,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
                 textColor={colors.black_light}
                 hasElevation={false}
                 onPress={retry}
+                autoFocus
                 wrprStyle={styles.button}
               />
             </View>
@@ -195,6 +192,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
                 textColor={colors.black_light}
                 hasElevation={false}
                 onPress={send(failOrder)}
+                autoFocus
                 wrprStyle={styles.button}
                 testID="sandbox-fail"
               />
@@ -207,6 +205,17 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
             </View>
           ) : null}
         </View>
+        {/* After the sheet, so that the sheet's choice takes the focus: a pointer-only target. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the checkout"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
+          onPress={cancel}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
       </View>
     </Modal>
   );
@@ -229,6 +238,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: moderateScale(12),
     borderTopRightRadius: moderateScale(12),

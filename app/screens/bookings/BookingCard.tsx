@@ -19,7 +19,7 @@ export const BookingCard = memo(function BookingCard({ booking, now, onOpen }: B
   const active = timing === 'upcoming';
   return (
     // Named by everything it shows, in its order: a label of its own would not match what is seen.
-     
+    // eslint-disable-next-line no-restricted-syntax
     <Pressable
       onPress={() => onOpen(booking)}
       accessibilityRole="button"

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
+import { AppTabView } from '../../components/tabs/AppTabView';
 import { useFrameDimensions } from '../../components/theme/frame';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
@@ -38,7 +39,7 @@ export function BookingListTab() {
   const { width } = useFrameDimensions();
   return (
     <ScreenFrame edges={[]} background={colors.grey}>
-      <TabView
+      <AppTabView
         navigationState={{ index, routes: pages }}
         onIndexChange={setIndex}
         renderScene={renderScene}

@@ -33,7 +33,7 @@ export const FoodOrderCard = memo(function FoodOrderCard({ order, onOpen }: Food
   const columns = columnsOf(order);
   return (
     // Named by everything it shows, in its order: a label of its own would not match what is seen.
-     
+    // eslint-disable-next-line no-restricted-syntax
     <Pressable
       onPress={() => onOpen(order)}
       accessibilityRole="button"

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { type SceneRendererProps, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { colors, oopsAlert, ScreenFrame, TopTabBar, topTabLabels, useRequestStatus } from '../../components';
+import { AppTabView } from '../../components/tabs/AppTabView';
 import { clipOverflow } from '../../components/theme/clipOverflow';
 import { useFrameDimensions } from '../../components/theme/frame';
 import { Routes } from '../../navigation/routes';
@@ -79,7 +80,7 @@ export function EventDetails() {
   const navigationState = useMemo(() => ({ index, routes: tabRoutes }), [index]);
   return (
     <ScreenFrame edges={[]} background={colors.grey} modalKey={EVENT_DETAILS_KEY}>
-      <TabView
+      <AppTabView
         navigationState={navigationState}
         onIndexChange={setIndex}
         renderScene={renderScene}

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
 
 import { CardView, colors, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
+import { AppTabView } from '../../components/tabs/AppTabView';
 import { useFrameDimensions } from '../../components/theme/frame';
 import type { FoodItem } from '../../services/records';
 import type { CartFoodItem } from '../../store/models';
@@ -57,7 +58,7 @@ export function FoodMenuTabs({ tabs, variant, cartItems, onAdd, onRemove }: Food
 
   if (tabs.length === 0) return null;
   return (
-    <TabView
+    <AppTabView
       navigationState={{ index, routes }}
       onIndexChange={setSelected}
       renderScene={renderScene}
