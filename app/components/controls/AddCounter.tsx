@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type ComponentRef, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { moveFocus } from '../a11y/moveFocus';
 import { RobotoTextMedium } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
@@ -13,6 +14,8 @@ export interface AddCounterProps {
   onAdd: () => void;
   /** "-". */
   onRemove: () => void;
+  /** What is counted (the ticket or dish), in the controls' names: "Add Student Pass". */
+  itemName?: string;
   /** Prefix of the parts' test ids: `-add`, `-minus`, `-count`, `-plus`. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -22,15 +25,32 @@ export interface AddCounterProps {
  * The chooser of a ticket or food row: "Add" with a "+" box while nothing is chosen, then a
  * counter of three boxes, "-", the count and "+". Removing the last one brings "Add" back.
  */
-export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounterProps) {
+export function AddCounter({ count, onAdd, onRemove, itemName = '', testID, style }: AddCounterProps) {
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
-  if (count <= 0) {
+  const named = (words: string) => (itemName ? `${words} ${itemName}` : words);
+  // "Add" turns into the counter and back: the focus stays with the control that was pressed's
+  // successor ("+" after "Add", "Add" after the last "-"), not lost with the control that went.
+  const addControl = useRef<ComponentRef<typeof Touchable>>(null);
+  const plusControl = useRef<ComponentRef<typeof Touchable>>(null);
+  const focusAfter = useRef<'plus' | 'add' | null>(null);
+  const shownAdd = count <= 0;
+  useEffect(() => {
+    const next = focusAfter.current;
+    focusAfter.current = null;
+    if (next === 'plus' && !shownAdd) moveFocus(plusControl.current);
+    if (next === 'add' && shownAdd) moveFocus(addControl.current);
+  }, [shownAdd]);
+  if (shownAdd) {
     return (
       <Touchable
+        ref={addControl}
         accessibilityRole="button"
-        accessibilityLabel="Add"
+        accessibilityLabel={named('Add')}
         activeOpacity={0.7}
-        onPress={onAdd}
+        onPress={() => {
+          focusAfter.current = 'plus';
+          onAdd();
+        }}
         style={[styles.add, style]}
         testID={id('add')}
       >
@@ -47,24 +67,48 @@ export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounter
   }
   return (
     <View style={[styles.counter, style]}>
-      <StepButton label="Remove one" sign="-" onPress={onRemove} testID={id('minus')} />
+      <StepButton
+        label={`${named('Remove one')}, ${count} chosen`}
+        sign="-"
+        onPress={() => {
+          if (count === 1) focusAfter.current = 'add';
+          onRemove();
+        }}
+        testID={id('minus')}
+      />
       <View style={[styles.box, styles.countBox]}>
-        <RobotoTextMedium fontSize={14} color={colors.black_light} testID={id('count')}>
+        {/* Read out as it changes, so a screen reader hears the new count after "+" or "-". */}
+        <RobotoTextMedium
+          fontSize={14}
+          color={colors.black_light}
+          testID={id('count')}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          accessibilityLabel={`${count} chosen`}
+        >
           {String(count)}
         </RobotoTextMedium>
       </View>
-      <StepButton label="Add one" sign="+" onPress={onAdd} testID={id('plus')} />
+      <StepButton
+        controlRef={plusControl}
+        label={`${named('Add one')}, ${count} chosen`}
+        sign="+"
+        onPress={onAdd}
+        testID={id('plus')}
+      />
     </View>
   );
 }
 
 /** One of the counter's "-" and "+" squares; the screen reader hears its label, not the sign. */
 function StepButton({
+  controlRef,
   label,
   sign,
   onPress,
   testID,
 }: {
+  controlRef?: React.Ref<ComponentRef<typeof Touchable>>;
   label: string;
   sign: string;
   onPress(): void;
@@ -72,6 +116,7 @@ function StepButton({
 }) {
   return (
     <Touchable
+      ref={controlRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}

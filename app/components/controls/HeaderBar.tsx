@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { heading } from '../a11y/heading';
 import { CardView } from '../card/CardView';
 import { AppIcon } from '../icons/AppIcon';
 import type { GlyphName } from '../icons/glyphs';
@@ -113,7 +114,7 @@ function HeaderTitle({ title, subTitle }: { title: string; subTitle: string }) {
   if (!subTitle) {
     return (
       <View style={styles.centredTitle} pointerEvents="none">
-        <RobotoTextBold fontSize={16} color={1} numberOfLines={1}>
+        <RobotoTextBold fontSize={16} color={1} numberOfLines={1} {...heading(1)}>
           {title}
         </RobotoTextBold>
       </View>
@@ -121,7 +122,7 @@ function HeaderTitle({ title, subTitle }: { title: string; subTitle: string }) {
   }
   return (
     <View style={styles.titleBlock} pointerEvents="none">
-      <RobotoTextBold fontSize={14} color={1} numberOfLines={1}>
+      <RobotoTextBold fontSize={14} color={1} numberOfLines={1} {...heading(1)}>
         {title}
       </RobotoTextBold>
       <RobotoTextRegular fontSize={14} color={1} numberOfLines={1} style={{ opacity: 0.7 }}>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
 import { useReducedMotion } from '../../components/a11y/reducedMotion';
 import { LineButton, YellowButton } from '../../components/controls/BaseButton';
 import { Touchable } from '../../components/controls/Touchable';
@@ -112,7 +113,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
         <View style={styles.sheet} testID="sandbox-checkout" accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <View style={styles.titles}>
-              <RobotoTextMedium fontSize={18} color={colors.black_light} accessibilityRole="header">
+              <RobotoTextMedium fontSize={18} color={colors.black_light} {...heading(2)}>
                 Sandbox checkout
               </RobotoTextMedium>
               <RobotoTextRegular fontSize={13} color={MUTED}>

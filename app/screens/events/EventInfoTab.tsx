@@ -13,6 +13,7 @@ import {
   scale,
   YellowButton,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { useFrameDimensions } from '../../components/theme/frame';
 import type { EventDetails } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
@@ -91,7 +92,7 @@ function DetailsPart({ details }: { details: Partial<EventDetails> | null | unde
     <View>
       {features.length > 0 ? (
         <View style={styles.section} testID="event-about">
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             About
           </RobotoTextMedium>
           {features.map((feature, i) => (
@@ -102,7 +103,7 @@ function DetailsPart({ details }: { details: Partial<EventDetails> | null | unde
       <View style={styles.divider} />
       {terms ? (
         <View style={styles.section} testID="event-terms">
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Terms & Conditions
           </RobotoTextMedium>
           {terms.map((term, i) => (

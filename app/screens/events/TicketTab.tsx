@@ -19,6 +19,7 @@ import {
   TextField,
   useRequestModal,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { Touchable } from '../../components/controls/Touchable';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
@@ -122,7 +123,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     <View style={styles.page}>
       <KeyboardAwareForm contentContainerStyle={styles.content} testID="ticket-tab">
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Select Tickets
           </RobotoTextMedium>
           {tickets.map((ticket) => (
@@ -140,7 +141,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
         </CardView>
 
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Booking For
           </RobotoTextMedium>
           <View style={styles.field}>
@@ -236,7 +237,13 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
           <Amount value={price} fontSize={14} strong color={colors.black_light} />
         </View>
       </View>
-      <AddCounter count={count} onAdd={onAdd} onRemove={onRemove} testID={`ticket-${ticket.enc_ticket_id}`} />
+      <AddCounter
+        count={count}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        itemName={ticket.event_ticket_name ?? ''}
+        testID={`ticket-${ticket.enc_ticket_id}`}
+      />
     </View>
   );
 }

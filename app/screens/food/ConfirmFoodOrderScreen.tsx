@@ -16,6 +16,7 @@ import {
   useRequestStatus,
   YellowButton,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
@@ -85,7 +86,7 @@ export function ConfirmFoodOrderScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
           <View style={styles.vendor}>
-            <RobotoTextMedium fontSize={28} color={10} numberOfLines={3} accessibilityRole="header">
+            <RobotoTextMedium fontSize={28} color={10} numberOfLines={3} {...heading(2)}>
               {vendor.name ?? ''}
             </RobotoTextMedium>
             <RobotoTextRegular fontSize={15} color={11} style={styles.timingLabel}>

@@ -60,6 +60,7 @@ export const FoodItemRow = memo(function FoodItemRow({
         count={count ?? 0}
         onAdd={() => onAdd(item)}
         onRemove={() => onRemove(item)}
+        itemName={name}
         testID={`food-item-${item.encId}`}
       />
     </View>

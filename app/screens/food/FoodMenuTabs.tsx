@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { CardView, colors, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { AppTabView } from '../../components/tabs/AppTabView';
 import { useFrameDimensions } from '../../components/theme/frame';
 import type { FoodItem } from '../../services/records';
@@ -106,7 +107,7 @@ function CategoryPage({ items, variant, cartItems, onAdd, onRemove }: CategoryPa
   );
   const header = (
     <View style={styles.header}>
-      <RobotoTextMedium fontSize={moderateScale(17)} color={10} accessibilityRole="header">
+      <RobotoTextMedium fontSize={moderateScale(17)} color={10} {...heading(2)}>
         Select Food Items
       </RobotoTextMedium>
       {variant === 'vendorMenu' ? (
