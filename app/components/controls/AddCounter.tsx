@@ -5,6 +5,7 @@ import { moveFocus } from '../a11y/moveFocus';
 import { RobotoTextMedium } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { targetArea } from '../theme/targets';
 import { Touchable } from './Touchable';
 
 export interface AddCounterProps {
@@ -51,16 +52,18 @@ export function AddCounter({ count, onAdd, onRemove, itemName = '', testID, styl
           focusAfter.current = 'plus';
           onAdd();
         }}
-        style={[styles.add, style]}
+        style={[styles.addArea, style]}
         testID={id('add')}
       >
-        <RobotoTextMedium fontSize={14} color={colors.red} style={styles.addLabel}>
-          Add
-        </RobotoTextMedium>
-        <View style={[styles.box, styles.filled]}>
-          <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
-            +
+        <View style={styles.add}>
+          <RobotoTextMedium fontSize={14} color={colors.red} style={styles.addLabel}>
+            Add
           </RobotoTextMedium>
+          <View style={[styles.box, styles.filled]}>
+            <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
+              +
+            </RobotoTextMedium>
+          </View>
         </View>
       </Touchable>
     );
@@ -121,12 +124,14 @@ function StepButton({
       accessibilityLabel={label}
       activeOpacity={0.7}
       onPress={onPress}
-      style={[styles.box, styles.filled]}
+      style={styles.stepArea}
       testID={testID}
     >
-      <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
-        {sign}
-      </RobotoTextMedium>
+      <View style={[styles.box, styles.filled]}>
+        <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
+          {sign}
+        </RobotoTextMedium>
+      </View>
     </Touchable>
   );
 }
@@ -134,6 +139,9 @@ function StepButton({
 const BOX = moderateScale(28);
 
 const styles = StyleSheet.create({
+  // The press areas reach the smallest target around the drawn boxes.
+  addArea: targetArea(BOX + 2),
+  stepArea: { ...targetArea(BOX, BOX), alignItems: 'center' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

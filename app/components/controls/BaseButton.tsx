@@ -6,6 +6,7 @@ import { CardView } from '../card/CardView';
 import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
 import { colors, type ColorSetting } from '../theme/colors';
 import { moderateScale, scale } from '../theme/scaling';
+import { MIN_TARGET, targetArea } from '../theme/targets';
 import { Touchable } from './Touchable';
 
 export interface BaseButtonProps {
@@ -69,8 +70,11 @@ export function BaseButton({
   const outlined = outline !== undefined;
   const radius = moderateScale(borderRadius);
   const Label = innerTextType === 1 ? RobotoTextLight : RobotoTextMedium;
+  const drawnHeight = moderateScale(height, 0.5);
+  // A button drawn lower than the smallest target takes presses on a taller, unseen area.
+  const short = drawnHeight < MIN_TARGET;
   const body: ViewStyle = {
-    height: moderateScale(height, 0.5),
+    height: drawnHeight,
     borderRadius: radius,
     paddingLeft: scale(paddingLeftRight),
     paddingRight: scale(paddingLeftRight),
@@ -99,9 +103,9 @@ export function BaseButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={hasElevation ? body : [body, wrprStyle]}
+      style={short ? targetArea(drawnHeight) : hasElevation ? body : [body, wrprStyle]}
     >
-      {content}
+      {short ? <View style={hasElevation ? body : [body, wrprStyle]}>{content}</View> : content}
     </Touchable>
   );
   if (!hasElevation) return button;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { heading } from '../a11y/heading';
+import { ScreenHeading } from '../a11y/ScreenHeading';
 import { CardView } from '../card/CardView';
 import { AppIcon } from '../icons/AppIcon';
 import type { GlyphName } from '../icons/glyphs';
@@ -11,6 +12,7 @@ import { RobotoTextBold, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
+import { MIN_TARGET, targetArea } from '../theme/targets';
 import { Touchable } from './Touchable';
 
 export interface HeaderButton {
@@ -33,6 +35,8 @@ export interface HeaderBarProps {
   onRightIconClick?: () => void;
   /** A pill-shaped text button at the right. */
   button?: HeaderButton;
+  /** The screen's name for screen readers when the bar shows no title (yet). */
+  screenName?: string;
 }
 
 const nothing = () => {};
@@ -50,6 +54,7 @@ export function HeaderBar({
   rightIconText = '',
   onRightIconClick = nothing,
   button,
+  screenName = '',
 }: HeaderBarProps) {
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.red }}>
@@ -61,6 +66,7 @@ export function HeaderBar({
           style={[styles.bar, { height: sizes.headerHeight }]}
         >
           <HeaderTitle title={title} subTitle={subTitle} />
+          {!title && !subTitle && screenName ? <ScreenHeading title={screenName} /> : null}
           {!hideBack ? (
             <Touchable
               accessibilityRole="button"
@@ -94,12 +100,14 @@ export function HeaderBar({
               accessibilityRole="button"
               accessibilityLabel={button.title}
               onPress={button.onPress}
-              style={styles.pill}
+              style={styles.pillArea}
               testID="header-button"
             >
-              <RobotoTextRegular fontSize={16} color={1}>
-                {button.title}
-              </RobotoTextRegular>
+              <View style={styles.pill}>
+                <RobotoTextRegular fontSize={16} color={1}>
+                  {button.title}
+                </RobotoTextRegular>
+              </View>
             </Touchable>
           ) : null}
         </LinearGradient>
@@ -133,12 +141,24 @@ function HeaderTitle({ title, subTitle }: { title: string; subTitle: string }) {
 }
 
 const pillHeight = moderateScale(35);
+/** Room beside a header glyph that belongs to its press area. */
+const ICON_PAD = 13;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  left: { marginLeft: moderateScale(10), justifyContent: 'center', height: '100%' },
+  // The glyph stays where it is drawn; the press area around it reaches the smallest target.
+  left: {
+    marginLeft: moderateScale(10) - ICON_PAD,
+    paddingHorizontal: ICON_PAD,
+    minWidth: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+  },
   right: {
-    marginRight: moderateScale(10),
+    marginRight: moderateScale(10) - ICON_PAD,
+    paddingHorizontal: ICON_PAD,
+    minWidth: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     height: '100%',
@@ -156,13 +176,13 @@ const styles = StyleSheet.create({
     paddingLeft: moderateScale(50),
     paddingRight: moderateScale(50),
   },
+  pillArea: { ...targetArea(pillHeight), marginRight: moderateScale(10) },
   pill: {
     width: moderateScale(105),
     height: pillHeight,
     borderRadius: pillHeight / 2,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
-    marginRight: moderateScale(10),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -150,6 +150,7 @@ export function EditProfile() {
           value={dayOfBirthDate(form.date)}
           onChange={(day) => set('date')(birthDateText(day))}
           maximumDate={new Date()}
+          accessibilityLabel="DOB"
           testID="profile-dob"
           style={styles.dateField}
         >

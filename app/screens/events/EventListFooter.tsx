@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListLoader, moderateScale, RobotoTextMedium } from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
+import { targetArea } from '../../components/theme';
 
 export interface EventListFooterProps {
   loading: boolean;
@@ -34,5 +35,5 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: moderateScale(10) },
-  line: { height: moderateScale(30), marginTop: 0, alignItems: 'center', justifyContent: 'center' },
+  line: { ...targetArea(moderateScale(30)), alignItems: 'center' },
 });
