@@ -32,7 +32,11 @@ export function goHomeHeader(title: string) {
   return function HomeHeader() {
     const { reset } = useNavigation();
     return (
-      <HeaderBar title={title} backIcon="home" onLeftIconClick={() => reset(0, [child(Routes.mainNav)])} />
+      <HeaderBar
+        title={title}
+        backIcon="home"
+        backLabel="Home"
+        onLeftIconClick={() => reset(0, [child(Routes.mainNav)])} />
     );
   };
 }

@@ -26,12 +26,16 @@ export interface HeaderBarProps {
   hideBack?: boolean;
   backIcon?: GlyphName;
   backIconSize?: number;
+  /** The name of the left control: what it does ("Back", "Home"). */
+  backLabel?: string;
   onLeftIconClick?: () => void;
   rightIcon?: GlyphName | '';
   /** Shows the right control even without a `rightIcon`. */
   hasRightIcon?: boolean;
   rightIconSize?: number;
   rightIconText?: string;
+  /** The name of the right control when it shows no text ("Filter"). */
+  rightLabel?: string;
   onRightIconClick?: () => void;
   /** A pill-shaped text button at the right. */
   button?: HeaderButton;
@@ -47,11 +51,13 @@ export function HeaderBar({
   hideBack = false,
   backIcon = 'left_arrow_tail',
   backIconSize = moderateScale(18),
+  backLabel = 'Back',
   onLeftIconClick = nothing,
   rightIcon = '',
   hasRightIcon = false,
   rightIconSize = moderateScale(18),
   rightIconText = '',
+  rightLabel,
   onRightIconClick = nothing,
   button,
   screenName = '',
@@ -70,7 +76,7 @@ export function HeaderBar({
           {!hideBack ? (
             <Touchable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={backLabel}
               onPress={onLeftIconClick}
               style={styles.left}
               testID="header-left"
@@ -82,7 +88,7 @@ export function HeaderBar({
           {rightIcon || hasRightIcon ? (
             <Touchable
               accessibilityRole="button"
-              accessibilityLabel={rightIconText || rightIcon || 'More'}
+              accessibilityLabel={rightIconText || rightLabel || rightIcon || 'More'}
               onPress={onRightIconClick}
               style={styles.right}
               testID="header-right"

@@ -78,7 +78,8 @@ export function EditProfile() {
   return (
     <ScreenFrame edges={['bottom']} modalKey={EDIT_PROFILE_KEY}>
       {showApiStatus ? (
-        <View style={styles.banner} testID="profile-banner">
+        // Read out when it appears: the save went through.
+        <View style={styles.banner} testID="profile-banner" accessibilityRole="alert" accessibilityLiveRegion="polite">
           <RobotoTextRegular fontSize={11} color={1}>
             Info Updated Successfully
           </RobotoTextRegular>
@@ -90,6 +91,7 @@ export function EditProfile() {
             <Label>First Name </Label>
             <Field
               placeholder="First name"
+              accessibilityLabel="First Name"
               value={form.fname}
               onChangeText={set('fname')}
               returnKeyType="next"
@@ -103,6 +105,7 @@ export function EditProfile() {
             <Label>Last Name </Label>
             <Field
               placeholder="Last name"
+              accessibilityLabel="Last Name"
               value={form.lname}
               onChangeText={set('lname')}
               textRef={lastNameRef}
@@ -118,6 +121,7 @@ export function EditProfile() {
         <Label>Email address</Label>
         <Field
           placeholder="name@example.com"
+          accessibilityLabel="Email address"
           value={form.email}
           onChangeText={set('email')}
           textRef={emailRef}
@@ -133,6 +137,7 @@ export function EditProfile() {
         <Label>Mobile number </Label>
         <Field
           placeholder="9876543210"
+          accessibilityLabel="Mobile number"
           value={form.mobile}
           onChangeText={set('mobile')}
           textRef={mobileRef}
@@ -164,6 +169,7 @@ export function EditProfile() {
         <Label>Country-State </Label>
         <Field
           placeholder="Country"
+          accessibilityLabel="Country-State"
           value={form.country}
           onChangeText={set('country')}
           returnKeyType="done"

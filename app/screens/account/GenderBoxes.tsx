@@ -14,7 +14,7 @@ interface GenderBoxesProps {
 /** "Female" and "Male" side by side; the chosen one filled. */
 export function GenderBoxes({ selected, onSelect }: GenderBoxesProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
       {genderOption.map((label, index) => {
         const isSelected = index === selected;
         return (

@@ -39,7 +39,7 @@ export function PGSuccess() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
-          <RobotoTextMedium fontSize={18} color={colors.white}>
+          <RobotoTextMedium fontSize={18} color={colors.white} accessibilityRole="alert">
             Payment was Successful!
           </RobotoTextMedium>
         </View>
