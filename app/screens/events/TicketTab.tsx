@@ -21,6 +21,7 @@ import {
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
 import { Touchable } from '../../components/controls/Touchable';
+import { MIN_TARGET } from '../../components/theme/targets';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { TicketType } from '../../services/records';
@@ -259,7 +260,7 @@ function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
     <View style={styles.payBar}>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `Pay Now ${formatAmount(total)}` : 'Select Ticket'}
+        accessibilityLabel={chosen ? `Pay Now ₹ ${formatAmount(total)}` : 'Select Ticket'}
         activeOpacity={0.8}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
@@ -303,6 +304,8 @@ const styles = StyleSheet.create({
   note: { marginTop: moderateScale(10) },
   field: {
     height: moderateScale(44),
+    // The input above its rule stays a full target however small the window.
+    minHeight: MIN_TARGET + 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
     marginTop: moderateScale(6),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, CardView, colors, moderateScale, RobotoTextMedium } from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
 import { useFrameDimensions } from '../../components/theme/frame';
+import { MIN_TARGET } from '../../components/theme/targets';
 import { formatAmount } from './foodAmount';
 
 /** The bar under a filled cart: "Pay Now" and the food total. */
@@ -11,7 +12,7 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
   const { width, height } = useFrameDimensions();
   const amount = formatAmount(total);
   return (
-    <View style={[styles.bar, { height: height / 10 }]}>
+    <View style={[styles.bar, { height: Math.max(height / 10, MIN_TARGET + moderateScale(12)) }]}>
       <CardView
         elevation={2}
         style={[styles.card, { width: width - moderateScale(14) }]}
@@ -38,7 +39,7 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
             rupee glyph is not read as a letter. */}
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={`Pay Now ${amount}`}
+          accessibilityLabel={`Pay Now ₹ ${amount}`}
           onPress={onPress}
           style={StyleSheet.absoluteFill}
           testID="pay-now"
