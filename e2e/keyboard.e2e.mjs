@@ -95,14 +95,17 @@ test('signing in after a wrong code, then signing out through its confirmation',
   await context.close();
 });
 
-test('booking and paying in the sandbox sheet, then the booking\'s codes, by keyboard', async () => {
+test("booking and paying in the sandbox sheet, then the booking's codes, by keyboard", async () => {
   const auth = await signedInAuth(DEMO_MOBILE);
   const { page, errors, context } = await openApp(browser, '/', {
     storedAuth: auth,
     viewport: { width: 390, height: 844 },
   });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
-  await page.getByTestId(/^event-card-/).first().waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId(/^event-card-/)
+    .first()
+    .waitFor({ timeout: 10_000 });
   await tabTo(page, byTestId(/^event-card-/));
   await page.keyboard.press('Enter');
   await page.getByTestId('screen-EventDetails').waitFor();
@@ -145,7 +148,10 @@ test('booking and paying in the sandbox sheet, then the booking\'s codes, by key
   await tabTo(page, byTestId('view-bookings'));
   await page.keyboard.press('Enter');
   await page.getByTestId('screen-BookingListTab').waitFor();
-  await page.getByTestId(/^booking-card-/).first().waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId(/^booking-card-/)
+    .first()
+    .waitFor({ timeout: 10_000 });
   await tabTo(page, byTestId(/^booking-card-/));
   await page.keyboard.press('Enter');
   await page.getByTestId('screen-BookingDetails').waitFor();
@@ -184,7 +190,10 @@ test('editing the profile by keyboard: fields by their labels, the gender radios
   await page.keyboard.press('ArrowRight');
   const moved = await focused(page);
   assert.notEqual(moved.name, radio.name);
-  assert.equal(await page.getByRole('radio', { name: moved.name, exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await page.getByRole('radio', { name: moved.name, exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await page.getByRole('radiogroup', { name: 'Gender' }).waitFor();
 
   await tabTo(page, byTestId('profile-dob-text-input'));

@@ -59,22 +59,38 @@ for (const [name, viewport, ratio] of [
 ]) {
   test(`${name}: the event list, an event's tickets with the pay bar, a food menu with "Pay Now", no motion`, async () => {
     const { page, context, errors } = await openAt(viewport, ratio);
-    await page.getByTestId(/^event-card-/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId(/^event-card-/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     // Text is never smaller than its design size, however narrow the window.
     const size = await page
       .getByTestId(/^event-card-/)
       .first()
-      .evaluate((card) => Math.min(...[...card.querySelectorAll('div[dir]')].map((t) => parseFloat(getComputedStyle(t).fontSize))));
+      .evaluate((card) =>
+        Math.min(
+          ...[...card.querySelectorAll('div[dir]')].map((t) => parseFloat(getComputedStyle(t).fontSize)),
+        ),
+      );
     assert.ok(size >= 11, `the smallest text of a card is ${size}px`);
     await screenshot(page, `${name}-event-list`);
 
-    await page.getByTestId(/^event-card-/).first().click();
+    await page
+      .getByTestId(/^event-card-/)
+      .first()
+      .click();
     await page.getByTestId('screen-EventDetails').waitFor();
     // Reduced motion: nothing slides or fades.
-    assert.deepEqual(await page.evaluate(() => document.getAnimations().map((a) => a.animationName ?? 'animation')), []);
+    assert.deepEqual(
+      await page.evaluate(() => document.getAnimations().map((a) => a.animationName ?? 'animation')),
+      [],
+    );
     await page.getByRole('tab', { name: 'Ticket' }).filter({ visible: true }).first().click();
     await page.getByTestId('ticket-tab').waitFor();
-    await page.getByTestId(/^ticket-.*-add$/).first().click();
+    await page
+      .getByTestId(/^ticket-.*-add$/)
+      .first()
+      .click();
     const bar = await boxOf(page, 'pay-bar');
     const column = await page.getByTestId('screen-EventDetails').boundingBox();
     assert.ok(bar && column && bar.x >= column.x - 1 && bar.x + bar.width <= column.x + column.width + 1);
@@ -82,12 +98,21 @@ for (const [name, viewport, ratio] of [
 
     await page.goBack();
     await page.getByRole('tab', { name: 'Foods' }).first().click();
-    await page.getByTestId(/^vendor-card-/).first().click();
+    await page
+      .getByTestId(/^vendor-card-/)
+      .first()
+      .click();
     await page.getByTestId('screen-VendorFoodMenuScreen').waitFor();
-    await page.getByTestId(/^food-item-.*-add$/).first().click();
+    await page
+      .getByTestId(/^food-item-.*-add$/)
+      .first()
+      .click();
     const payNow = await page.getByRole('button', { name: /^Pay Now/ }).boundingBox();
     const menu = await page.getByTestId('screen-VendorFoodMenuScreen').boundingBox();
-    assert.ok(payNow && menu && payNow.x + payNow.width <= menu.x + menu.width + 1, 'Pay Now lies inside the column');
+    assert.ok(
+      payNow && menu && payNow.x + payNow.width <= menu.x + menu.width + 1,
+      'Pay Now lies inside the column',
+    );
     await screenshot(page, `${name}-food-menu`);
     assert.deepEqual(await cutTexts(page), []);
     assert.deepEqual(errors, []);

@@ -79,7 +79,13 @@ export function EditProfile() {
     <ScreenFrame edges={['bottom']} modalKey={EDIT_PROFILE_KEY}>
       {showApiStatus ? (
         // Read out when it appears: the save went through.
-        <View style={styles.banner} testID="profile-banner" accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <View
+          style={styles.banner}
+          testID="profile-banner"
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           <RobotoTextRegular fontSize={11} color={1}>
             Info Updated Successfully
           </RobotoTextRegular>
