@@ -1,5 +1,5 @@
 // Shared pieces of the browser roads. run.mjs provides the addresses through the environment.
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -201,10 +201,6 @@ export async function checkScreenRules(page, name) {
       found.push(`${headings.length} level-1 headings instead of one: ${headings.map(describe).join(', ')}`);
     return found;
   }, MIN_TARGET);
-  if (problems.length > 0 && process.env.E2E_RULES_LOG) {
-    appendFileSync(process.env.E2E_RULES_LOG, `${name}\n  ${problems.join('\n  ')}\n`);
-    return;
-  }
   if (problems.length > 0) throw new Error(`screen rules of "${name}":\n  ${problems.join('\n  ')}`);
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,6 +62,14 @@ export function HeaderBar({
   button,
   screenName = '',
 }: HeaderBarProps) {
+  // The width the right-hand controls take, so that a centred title never runs under them.
+  const [rightWidth, setRightWidth] = useState(0);
+  const sideRoom = Math.max(moderateScale(50), rightWidth + moderateScale(8));
+  const [barWidth, setBarWidth] = useState(0);
+  // A title too wide to centre between the controls (a narrow or zoomed window) starts at the
+  // left instead, like one with a second line.
+  const roomToCentre = barWidth === 0 || barWidth - 2 * sideRoom >= moderateScale(60);
+  const twoLines = subTitle !== '' || !roomToCentre;
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.red }}>
       <CardView elevation={1}>
@@ -69,9 +77,11 @@ export function HeaderBar({
           colors={[colors.gradient1, colors.gradient2]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={[styles.bar, { height: sizes.headerHeight }]}
+          // Grows rather than cuts when a title and its second line need more room (zoom, large text).
+          style={[styles.bar, { minHeight: sizes.headerHeight }]}
+          onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
         >
-          <HeaderTitle title={title} subTitle={subTitle} />
+          {twoLines ? null : <HeaderTitle title={title} sideRoom={sideRoom} />}
           {!title && !subTitle && screenName ? <ScreenHeading title={screenName} /> : null}
           {!hideBack ? (
             <Touchable
@@ -84,71 +94,95 @@ export function HeaderBar({
               <AppIcon name={backIcon} size={backIconSize} color={colors.white} />
             </Touchable>
           ) : null}
-          <View style={styles.spacer} />
-          {rightIcon || hasRightIcon ? (
-            <Touchable
-              accessibilityRole="button"
-              accessibilityLabel={rightIconText || rightLabel || rightIcon || 'More'}
-              onPress={onRightIconClick}
-              style={styles.right}
-              testID="header-right"
-            >
-              {rightIconText ? (
-                <RobotoTextRegular fontSize={14} color={1} style={{ marginRight: moderateScale(5) }}>
-                  {rightIconText}
-                </RobotoTextRegular>
-              ) : null}
-              {rightIcon ? <AppIcon name={rightIcon} size={rightIconSize} color={colors.white} /> : null}
-            </Touchable>
-          ) : null}
-          {button ? (
-            <Touchable
-              accessibilityRole="button"
-              accessibilityLabel={button.title}
-              onPress={button.onPress}
-              style={styles.pillArea}
-              testID="header-button"
-            >
-              <View style={styles.pill}>
-                <RobotoTextRegular fontSize={16} color={1}>
-                  {button.title}
-                </RobotoTextRegular>
-              </View>
-            </Touchable>
-          ) : null}
+          {twoLines ? (
+            <TitleBlock
+              title={title}
+              subTitle={subTitle}
+              inset={hideBack ? LEFT_INSET : LEFT_INSET - BACK_END}
+            />
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          <View
+            style={styles.rightControls}
+            onLayout={(event) => setRightWidth(event.nativeEvent.layout.width)}
+          >
+            {rightIcon || hasRightIcon ? (
+              <Touchable
+                accessibilityRole="button"
+                accessibilityLabel={rightIconText || rightLabel || rightIcon || 'More'}
+                onPress={onRightIconClick}
+                style={styles.right}
+                testID="header-right"
+              >
+                {rightIconText ? (
+                  <RobotoTextRegular fontSize={14} color={1} style={{ marginRight: moderateScale(5) }}>
+                    {rightIconText}
+                  </RobotoTextRegular>
+                ) : null}
+                {rightIcon ? <AppIcon name={rightIcon} size={rightIconSize} color={colors.white} /> : null}
+              </Touchable>
+            ) : null}
+            {button ? (
+              <Touchable
+                accessibilityRole="button"
+                accessibilityLabel={button.title}
+                onPress={button.onPress}
+                style={styles.pillArea}
+                testID="header-button"
+              >
+                <View style={styles.pill}>
+                  <RobotoTextRegular fontSize={16} color={1}>
+                    {button.title}
+                  </RobotoTextRegular>
+                </View>
+              </Touchable>
+            ) : null}
+          </View>
         </LinearGradient>
       </CardView>
     </SafeAreaView>
   );
 }
 
-/** A lone title is centred over the whole bar; with a second line the block starts at the left. */
-function HeaderTitle({ title, subTitle }: { title: string; subTitle: string }) {
-  if (!title && !subTitle) return null;
-  if (!subTitle) {
-    return (
-      <View style={styles.centredTitle} pointerEvents="none">
-        <RobotoTextBold fontSize={16} color={1} numberOfLines={1} {...heading(1)}>
-          {title}
-        </RobotoTextBold>
-      </View>
-    );
-  }
+/** A lone title is centred over the whole bar, clear of the controls at either side. */
+function HeaderTitle({ title, sideRoom }: { title: string; sideRoom: number }) {
+  if (!title) return null;
   return (
-    <View style={styles.titleBlock} pointerEvents="none">
-      <RobotoTextBold fontSize={14} color={1} numberOfLines={1} {...heading(1)}>
+    <View style={[styles.centredTitle, { paddingHorizontal: sideRoom }]} pointerEvents="none">
+      <RobotoTextBold fontSize={16} color={1} numberOfLines={1} {...heading(1)}>
         {title}
       </RobotoTextBold>
-      <RobotoTextRegular fontSize={14} color={1} numberOfLines={1} style={{ opacity: 0.7 }}>
-        {subTitle}
-      </RobotoTextRegular>
+    </View>
+  );
+}
+
+/**
+ * A title with a second line starts at the left, beside the back control; both lines wrap
+ * (up to two each) rather than being cut, and the bar grows with them.
+ */
+function TitleBlock({ title, subTitle, inset }: { title: string; subTitle: string; inset: number }) {
+  return (
+    <View style={[styles.titleBlock, { paddingLeft: inset }]} pointerEvents="none">
+      <RobotoTextBold fontSize={14} color={1} numberOfLines={2} {...heading(1)}>
+        {title}
+      </RobotoTextBold>
+      {subTitle ? (
+        <RobotoTextRegular fontSize={14} color={1} numberOfLines={2} style={{ opacity: 0.7 }}>
+          {subTitle}
+        </RobotoTextRegular>
+      ) : null}
     </View>
   );
 }
 
 const pillHeight = moderateScale(35);
+/** Where a two-line title starts, from the bar's left edge. */
+const LEFT_INSET = moderateScale(50);
 /** Room beside a header glyph that belongs to its press area. */
 const ICON_PAD = 13;
+/** Where the back control's press area ends, from the bar's left edge. */
+const BACK_END = moderateScale(10) - ICON_PAD + MIN_TARGET;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
@@ -159,7 +193,7 @@ const styles = StyleSheet.create({
     minWidth: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    height: '100%',
+    alignSelf: 'stretch',
   },
   right: {
     marginRight: moderateScale(10) - ICON_PAD,
@@ -167,7 +201,7 @@ const styles = StyleSheet.create({
     minWidth: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    height: '100%',
+    alignSelf: 'stretch',
   },
   spacer: { flex: 1 },
   centredTitle: {
@@ -177,11 +211,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(50),
   },
   titleBlock: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     justifyContent: 'center',
-    paddingLeft: moderateScale(50),
-    paddingRight: moderateScale(50),
+    paddingRight: moderateScale(8),
+    paddingVertical: moderateScale(4),
   },
+  rightControls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   pillArea: { ...targetArea(pillHeight), marginRight: moderateScale(10) },
   pill: {
     width: moderateScale(105),

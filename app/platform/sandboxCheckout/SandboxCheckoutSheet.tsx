@@ -230,7 +230,8 @@ function ContactLine({ label, value }: { label: string; value: string }) {
       <RobotoTextRegular fontSize={14} color={MUTED} style={styles.lineLabel}>
         {label}
       </RobotoTextRegular>
-      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue} numberOfLines={1}>
+      {/* Wraps rather than cuts, at any zoom or text size. */}
+      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue}>
         {value || '-'}
       </RobotoTextRegular>
     </View>
