@@ -159,8 +159,7 @@ export async function checkScreenRules(page, name) {
       return `<${element.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}> "${label.trim().slice(0, 40)}"`;
     };
     const inert = (element) => element.closest('[inert]') !== null;
-    const onShow = (element) =>
-      element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true });
+    const onShow = (element) => element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true });
     const tabbable = [
       ...document.querySelectorAll(
         'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]',
@@ -181,7 +180,8 @@ export async function checkScreenRules(page, name) {
     );
     for (const element of tabbable) {
       const box = element.getBoundingClientRect();
-      if (element.closest('[aria-hidden="true"]')) found.push(`reachable by Tab but hidden from screen readers: ${describe(element)}`);
+      if (element.closest('[aria-hidden="true"]'))
+        found.push(`reachable by Tab but hidden from screen readers: ${describe(element)}`);
       // Slid out sideways: outside the window, or outside a clipping ancestor (a tab page's pager).
       let hidden = box.right <= 0 || box.left >= window.innerWidth || box.width === 0 || box.height === 0;
       for (let node = element.parentElement; node && !hidden; node = node.parentElement) {
@@ -192,10 +192,13 @@ export async function checkScreenRules(page, name) {
       }
       if (hidden) found.push(`reachable by Tab but not on show: ${describe(element)}`);
       else if (box.width < minTarget - 0.5 || box.height < minTarget - 0.5)
-        found.push(`target ${Math.round(box.width)}×${Math.round(box.height)} under ${minTarget}×${minTarget}: ${describe(element)}`);
+        found.push(
+          `target ${Math.round(box.width)}×${Math.round(box.height)} under ${minTarget}×${minTarget}: ${describe(element)}`,
+        );
     }
     const headings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
-      (element) => onShow(element) && !inert(element) && !element.closest('[aria-modal="true"], [role="dialog"]'),
+      (element) =>
+        onShow(element) && !inert(element) && !element.closest('[aria-modal="true"], [role="dialog"]'),
     );
     if (headings.length !== 1)
       found.push(`${headings.length} level-1 headings instead of one: ${headings.map(describe).join(', ')}`);

@@ -36,7 +36,8 @@ export function goHomeHeader(title: string) {
         title={title}
         backIcon="home"
         backLabel="Home"
-        onLeftIconClick={() => reset(0, [child(Routes.mainNav)])} />
+        onLeftIconClick={() => reset(0, [child(Routes.mainNav)])}
+      />
     );
   };
 }

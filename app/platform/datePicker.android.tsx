@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { type DatePickerFieldProps, spokenDateField,startOfLocalDay } from './datePicker.types';
+import { type DatePickerFieldProps, spokenDateField, startOfLocalDay } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 

@@ -44,7 +44,9 @@ test('each press is reported once, and the count is drawn as given', async () =>
 test('the controls name what they count and say how many are chosen', async () => {
   await render(<AddCounter count={0} itemName="Student Pass" onAdd={() => {}} onRemove={() => {}} />);
   expect(screen.getByRole('button', { name: 'Add Student Pass' })).toBeTruthy();
-  await screen.rerender(<AddCounter count={2} itemName="Student Pass" onAdd={() => {}} onRemove={() => {}} />);
+  await screen.rerender(
+    <AddCounter count={2} itemName="Student Pass" onAdd={() => {}} onRemove={() => {}} />,
+  );
   expect(screen.getByRole('button', { name: 'Remove one Student Pass, 2 chosen' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add one Student Pass, 2 chosen' })).toBeTruthy();
   expect(screen.getByLabelText('2 chosen')).toHaveProp('accessibilityLiveRegion', 'polite');

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatAmount } from '../../utils/money';
-import { spokenAmountLabel,SpokenCurrency } from '../a11y/currencyText';
+import { spokenAmountLabel, SpokenCurrency } from '../a11y/currencyText';
 import { AppIcon } from '../icons/AppIcon';
 import { colors, type ColorSetting, resolveColor } from '../theme/colors';
 import { fontScale, moderateScale } from '../theme/scaling';

@@ -251,7 +251,14 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, gap: moderateScale(4) },
-  close: { padding: moderateScale(8), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', margin: -4 },
+  close: {
+    padding: moderateScale(8),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: -4,
+  },
   amountRow: {
     marginTop: moderateScale(20),
     flexDirection: 'row',

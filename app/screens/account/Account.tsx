@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { modalHandler } from '../../components/modal';
 import { RobotoTextLight, RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
-import { colors, fontScale, moderateScale , targetArea } from '../../components/theme';
+import { colors, fontScale, moderateScale, targetArea } from '../../components/theme';
 import { ProductLinks } from '../../config/AppConfig';
 import { AppInfo } from '../../config/AppInfo';
 import { images } from '../../images';

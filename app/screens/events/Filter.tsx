@@ -118,7 +118,12 @@ function DatePill({ testID, label, date, onChange, disabled }: DatePillProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, padding: moderateScale(15) },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8), minHeight: MIN_TARGET },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(8),
+    minHeight: MIN_TARGET,
+  },
   tickLabel: { marginLeft: moderateScale(10) },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(15) },
   faded: { opacity: 0.2 },

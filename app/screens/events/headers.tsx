@@ -13,9 +13,13 @@ import { FIRST_PAGE, writeQuery } from './eventQuery';
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
   return (
-    <HeaderBar title="Events" hideBack rightIcon="filter"
+    <HeaderBar
+      title="Events"
+      hideBack
+      rightIcon="filter"
       rightLabel="Filter"
-      onRightIconClick={() => navigate(Routes.Filter)} />
+      onRightIconClick={() => navigate(Routes.Filter)}
+    />
   );
 }
 
