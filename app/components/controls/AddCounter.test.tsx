@@ -51,3 +51,19 @@ test('the controls name what they count and say how many are chosen', async () =
   expect(screen.getByRole('button', { name: 'Add one Student Pass, 2 chosen' })).toBeTruthy();
   expect(screen.getByLabelText('2 chosen')).toHaveProp('accessibilityLiveRegion', 'polite');
 });
+
+test.each<[string, number | undefined, number, boolean]>([
+  ['below the limit', 20, 19, false],
+  ['at the limit', 20, 20, true],
+  ['no limit known', undefined, 500, false],
+])('%s: "+" adds unless the order holds the most it may, and then says so', async (_c, max, count, full) => {
+  const onAdd = jest.fn();
+  await render(<AddCounter count={count} max={max} onAdd={onAdd} onRemove={() => {}} testID="row" />);
+  const plus = screen.getByRole('button', { name: /^Add one/ });
+  await fireEvent.press(plus);
+  expect(onAdd).toHaveBeenCalledTimes(full ? 0 : 1);
+  if (full) expect(screen.getByTestId('row-limit')).toHaveTextContent('At most 20 per order');
+  else expect(screen.queryByText(/per order/)).toBeNull();
+  // "-" still works at the limit.
+  expect(screen.getByRole('button', { name: /^Remove one/ })).toBeEnabled();
+});

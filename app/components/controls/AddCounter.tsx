@@ -2,15 +2,17 @@ import React, { type ComponentRef, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { moveFocus } from '../a11y/moveFocus';
-import { RobotoTextMedium } from '../text/RobotoText';
+import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { targetArea } from '../theme/targets';
 import { Touchable } from './Touchable';
 
 export interface AddCounterProps {
-  /** How many are chosen; 0 shows the "Add" control. There is no upper bound. */
+  /** How many are chosen; 0 shows the "Add" control. */
   count: number;
+  /** The most one order may hold: "+" stops there and says so. Without it there is no bound. */
+  max?: number;
   /** "Add" and "+". */
   onAdd: () => void;
   /** "-". */
@@ -26,7 +28,7 @@ export interface AddCounterProps {
  * The chooser of a ticket or food row: "Add" with a "+" box while nothing is chosen, then a
  * counter of three boxes, "-", the count and "+". Removing the last one brings "Add" back.
  */
-export function AddCounter({ count, onAdd, onRemove, itemName = '', testID, style }: AddCounterProps) {
+export function AddCounter({ count, max, onAdd, onRemove, itemName = '', testID, style }: AddCounterProps) {
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   const named = (words: string) => (itemName ? `${words} ${itemName}` : words);
   // "Add" turns into the counter and back: the focus stays with the control that was pressed's
@@ -68,37 +70,52 @@ export function AddCounter({ count, onAdd, onRemove, itemName = '', testID, styl
       </Touchable>
     );
   }
+  const full = max !== undefined && count >= max;
   return (
-    <View style={[styles.counter, style]}>
-      <StepButton
-        label={`${named('Remove one')}, ${count} chosen`}
-        sign="-"
-        onPress={() => {
-          if (count === 1) focusAfter.current = 'add';
-          onRemove();
-        }}
-        testID={id('minus')}
-      />
-      <View style={[styles.box, styles.countBox]}>
-        {/* Read out as it changes, so a screen reader hears the new count after "+" or "-". */}
-        <RobotoTextMedium
-          fontSize={14}
-          color={colors.black_light}
-          testID={id('count')}
+    <View style={[styles.limited, style]}>
+      <View style={styles.counter}>
+        <StepButton
+          label={`${named('Remove one')}, ${count} chosen`}
+          sign="-"
+          onPress={() => {
+            if (count === 1) focusAfter.current = 'add';
+            onRemove();
+          }}
+          testID={id('minus')}
+        />
+        <View style={[styles.box, styles.countBox]}>
+          {/* Read out as it changes, so a screen reader hears the new count after "+" or "-". */}
+          <RobotoTextMedium
+            fontSize={14}
+            color={colors.black_light}
+            testID={id('count')}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            accessibilityLabel={`${count} chosen`}
+          >
+            {String(count)}
+          </RobotoTextMedium>
+        </View>
+        <StepButton
+          controlRef={plusControl}
+          label={`${named('Add one')}, ${count} chosen`}
+          sign="+"
+          onPress={onAdd}
+          atLimit={full}
+          testID={id('plus')}
+        />
+      </View>
+      {full ? (
+        <RobotoTextRegular
+          fontSize={11}
+          color={colors.muted_text}
           accessibilityLiveRegion="polite"
           aria-live="polite"
-          accessibilityLabel={`${count} chosen`}
+          testID={id('limit')}
         >
-          {String(count)}
-        </RobotoTextMedium>
-      </View>
-      <StepButton
-        controlRef={plusControl}
-        label={`${named('Add one')}, ${count} chosen`}
-        sign="+"
-        onPress={onAdd}
-        testID={id('plus')}
-      />
+          {`At most ${max} per order`}
+        </RobotoTextRegular>
+      ) : null}
     </View>
   );
 }
@@ -109,12 +126,18 @@ function StepButton({
   label,
   sign,
   onPress,
+  atLimit = false,
   testID,
 }: {
   controlRef?: React.Ref<ComponentRef<typeof Touchable>>;
   label: string;
   sign: string;
   onPress(): void;
+  /**
+   * Does nothing, dimmed, with the limit's message beside it. Not marked disabled: the browser
+   * would then take the focus away from the button mid-use.
+   */
+  atLimit?: boolean;
   testID: string | undefined;
 }) {
   return (
@@ -123,11 +146,11 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}
-      onPress={onPress}
+      onPress={atLimit ? doNothing : onPress}
       style={styles.stepArea}
       testID={testID}
     >
-      <View style={[styles.box, styles.filled]}>
+      <View style={[styles.box, styles.filled, atLimit && styles.spent]}>
         <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
           {sign}
         </RobotoTextMedium>
@@ -135,6 +158,8 @@ function StepButton({
     </Touchable>
   );
 }
+
+const doNothing = () => {};
 
 const BOX = moderateScale(28);
 
@@ -151,6 +176,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   addLabel: { paddingHorizontal: moderateScale(12) },
+  limited: { alignItems: 'flex-end', gap: moderateScale(2) },
   counter: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },
   box: {
     minWidth: BOX,
@@ -160,6 +186,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(3),
   },
   filled: { backgroundColor: colors.red },
+  spent: { opacity: 0.4 },
   countBox: {
     borderWidth: 1,
     borderColor: colors.separator,
