@@ -149,7 +149,7 @@ export function ConfirmFoodOrderScreen() {
         </CardView>
         {askFor ? (
           <CardView elevation={2} style={[styles.card, styles.contact]}>
-            <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+            <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
               Booking For
             </RobotoTextMedium>
             <View style={styles.field}>
