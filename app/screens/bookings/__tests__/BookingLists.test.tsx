@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NAVIGATE } from '../../../store/actionTypes';
+import { rawAction } from '../../../store/testing/rawAction';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingListView } from '../BookingListView';
 import { EventsPage } from '../EventsPage';
@@ -18,7 +19,7 @@ const cards = () => screen.queryAllByTestId(/^booking-card-/);
 const refresh = () =>
   act(() => screen.getByTestId(/^booking-list-\w+Booking$/).props.refreshControl.props.onRefresh());
 const scrollToEnd = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
-const todaySuccess = (data: unknown) => ({ type: 'BOOKING_TODAY_SUCCESS', payload: { data } }) as never;
+const todaySuccess = (data: unknown) => rawAction({ type: 'BOOKING_TODAY_SUCCESS', payload: { data } });
 
 test("today's list: loader, then an empty list whose refresh asks again, then the cards", async () => {
   const page = await drawEvents();
@@ -47,14 +48,14 @@ test("today's list: loader, then an empty list whose refresh asks again, then th
 
 test('a failed list shows no message: the cards it held stay, with none it is "No Record founds"', async () => {
   const page = await drawEvents();
-  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: 'Session expired' } as never);
+  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: 'Session expired' });
   expect(screen.getByText('No Record founds')).toBeTruthy();
   expect(screen.queryByText('Click to Refresh')).toBeNull();
   expect(screen.queryByText('Session expired')).toBeNull();
 
   await page.send(todaySuccess(bookings(1, 2)));
   await refresh();
-  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: 'Session expired' } as never);
+  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: 'Session expired' });
   expect(cards()).toHaveLength(2);
 });
 
@@ -69,7 +70,7 @@ test('earlier bookings page on while the last page was full; a refresh starts ag
     page.send({
       type: 'BOOKING_PAST_SUCCESS',
       payload: { data: bookings(p * 100, count), rq: { page: p, pageSize: 10 } },
-    } as never);
+    });
   expect(pages()).toEqual([{ page: 1, pageSize: 10 }]);
 
   await answer(1, 10);
@@ -130,7 +131,7 @@ test('a tap on a card fetches its details under a spinner, then opens them', asy
     payload: { bookingId: 5001 },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await page.send({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: bookingDetails() } } as never);
+  await page.send({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: bookingDetails() } });
   expect(page.dispatched.at(-1)).toMatchObject({ type: NAVIGATE, routeName: 'BookingDetails' });
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
@@ -139,7 +140,7 @@ test('a failed details request closes the spinner and says why; nothing opens', 
   const page = await drawEvents();
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
-  await page.send({ type: 'BOOKING_DETAIL_FAILURE', error: 'No booking with id 5001' } as never);
+  await page.send({ type: 'BOOKING_DETAIL_FAILURE', error: 'No booking with id 5001' });
   await closeOopsAlert('No booking with id 5001');
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
 });

@@ -4,18 +4,19 @@ import type { FoodOrderSummary } from '../../../services/records';
 import { NAVIGATE } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { connectionChange } from '../../../store/network';
+import { rawAction } from '../../../store/testing/rawAction';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { FoodOrderDetails } from '../FoodOrderDetails';
 import { FoodsPage } from '../FoodsPage';
 import { foodOrder, foodOrderDetails, TOKEN } from './fixtures';
 
 const listAnswer = (foodOrders: unknown) =>
-  ({ type: 'GET_FOOD_ORDER_LIST_SUCCESS', payload: { foodOrders } }) as never;
+  rawAction({ type: 'GET_FOOD_ORDER_LIST_SUCCESS', payload: { foodOrders } });
 const detailsAnswer = (change = {}) =>
-  ({
+  rawAction({
     type: 'GET_FOOD_ORDER_DETAILS_SUCCESS',
     payload: { foodOrderDetails: foodOrderDetails(change) },
-  }) as never;
+  });
 
 test('the Foods page: each order with its badge, number, "₹ " amount and time; a tap opens it', async () => {
   const page = await drawScreen(FoodsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
@@ -63,7 +64,7 @@ test('no orders: "No Order" and "Click to Refresh"; a failure with none: "No Rec
   expect(screen.getByText('No Order')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
   expect(typesOf(page.dispatched)).toEqual(['GET_FOOD_ORDER_LIST_REQUEST', 'GET_FOOD_ORDER_LIST_REQUEST']);
-  await page.send({ type: 'GET_FOOD_ORDER_LIST_FAILURE', error: 'Something went wrong, try again' } as never);
+  await page.send({ type: 'GET_FOOD_ORDER_LIST_FAILURE', error: 'Something went wrong, try again' });
   expect(screen.getByText('No Record founds')).toBeTruthy();
   expect(screen.queryByText('Click to Refresh')).toBeNull();
 });
@@ -130,7 +131,7 @@ test('an order without a code shows no code card', async () => {
 
 test('a failed fetch keeps the list record, never the order before, and offers to ask again', async () => {
   const page = await drawOrder();
-  await page.send({ type: 'GET_FOOD_ORDER_DETAILS_FAILURE', error: 'No food order with id 7' } as never);
+  await page.send({ type: 'GET_FOOD_ORDER_DETAILS_FAILURE', error: 'No food order with id 7' });
   expect(screen.getByText('Copper Kitchen')).toBeTruthy();
   expect(screen.queryByText('Saffron Grill')).toBeNull();
   expect(screen.queryByText('Food Items')).toBeNull();
@@ -154,7 +155,7 @@ test('"More Info" fetches the vendor under a spinner and opens its details', asy
   await page.send({
     type: 'GET_VENDOR_DETAILS_SUCCESS',
     payload: { vendorDetails: { name: 'Copper Kitchen', timings: [], menu: [] } },
-  } as never);
+  });
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(page.dispatched.at(-1)).toMatchObject({ type: NAVIGATE, routeName: 'VendorInfoScreen' });
 });
@@ -163,13 +164,13 @@ test('a failed vendor request closes the spinner with "Oops!"; a vendor request 
   const page = await drawOrder();
   await page.send(detailsAnswer());
   await page.send(
-    { type: 'GET_VENDOR_DETAILS_REQUEST', payload: { vendorId: 'venX' } } as never,
-    { type: 'GET_VENDOR_DETAILS_SUCCESS', payload: { vendorDetails: {} } } as never,
+    { type: 'GET_VENDOR_DETAILS_REQUEST', payload: { vendorId: 'venX' } },
+    { type: 'GET_VENDOR_DETAILS_SUCCESS', payload: { vendorDetails: {} } },
   );
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
 
   await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
-  await page.send({ type: 'GET_VENDOR_DETAILS_FAILURE', error: 'No vendor venAAAA' } as never);
+  await page.send({ type: 'GET_VENDOR_DETAILS_FAILURE', error: 'No vendor venAAAA' });
   await closeOopsAlert('No vendor venAAAA');
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
 });
@@ -179,7 +180,7 @@ test('opened without a connection, the order says it could not load instead of w
     routeName: 'FoodOrderDetails',
     params: { bookingData: opened },
     customer: { token: TOKEN },
-    before: (store) => store.dispatch(connectionChange(false) as never),
+    before: (store) => store.dispatch(connectionChange(false)),
   });
   expect(screen.queryByText('Fetching...')).toBeNull();
   expect(screen.getByText('The details of this order could not be loaded.')).toBeTruthy();

@@ -8,6 +8,7 @@ import { failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { KEPT_BOOKING_OPEN } from '../../../store/keptBookings';
+import { rawAction } from '../../../store/testing/rawAction';
 import { drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
 import { CALENDAR_ADDED, CALENDAR_REFUSED } from '../doorActions';
@@ -32,7 +33,7 @@ beforeEach(() => {
 /** Lets the kept bookings' storage steps run. */
 const storageSteps = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const detailsAnswer = (record: BookingRecord) =>
-  ({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } }) as never;
+  rawAction({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } });
 
 describe('the Events page without a connection', () => {
   async function drawOffline(failed: ReturnType<typeof failure>) {
@@ -40,7 +41,7 @@ describe('the Events page without a connection', () => {
     // Opened once while the service answered, so it is kept.
     await page.send(detailsAnswer(bookingDetails()));
     await storageSteps();
-    await page.send(failed as never);
+    await page.send(failed);
     await storageSteps();
     return page;
   }

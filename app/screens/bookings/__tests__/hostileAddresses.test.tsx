@@ -44,7 +44,7 @@ const drawBooking = (record: BookingRecord) =>
     routeName: 'BookingDetails',
     customer: { token: TOKEN },
     before: (store: AppStore) =>
-      store.dispatch({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } } as never),
+      store.dispatch({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } }),
   });
 
 const expectBookingShown = () => {
@@ -86,7 +86,7 @@ test('a food order with a hostile code address shows without its code card; unch
     await page.send({
       type: 'GET_FOOD_ORDER_DETAILS_SUCCESS',
       payload: { foodOrderDetails: record },
-    } as never);
+    });
     return page;
   };
   const hostile = foodOrderDetails({ qr_code_url: SCRIPT });

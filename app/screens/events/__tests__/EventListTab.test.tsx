@@ -64,7 +64,7 @@ test('a failed first page of a new range drops the old cards, so no later page j
     list.store.dispatch({
       type: 'EVENT_LIST_REQUEST',
       payload: { object: { ...filter } },
-    } as never);
+    });
   });
   await list.fail();
   expect(cardCount()).toBe(0);
@@ -126,7 +126,7 @@ test('a first-page answer replaces every page loaded before, and paging starts a
     list.store.dispatch({
       type: 'EVENT_LIST_REQUEST',
       payload: { object: { ...list.store.getState().event.filter } },
-    } as never);
+    });
   });
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(cardCount()).toBe(0);
