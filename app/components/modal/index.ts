@@ -3,6 +3,7 @@ export type { AppModalProps } from './AppModal';
 export { AppModal } from './AppModal';
 export { LoadingView } from './LoadingView';
 export { modalChannel, modalHandler } from './modalHandler';
+export type { ModalKey } from './modalKeys';
 export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalType } from './modalTypes';
 export { oopsAlert } from './oopsAlert';
 export type { RequestOutcomeHandlers, RequestState } from './requestState';

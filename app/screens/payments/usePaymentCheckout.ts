@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { type RequestState, useRequestModal } from '../../components';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { AppConfig } from '../../config/AppConfig';
 import { checkout } from '../../platform/checkout';
 import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.types';
@@ -24,7 +25,7 @@ export interface PaymentSteps {
  * order's id with the checkout's answer. A failed or unsent order request frees the button again;
  * its failure is told in the screen's modal host.
  */
-export function usePaymentCheckout(modalKey: string): PaymentSteps {
+export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
   const dispatch = useAppDispatch();
   const order = useRequest('INITIATE_PAYMENT');
   const orderId = useAppSelector((state) => state.payment.order_id);

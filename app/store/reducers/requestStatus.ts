@@ -1,5 +1,6 @@
 import type { AppAction } from '../actions';
 import { requestIdOf } from '../latestWins';
+import type { RequestFamily } from '../requestFamilies';
 import type { StatusKind } from '../requestFamily';
 
 /** Whether a request of one family is under way and how the last one ended. */
@@ -19,10 +20,10 @@ export const initialRequestStatus: RequestStatus = { showLoading: false, hasErro
  * every success and failure folded is the latest request's. In the clearing kinds a new request
  * already resets `hasError`; in the keeping kind only the answer settles it.
  */
-export function requestStatusReducer(prefix: string, kind: StatusKind) {
-  const request = `${prefix}_REQUEST`;
-  const success = `${prefix}_SUCCESS`;
-  const failure = `${prefix}_FAILURE`;
+export function requestStatusReducer(prefix: RequestFamily, kind: StatusKind) {
+  const request = `${prefix}_REQUEST` as const;
+  const success = `${prefix}_SUCCESS` as const;
+  const failure = `${prefix}_FAILURE` as const;
   return (state: RequestStatus = initialRequestStatus, action: AppAction): RequestStatus => {
     switch (action.type) {
       case request: {
