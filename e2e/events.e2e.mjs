@@ -75,7 +75,7 @@ async function loadMore(page) {
   const answered = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
   await page.getByTestId('event-list-load-more').click();
   await answered;
-  await page.getByTestId('event-list-load-more').waitFor();
+  await page.locator('[data-testid="event-list-load-more"], [data-testid="event-list-end"]').waitFor();
 }
 
 test('the first page, then "Load More" pages on', async () => {
@@ -113,6 +113,10 @@ test('the first page, then "Load More" pages on', async () => {
   assert.equal(sent.at(-1).offset, 2);
   await scrollListToEnd(page);
   await card(page, third.at(-1)).waitFor();
+  // The third page came back short: the list says it has ended and asks for nothing more.
+  assert.ok(third.length < 10);
+  await page.getByText("That's all", { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
   await screenshot(page, 'event-list-end');
 
   // Another tab and back, quickly: the same list at the same place, not asked again.

@@ -9,6 +9,7 @@ import {
   SANDBOX_RAZOR_KEY,
   successOf,
 } from '../checkout.types';
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { createCheckout } from '../checkoutRouter';
 import { createWebGateway, GATEWAY_SCRIPT_URL, type WebCheckoutConstructor } from '../razorpayWeb';
 import { failOrder, fetchSandboxOrder, payOrder, setSandboxRoot } from '../sandboxCheckout/sandboxGateway';
@@ -272,7 +273,7 @@ describe('the sandbox checkout, against the sandbox', () => {
     setSandboxRoot('http://127.0.0.1:9');
     expect(await fetchSandboxOrder(orderId)).toEqual({
       ok: false,
-      message: 'The sandbox checkout could not be reached, try again',
+      message: NO_CONNECTION_MESSAGE,
     });
     setSandboxRoot(api.sandbox.url);
   });

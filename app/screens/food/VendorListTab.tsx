@@ -9,10 +9,12 @@ import {
   modalHandler,
   moderateScale,
   oopsAlert,
+  RefreshLink,
   RobotoTextMedium,
   ScreenFrame,
   useRequestStatus,
 } from '../../components';
+import { failedListText } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { VendorSummary } from '../../services/records';
@@ -31,16 +33,22 @@ export function VendorListTab() {
   const store = useAppStore();
   const vendors = useAppSelector((state) => state.food.vendorList);
   const listLoading = useAppSelector((state) => state.screens.vendorList.showLoading);
+  const listFailed = useAppSelector((state) => state.screens.vendorList.hasError);
+  const listError = useAppSelector((state) => state.screens.vendorList.error);
   const details = useAppSelector((state) => state.screens.vendorDetails);
   // Only the details this list asked for open the menu: another screen (a food order's vendor
   // info, a vendor link) fetches them for its own purpose.
   const asked = useRef(false);
 
+  const askList = useCallback(
+    () => dispatch(vendorListRequest(store.getState().auth.customer.token ?? '')),
+    [dispatch, store],
+  );
   // A new food order starts with an empty cart.
   useEffect(() => {
     dispatch(resetCart());
-    dispatch(vendorListRequest(store.getState().auth.customer.token ?? ''));
-  }, [dispatch, store]);
+    askList();
+  }, [dispatch, askList]);
 
   useRequestStatus(details, {
     onStart: () => {
@@ -78,6 +86,13 @@ export function VendorListTab() {
 
   let body: React.ReactNode;
   if (listLoading) body = <ListLoader message="Fetching list..." wrprStyle={styles.centred} />;
+  else if (vendors.length === 0 && listFailed)
+    body = (
+      <>
+        <EmptyView message={failedListText(listError)} />
+        <RefreshLink onPress={askList} textColor={2} style={styles.refresh} testID="vendor-list-refresh" />
+      </>
+    );
   else if (vendors.length === 0) body = <EmptyView />;
   else
     body = (
@@ -124,6 +139,7 @@ const VendorCard = React.memo(function VendorCard({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, marginTop: 0 },
+  refresh: { alignSelf: 'center', padding: moderateScale(10) },
   list: { paddingVertical: moderateScale(5) },
   card: {
     backgroundColor: colors.white,

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { COMMTEXT } from '../../config/AppConfig';
 import type { AppAction, RequestAction } from '../../store/actions';
 import * as A from '../../store/actions';
@@ -328,18 +329,14 @@ describe('status 417', () => {
 });
 
 describe('transport', () => {
-  it('fails every operation with the transport message and mark when nothing listens', async () => {
+  it('fails every operation with the no-connection text and mark when nothing listens', async () => {
     const closed = await startStubServer();
     await closed.close();
-    const transport = await fetch(closed.root).then(
-      () => '',
-      (error: Error) => error.message,
-    );
     setApiRoot(closed.root);
     try {
       for (const [, op] of table) {
         await expect(request(store, op.action)).resolves.toEqual([
-          { type: failureOf(op.action), error: transport, transport: true },
+          { type: failureOf(op.action), error: NO_CONNECTION_MESSAGE, transport: true },
         ]);
       }
     } finally {
