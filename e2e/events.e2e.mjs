@@ -171,9 +171,10 @@ test('the filter narrows the list to a date range, and "Reset" brings back every
     expected.map((event) => `event-card-${event.enc_event_id}`),
   );
 
-  // Later pages keep the range.
-  await loadMore(page);
-  assert.deepEqual(sent.at(-1), { limit: 10, offset: 1, f: { dateRange: { start, end } } });
+  // A range of a few days fits in one short page: the list ends there and asks for nothing more.
+  assert.ok(expected.length < 10);
+  await page.getByText("That's all", { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
 
   await page.getByTestId('header-right').click();
   await page.getByTestId('screen-Filter').waitFor();

@@ -13,7 +13,8 @@ export interface RouteParamList {
   ValidateMobile: undefined;
   VerifyOtp: { mobile: string };
   mainNav: undefined;
-  PGFail: undefined;
+  /** `cancelled`: the person closed the checkout, which is no failure. */
+  PGFail: { cancelled?: boolean } | undefined;
   /** The booking contact; the event slice keeps it as `customerInfo`. */
   ConfirmationScreen: { cust_info: CustomerInfo };
   ConfirmFoodOrderScreen: undefined;

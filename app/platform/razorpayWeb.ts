@@ -1,5 +1,6 @@
 import {
   CheckoutCodes,
+  checkoutDismissed,
   checkoutFailure,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -53,7 +54,7 @@ export function createWebGateway(deps: WebGatewayDeps) {
         const sheet = new Checkout({
           ...options,
           handler: (result) => answer(successOf(result)),
-          modal: { ondismiss: () => answer(checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled')) },
+          modal: { ondismiss: () => answer(checkoutDismissed()) },
         });
         // A failed attempt leaves the sheet open for another try; the first failure is the answer.
         sheet.on('payment.failed', (result) => answer(failureOf(result)));

@@ -1,6 +1,6 @@
 import { child, reset, type ResetAction } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
-import type { CheckoutOutcome } from '../../platform/checkout.types';
+import { type CheckoutOutcome, isDismissal } from '../../platform/checkout.types';
 
 /**
  * Where a payment goes on from the checkout: every step replaces the whole root stack, so the
@@ -9,7 +9,7 @@ import type { CheckoutOutcome } from '../../platform/checkout.types';
 export function afterCheckout(outcome: CheckoutOutcome): ResetAction {
   return outcome.ok
     ? reset(0, [child(Routes.PGLoading, { razorpay_id: outcome.result.razorpay_payment_id })])
-    : reset(0, [child(Routes.PGFail)]);
+    : reset(0, [child(Routes.PGFail, isDismissal(outcome) ? { cancelled: true } : undefined)]);
 }
 
 /** The main tabs alone, on the events tab. */

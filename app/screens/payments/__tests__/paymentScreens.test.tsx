@@ -129,6 +129,22 @@ describe('the failure screen', () => {
     expect(failed.store.getState().event.cart.total).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a failed payment', undefined, 'Payment Failed', 'Payment cancelled'],
+    ['a closed checkout', { cancelled: true }, 'Payment cancelled', 'Payment Failed'],
+  ])('%s is told as such, with the same "Try Again"', async (_case, params, shown, absent) => {
+    await drawScreen(PGFail, {
+      routeName: 'PGFail',
+      customer,
+      params,
+      before: (store) => fillCart(store, [[ticket('gold', 500), 1]], []),
+    });
+    expect(screen.getByTestId('pg-fail-title')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText(absent)).toBeNull();
+    expect(screen.queryByText('Seems there was an error') !== null).toBe(params === undefined);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  });
+
   it('"Back to Home" opens the main tabs alone', async () => {
     const failed = await drawScreen(PGFail, { routeName: 'PGFail', customer });
     expect(screen.getByText('Payment Failed')).toBeTruthy();
