@@ -177,7 +177,7 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   assert.deepEqual(errors, []);
 });
 
-test('a cancelled sheet fails the payment; "Try Again" keeps the contact, and back after "BACK" is home', async () => {
+test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "Try Again" keeps the contact, and back after "BACK" is home', async () => {
   const { page, errors } = await openApp(browser, '/', { storedAuth: auth });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   const orders = recordBodies(page, '/booking/initiate-payment');
@@ -191,15 +191,28 @@ test('a cancelled sheet fails the payment; "Try Again" keeps the contact, and ba
   await page.getByTestId('sandbox-checkout').waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
+  // The person chose to close it: no failure is reported.
   await page.getByTestId('pg-fail').waitFor();
-  await page.getByText('Payment Failed', { exact: true }).waitFor();
-  await steadyScreenshot(page, 'booking-pg-fail');
+  await page.getByText('Payment cancelled', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Payment Failed', { exact: true }).count(), 0);
+  await steadyScreenshot(page, 'booking-pg-cancelled');
 
   await page.getByTestId('try-again').click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
   await page.getByTestId('booking-for').getByText('meera.books@example.com', { exact: true }).waitFor();
   await page.getByTestId('make-payment').waitFor();
   assert.equal(orders[0].customer.email, 'meera.books@example.com');
+
+  // A payment that fails keeps the failure's words, with the same way on.
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-fail').click();
+  await page.getByTestId('pg-fail').waitFor();
+  await page.getByText('Payment Failed', { exact: true }).waitFor();
+  await page.getByText('Seems there was an error', { exact: true }).waitFor();
+  await steadyScreenshot(page, 'booking-pg-fail');
+  await page.getByTestId('try-again').click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  await page.getByTestId('make-payment').waitFor();
 
   // The header's back asks first; "RESUME BOOKING" stays, "BACK" leaves with an empty cart.
   await page.getByTestId('screen-ConfirmationScreen').getByTestId('header-left').click();
