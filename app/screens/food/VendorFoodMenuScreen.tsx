@@ -10,12 +10,11 @@ import {
   ScreenFrame,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import { useBackHandler, useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { useFoodCartButtons } from './cartChange';
-import { useBackHandlerWhileMounted } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
 import { PayNowBar } from './PayNowBar';
@@ -51,7 +50,7 @@ export function VendorFoodMenuScreen() {
     dispatch(clearCartItems());
     goBack();
   }, [dispatch, goBack]);
-  useBackHandlerWhileMounted(() => {
+  useBackHandler(() => {
     leave();
     return true;
   });
