@@ -288,6 +288,11 @@ test('a food-only order: the confirmation with today\'s hours, "Make Payment", "
       { item: second, count: 1 },
     ],
   });
+  // "View Bookings" after a food-only order opens the food orders, not the event bookings.
+  await page.getByTestId('view-bookings').click();
+  await page.getByTestId('screen-BookingListTab').waitFor();
+  await page.getByRole('tab', { name: 'Foods', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Events', selected: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

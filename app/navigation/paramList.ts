@@ -39,7 +39,8 @@ export interface RouteParamList {
   ClaimItemDetails: undefined;
   Event: undefined;
   Food: undefined;
-  Booking: undefined;
+  /** The page the Bookings tab opens on (a food-only order's "View Bookings": Foods). */
+  Booking: { page?: 'Events' | 'Foods' } | undefined;
   Account: undefined;
   EventListTab: undefined;
   foodListTab: undefined;

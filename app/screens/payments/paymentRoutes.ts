@@ -15,9 +15,9 @@ export function afterCheckout(outcome: CheckoutOutcome): ResetAction {
 /** The main tabs alone, on the events tab. */
 export const homeReset = (): ResetAction => reset(0, [child(Routes.mainNav)]);
 
-/** The main tabs, on the bookings tab. */
-export const bookingsReset = (): ResetAction =>
-  reset(0, [child(Routes.mainNav, undefined, { routeName: Routes.Booking })]);
+/** The main tabs, on the bookings tab, opened on the page of the order just made. */
+export const bookingsReset = (page: 'Events' | 'Foods' = 'Events'): ResetAction =>
+  reset(0, [child(Routes.mainNav, undefined, { routeName: Routes.Booking, params: { page } })]);
 
 /** The confirmation step of the payment that failed, over the main tabs; its contact is kept. */
 export const tryAgainReset = (ticketBooking: boolean): ResetAction =>
