@@ -1,5 +1,5 @@
-import { COMMTEXT } from '../config/AppConfig';
 import { NO_CONNECTION_MESSAGE } from '../components/modal/connectionMessage';
+import { COMMTEXT } from '../config/AppConfig';
 import { ApiBase, type ApiRequest, setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from './ApiBase';
 import { startStubServer, type StubServer } from './workers/testing/stubServer';
 

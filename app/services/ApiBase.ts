@@ -128,7 +128,7 @@ export class ApiBase {
       // Reading the body stays under the limit too: a stalled body must not hang the caller.
       const text = await response.text();
       return { status: response.status, data: parseJson(text) };
-    } catch (error) {
+    } catch {
       if (timedOut) throw new TransportError(TIMED_OUT_MESSAGE);
       throw new TransportError(NO_CONNECTION_MESSAGE);
     } finally {

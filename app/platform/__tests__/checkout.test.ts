@@ -1,10 +1,11 @@
 import { type Caller, DEMO_MOBILE, openSandbox } from '../../../sandbox/test-support';
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import type { EventDetails, EventRecord, PaymentOrderAnswer } from '../../services/records';
 import {
+  checkoutDismissed,
   type CheckoutOptions,
   checkoutOptions,
   type CheckoutOutcome,
-  checkoutDismissed,
   deviceFailureOf,
   failureOf,
   isDismissal,
@@ -12,7 +13,6 @@ import {
   SANDBOX_RAZOR_KEY,
   successOf,
 } from '../checkout.types';
-import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { createCheckout } from '../checkoutRouter';
 import { createWebGateway, GATEWAY_SCRIPT_URL, type WebCheckoutConstructor } from '../razorpayWeb';
 import { failOrder, fetchSandboxOrder, payOrder, setSandboxRoot } from '../sandboxCheckout/sandboxGateway';

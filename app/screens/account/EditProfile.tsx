@@ -13,6 +13,7 @@ import { DatePickerField } from '../../platform/datePicker';
 import { updateProfileRequest, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
+import { mobileDigits } from '../../utils/validators';
 import { GenderBoxes } from './GenderBoxes';
 import {
   birthDateText,
@@ -134,9 +135,10 @@ export function EditProfile() {
         <Field
           placeholder="9876543210"
           value={form.mobile}
-          onChangeText={set('mobile')}
+          onChangeText={(text) => set('mobile')(mobileDigits(text))}
           textRef={mobileRef}
           keyboardType="numeric"
+          inputMode="numeric"
           maxLength={10}
           returnKeyType="done"
           testID="profile-mobile"

@@ -26,6 +26,7 @@ import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../s
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { formatAmount } from '../../utils/money';
+import { mobileDigits } from '../../utils/validators';
 import type { DetailsState } from './detailsState';
 import { effectivePrice } from './eventPrice';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
@@ -159,7 +160,8 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
             <TextField
               textRef={mobileRef}
               value={contact.mobile}
-              onChangeText={change('mobile')}
+              onChangeText={(text) => change('mobile')(mobileDigits(text))}
+              inputMode="numeric"
               placeholder="Enter Mobile Number"
               placeholderColor={colors.muted_text}
               keyboardType="number-pad"
