@@ -231,6 +231,32 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
   assert.deepEqual(errors, []);
 });
 
+test("in a desktop window the checkout sheet lies inside the app's column", async () => {
+  const { page, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    viewport: { width: 1280, height: 800 },
+  });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await openEvent(page, event.record.enc_event_id);
+  await chooseTickets(page);
+  await page.getByTestId('pay-bar').click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-pay').waitFor({ timeout: 10_000 });
+  const column = await page.getByTestId('phone-column').boundingBox();
+  const sheet = await page.getByTestId('sandbox-checkout').boundingBox();
+  assert.ok(column && sheet);
+  assert.ok(column.width <= 480, `the column is a phone's width (${column.width})`);
+  assert.ok(
+    sheet.x >= column.x - 1 && sheet.x + sheet.width <= column.x + column.width + 1,
+    `the sheet (${sheet.x}, ${sheet.width}) lies inside the column (${column.x}, ${column.width})`,
+  );
+  await steadyScreenshot(page, 'booking-checkout-desktop');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('pg-fail').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('the contact checks stop the booking with their message', async () => {
   const { page, errors } = await openApp(browser, '/', { storedAuth: auth });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });

@@ -175,7 +175,10 @@ test("the browser's Back on the vendor info does what its arrow does: back to th
 });
 
 for (const [how, leave] of [
-  ["the header's arrow", (page) => page.getByTestId('screen-ConfirmFoodOrderScreen').getByRole('button', { name: 'Back' }).click()],
+  [
+    "the header's arrow",
+    (page) => page.getByTestId('screen-ConfirmFoodOrderScreen').getByRole('button', { name: 'Back' }).click(),
+  ],
   ["the browser's Back", (page) => page.goBack()],
 ]) {
   test(`leaving the food confirmation by ${how} asks once, then the menu shows with an empty cart`, async () => {

@@ -70,7 +70,8 @@ export const checkoutFailure = (code: string, description: string): CheckoutOutc
 });
 
 /** The person closed the checkout (its close, Back, the gateway's own cancel): no payment was tried to the end. */
-export const checkoutDismissed = (): CheckoutOutcome => checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled');
+export const checkoutDismissed = (): CheckoutOutcome =>
+  checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled');
 
 /** A dismissal, told apart from a payment that failed. */
 export function isDismissal(outcome: CheckoutOutcome): boolean {

@@ -70,7 +70,7 @@ describe('fetchData answer', () => {
     await expect(api.fetchData({ url: at('/x') })).resolves.toEqual({ status: reply.status, data });
   });
 
-  it('rejects with the one no-connection text, not the transport\'s own words, when nothing listens', async () => {
+  it("rejects with the one no-connection text, not the transport's own words, when nothing listens", async () => {
     const closed = await startStubServer();
     await closed.close();
     const transport = await fetch(`${closed.root}/x`).then(

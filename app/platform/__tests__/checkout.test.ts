@@ -80,8 +80,12 @@ describe('reading the gateway answers', () => {
 
 describe('a dismissal is told apart from a failure', () => {
   it.each<[string, unknown, boolean]>([
-    ['the device module\'s cancel', { code: 0, description: 'Payment cancelled by user' }, true],
-    ['a cancel reason in a JSON description', { code: 2, description: '{"error":{"reason":"payment_cancelled"}}' }, true],
+    ["the device module's cancel", { code: 0, description: 'Payment cancelled by user' }, true],
+    [
+      'a cancel reason in a JSON description',
+      { code: 2, description: '{"error":{"reason":"payment_cancelled"}}' },
+      true,
+    ],
     ['a declined card', { code: 1, description: 'Card declined by the bank' }, false],
     ['a network failure', { code: 2, description: 'Network error' }, false],
     ['nothing', null, false],

@@ -54,7 +54,12 @@ export function RecordList<T extends { id: unknown }>({
     return (
       <View style={styles.page} testID={`${testID}-failed`}>
         <EmptyView message={failedListText(status.error)} />
-        <RefreshLink onPress={onRefresh} textColor={3} style={styles.failedRefresh} testID={`${testID}-refresh`} />
+        <RefreshLink
+          onPress={onRefresh}
+          textColor={3}
+          style={styles.failedRefresh}
+          testID={`${testID}-refresh`}
+        />
       </View>
     );
   }

@@ -105,7 +105,9 @@ export function EventListTab() {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      ListFooterComponent={<EventListFooter loading={showLoading} ended={listEnded} onLoadMore={onLoadMore} />}
+      ListFooterComponent={
+        <EventListFooter loading={showLoading} ended={listEnded} onLoadMore={onLoadMore} />
+      }
       // A few screens' worth of cards around the visible ones, however many pages are loaded.
       initialNumToRender={4}
       maxToRenderPerBatch={4}

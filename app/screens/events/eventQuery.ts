@@ -14,7 +14,11 @@ export interface QueryChange {
  * on its way, so a second tap before the footer turns into its spinner cannot append a page twice,
  * and nothing after a short page, which was the last.
  */
-export function nextPageChange(showLoading: boolean, currentPage: number, listEnded = false): QueryChange | null {
+export function nextPageChange(
+  showLoading: boolean,
+  currentPage: number,
+  listEnded = false,
+): QueryChange | null {
   return showLoading || listEnded ? null : { offset: currentPage + 1 };
 }
 

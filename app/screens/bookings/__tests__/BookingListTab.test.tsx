@@ -28,7 +28,11 @@ test('asked for its "Foods" page (after a food-only order), the tab opens on it'
     routeName: 'BookingListTab',
     customer: { token: TOKEN },
     before: (store) =>
-      store.dispatch(reset(0, [child(Routes.mainNav, undefined, { routeName: Routes.Booking, params: { page: 'Foods' } })])),
+      store.dispatch(
+        reset(0, [
+          child(Routes.mainNav, undefined, { routeName: Routes.Booking, params: { page: 'Foods' } }),
+        ]),
+      ),
   });
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((item) => item.props['aria-selected'] ?? item.props.accessibilityState?.selected)).toEqual([

@@ -80,7 +80,8 @@ test('a failed first page of a new range drops the old cards, so no later page j
   });
 });
 
-const listedCount = (list: Awaited<ReturnType<typeof drawList>>) => list.store.getState().event.eventList.length;
+const listedCount = (list: Awaited<ReturnType<typeof drawList>>) =>
+  list.store.getState().event.eventList.length;
 
 test('"Load More" asks the page after the last one received, while full pages come', async () => {
   const list = await drawList();

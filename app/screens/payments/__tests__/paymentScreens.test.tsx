@@ -103,18 +103,21 @@ describe('the success screen', () => {
     ['a ticket booking', [[ticket('gold', 500), 1]], [], 'Events'],
     ['a ticket booking with food', [[ticket('gold', 500), 1]], [[food('tea', 40), 1]], 'Events'],
     ['a food-only order', [], [[food('tea', 40), 2]], 'Foods'],
-  ] as const)('"View Bookings" after %s opens the bookings tab on %s', async (_case, tickets, items, page) => {
-    const success = await drawScreen(PGSuccess, {
-      routeName: 'PGSuccess',
-      customer,
-      before: (store) => fillCart(store, tickets, items),
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'View Bookings' }));
-    expect(success.dispatched.at(-1)).toMatchObject({
-      type: T.RESET,
-      actions: [{ routeName: 'mainNav', action: { routeName: 'Booking', params: { page } } }],
-    });
-  });
+  ] as const)(
+    '"View Bookings" after %s opens the bookings tab on %s',
+    async (_case, tickets, items, page) => {
+      const success = await drawScreen(PGSuccess, {
+        routeName: 'PGSuccess',
+        customer,
+        before: (store) => fillCart(store, tickets, items),
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'View Bookings' }));
+      expect(success.dispatched.at(-1)).toMatchObject({
+        type: T.RESET,
+        actions: [{ routeName: 'mainNav', action: { routeName: 'Booking', params: { page } } }],
+      });
+    },
+  );
 });
 
 describe('the failure screen', () => {
