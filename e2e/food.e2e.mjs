@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { steadyScreenshot } from './flows.mjs';
+import { askForCode, steadyScreenshot } from './flows.mjs';
 import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
@@ -219,6 +219,22 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   await unknown.page.getByTestId('screen-EventListTab').waitFor();
   assert.deepEqual(unknown.errors, []);
   await unknown.context.close();
+});
+
+test("a vendor link opened while signed out opens that vendor's menu after sign-in", async () => {
+  const vendor = vendors[2];
+  const details = await vendorDetails(vendor.encId);
+  const { page, context, errors } = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`);
+  const code = await askForCode(page, MOBILE);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('verify-otp').click();
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
+  await seeOn(page, 'VendorFoodMenuScreen', details.vendor_name);
+  // Its back leads to the events, as from a link opened signed in.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-EventListTab').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 /** Food tab → the vendor → two items (one twice) → "Pay Now": the order confirmation. */

@@ -14,6 +14,7 @@ import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
+import { takeKeptVendorLink } from '../startup/keptVendorLink';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
 import { SignInLayout } from './SignInLayout';
 import { useCountdown } from './useCountdown';
@@ -49,8 +50,15 @@ export function VerifyOtp() {
   useRequestModal(VERIFY_OTP_KEY, verifyStatus, {
     onSuccess: () => {
       const { auth } = store.getState();
-      if (auth.isLoggedIn && auth.customer.token) reset(0, [child(Routes.mainNav)]);
-      else oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+      if (!auth.isLoggedIn || !auth.customer.token) {
+        oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+        return;
+      }
+      // A vendor link opened before sign-in opens that vendor's menu now.
+      const vendorId = takeKeptVendorLink();
+      if (vendorId !== '')
+        reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId })]);
+      else reset(0, [child(Routes.mainNav)]);
     },
   });
   useRequestModal(VERIFY_OTP_KEY, resendStatus, { onSuccess: countdown.restart });
