@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeAlert, DEMO_MOBILE, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
+import { closeAlert, DEMO_MOBILE, messagesTo, nextCode, signIn, steadyScreenshot } from './flows.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -74,14 +74,19 @@ test('a new customer is "User" until the profile is saved; the banner shows and 
   await seeText(page, 'select date');
   await steadyScreenshot(page, 'edit-profile');
 
+  // The names first, as the form shows them, then the e-mail address.
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'Enter your first name');
+  assert.equal(await page.getByTestId('profile-fname').getAttribute('maxlength'), '40');
+  assert.equal(await page.getByTestId('profile-lname').getAttribute('maxlength'), '40');
+  await page.getByTestId('profile-fname').fill('Kavya');
+  await page.getByTestId('profile-lname').fill('Menon');
   await page.getByTestId('update-profile').click();
   await closeAlert(page, 'Enter your email');
   await page.getByTestId('profile-email').fill('kavya.menon@example');
   await page.getByTestId('update-profile').click();
   await closeAlert(page, 'Enter valid email address');
 
-  await page.getByTestId('profile-fname').fill('Kavya');
-  await page.getByTestId('profile-lname').fill('Menon');
   await page.getByTestId('profile-email').fill('kavya.menon@example.com');
   await page.getByTestId('gender-Male').click();
   await page.getByTestId('profile-dob-input').fill('1996-04-21');
@@ -126,6 +131,90 @@ test('logout asks first; after it Back does not return to the signed-in area', a
   // Back on the sign-in screen leaves the app, as a phone closes it, instead of showing the tabs.
   await page.goBack();
   await page.waitForURL('about:blank');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Signs in as a new customer and opens the profile form, filled enough to be sent. */
+async function openNewProfile(page, mobile) {
+  await signIn(page, mobile);
+  await openAccount(page);
+  await page.getByTestId('profile-box').click();
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 10_000 });
+  await page.getByTestId('profile-fname').fill('Kavya');
+  await page.getByTestId('profile-lname').fill('Menon');
+  await page.getByTestId('profile-email').fill('kavya.menon@example.com');
+}
+
+test("a refusal of the profile reads as a sentence about the form's field, not the service's name for it", async () => {
+  const { page, errors, context } = await openApp(browser, '/', {
+    routes: {
+      '**/customer/update-profile': (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify({ data: null, msg: 'first_name is too long' }),
+        }),
+    },
+  });
+  await openNewProfile(page, '9123456781');
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'First name is too long (at most 40 letters)');
+  assert.equal(await page.getByText('first_name', { exact: false }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Whether the sandbox offers the operations that change a customer's number. */
+async function sandboxChangesMobile() {
+  const answer = await fetch(`${sandboxUrl}/api/v1/customer/change-mobile/send-otp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '9000000000' }),
+  }).catch(() => null);
+  return answer !== null && answer.status !== 404;
+}
+
+test('a new mobile number is confirmed with a code sent to it, and signs in to the same account', async (t) => {
+  if (!(await sandboxChangesMobile())) {
+    t.skip("waits for the sandbox's change-mobile operations (send-otp, verify)");
+    return;
+  }
+  const [oldMobile, newMobile] = ['9123456782', '9123456783'];
+  const { page, errors, context } = await openApp(browser);
+  await openNewProfile(page, oldMobile);
+
+  // A number that already has an account is refused, and nothing is saved.
+  await page.getByTestId('profile-mobile').fill(DEMO_MOBILE);
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'This number already has an account');
+
+  const before = (await messagesTo(newMobile)).length;
+  await page.getByTestId('profile-mobile').fill(newMobile);
+  await seeText(page, 'A code will be sent to the new number to confirm it.');
+  await page.getByTestId('update-profile').click();
+  const code = await nextCode(newMobile, before);
+  await page.getByTestId('profile-otp').waitFor();
+  await steadyScreenshot(page, 'edit-profile-confirm-number');
+  await page.getByTestId('profile-otp').fill(code === '0000' ? '1111' : '0000');
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'Invalid OTP, please try again');
+  await page.getByTestId('profile-otp').fill(code);
+  await page.getByTestId('update-profile').click();
+  await seeText(page, 'Info Updated Successfully');
+  assert.equal(await page.getByTestId('profile-otp').count(), 0);
+
+  // Signed out, the new number signs in to the same account; the old one to a new, empty one.
+  await page.getByTestId('header-left').click();
+  await page.getByTestId('screen-Account').waitFor({ timeout: 10_000 });
+  await seeText(page, 'Kavya Menon');
+  await page.getByTestId('logout').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
+  await signIn(page, newMobile);
+  await openAccount(page);
+  await seeText(page, 'Kavya Menon');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -49,6 +49,8 @@ export interface RequestModalOptions {
   /** Runs after the failure alert was shown. */
   onFailure?: (error: string) => void;
   failureTitle?: string;
+  /** The failure's text as the alert says it (a service's field name as the form's label). */
+  failureText?: (error: string) => string;
 }
 
 /**
@@ -77,7 +79,11 @@ export function useRequestModal(
       if (signedInAtStart.current && !signedIn()) return;
       modalHandler.showModal(listenerKey, {
         type: 'alert',
-        alert: { title: options.failureTitle ?? 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
+        alert: {
+          title: options.failureTitle ?? 'Oops!',
+          message: options.failureText ? options.failureText(error) : error,
+          buttons: [{ title: 'Ok' }],
+        },
       });
       options.onFailure?.(error);
     },

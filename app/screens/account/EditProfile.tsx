@@ -10,17 +10,26 @@ import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
-import { updateProfileRequest, userInfoRequest } from '../../store/actions';
+import {
+  changeMobileSendRequest,
+  changeMobileVerifyRequest,
+  updateProfileRequest,
+  userInfoRequest,
+} from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { mobileDigits } from '../../utils/validators';
+import { OTP_LENGTH } from '../signin/otpCode';
+import { ConfirmNumberStep } from './ConfirmNumberStep';
 import { GenderBoxes } from './GenderBoxes';
 import {
   birthDateText,
   dayOfBirthDate,
   formFromCustomer,
+  NAME_MAX_LENGTH,
   type ProfileForm,
   profileProblem,
+  profileRefusalText,
   profileUpdate,
   shownBirthDate,
 } from './profileForm';
@@ -47,6 +56,13 @@ export function EditProfile() {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.screens.updateProfile);
   const token = useAppSelector((state) => state.auth.customer.token) ?? '';
+  const currentMobile = useAppSelector((state) => state.auth.customer.mobile) ?? '';
+  const sendStatus = useAppSelector((state) => state.screens.changeMobileSend);
+  const verifyStatus = useAppSelector((state) => state.screens.changeMobileVerify);
+  // A new number becomes the customer's only once the code sent to it comes back.
+  const [codeSent, setCodeSent] = useState<{ mobile: string; round: number } | null>(null);
+  const [otp, setOtp] = useState('');
+  const askedFor = useRef('');
   const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(store.getState().auth.customer));
   const [showApiStatus, setShowApiStatus] = useState(false);
   const later = useTimeouts();
@@ -60,6 +76,7 @@ export function EditProfile() {
       setForm((current) => ({ ...current, [field]: value }));
 
   useRequestModal(EDIT_PROFILE_KEY, status, {
+    failureText: profileRefusalText,
     onSuccess: () => {
       setShowApiStatus(true);
       later(() => setShowApiStatus(false), BANNER_MS);
@@ -68,11 +85,39 @@ export function EditProfile() {
     },
   });
 
+  useRequestModal(EDIT_PROFILE_KEY, sendStatus, {
+    onSuccess: () => {
+      setOtp('');
+      setCodeSent((sent) => ({ mobile: askedFor.current, round: (sent?.round ?? 0) + 1 }));
+    },
+  });
+  // Confirmed: the number is the customer's now (the store holds the new record); the other
+  // fields are saved with it.
+  useRequestModal(EDIT_PROFILE_KEY, verifyStatus, {
+    onSuccess: () => {
+      setCodeSent(null);
+      setOtp('');
+      dispatch(updateProfileRequest(profileUpdate(form), token));
+    },
+  });
+
+  const numberChanged = form.mobile !== currentMobile;
+  const codePending = numberChanged && codeSent !== null && codeSent.mobile === form.mobile;
+
+  const sendCode = () => {
+    askedFor.current = form.mobile;
+    dispatch(changeMobileSendRequest(form.mobile, token));
+  };
+
   const onUpdate = () => {
     Keyboard.dismiss();
     const problem = profileProblem(form);
     if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else dispatch(updateProfileRequest(profileUpdate(form), token));
+    else if (!numberChanged) dispatch(updateProfileRequest(profileUpdate(form), token));
+    else if (!codePending) sendCode();
+    else if (otp.length !== OTP_LENGTH)
+      oopsAlert(EDIT_PROFILE_KEY, `Please enter the 4 digit OTP sent to ${form.mobile}`);
+    else dispatch(changeMobileVerifyRequest({ mobile: form.mobile, otp }, token));
   };
 
   const shownDate = shownBirthDate(form.date);
@@ -92,6 +137,7 @@ export function EditProfile() {
             <Field
               placeholder="First name"
               value={form.fname}
+              maxLength={NAME_MAX_LENGTH}
               onChangeText={set('fname')}
               returnKeyType="next"
               submitBehavior="submit"
@@ -105,6 +151,7 @@ export function EditProfile() {
             <Field
               placeholder="Last name"
               value={form.lname}
+              maxLength={NAME_MAX_LENGTH}
               onChangeText={set('lname')}
               textRef={lastNameRef}
               returnKeyType="next"
@@ -143,6 +190,21 @@ export function EditProfile() {
           returnKeyType="done"
           testID="profile-mobile"
         />
+        {numberChanged && !codePending ? (
+          <RobotoTextRegular fontSize={11} color={2} style={styles.note} testID="profile-mobile-note">
+            A code will be sent to the new number to confirm it.
+          </RobotoTextRegular>
+        ) : null}
+        {codePending ? (
+          <ConfirmNumberStep
+            key={codeSent.round}
+            mobile={codeSent.mobile}
+            otp={otp}
+            onChangeOtp={setOtp}
+            onSubmit={onUpdate}
+            onResend={sendCode}
+          />
+        ) : null}
 
         <Label>Gender </Label>
         <GenderBoxes selected={form.selectedGender} onSelect={set('selectedGender')} />
@@ -199,4 +261,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(10),
   },
   submit: { marginTop: moderateScale(25) },
+  note: { marginTop: moderateScale(6) },
 });

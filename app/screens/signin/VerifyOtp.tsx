@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { takeKeptVendorLink } from '../startup/keptVendorLink';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
+import { OtpField } from './OtpField';
 import { SignInLayout } from './SignInLayout';
 import { useCountdown } from './useCountdown';
 
@@ -93,20 +94,7 @@ export function VerifyOtp() {
         testID="otp-mobile"
       />
       <View>
-        <ElevatedTextField
-          elevation={2}
-          placeholder="Enter OTP"
-          value={otp}
-          onChangeText={setOtp}
-          keyboardType="numeric"
-          maxLength={OTP_LENGTH}
-          autoCapitalize="none"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          testID="otp-input"
-        />
+        <OtpField value={otp} onChangeText={setOtp} testID="otp-input" />
         <View style={styles.resendRow}>
           {countdown.seconds > 0 ? (
             <RobotoTextRegular color={1} fontSize={12} testID="otp-countdown">

@@ -117,6 +117,33 @@ const operations: Record<string, Operation> = {
     success: { type: 'UPDATE_PROFILE_SUCCESS', payload: {} },
     ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
   },
+  changeMobileSendWorker: {
+    action: A.changeMobileSendRequest('9123456780', TOKEN),
+    ...{
+      method: 'POST',
+      path: '/customer/change-mobile/send-otp',
+      body: { mobile: '9123456780' },
+      signedIn: true,
+    },
+    inner: { mobile: '9123456780' },
+    success: { type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: '9123456780' } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  changeMobileVerifyWorker: {
+    action: A.changeMobileVerifyRequest({ mobile: '9123456780', otp: '4321' }, TOKEN),
+    ...{
+      method: 'POST',
+      path: '/customer/change-mobile/verify',
+      body: { mobile: '9123456780', otp: '4321' },
+      signedIn: true,
+    },
+    inner: { customer: { ...CUSTOMER, mobile: '9123456780' } },
+    success: {
+      type: 'CHANGE_MOBILE_VERIFY_SUCCESS',
+      payload: { data: { ...CUSTOMER, mobile: '9123456780' } },
+    },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
   eventDetailWorker: {
     action: A.eventDetailRequest('ev-1', TOKEN),
     ...{ method: 'GET', path: '/event/get-event-details/ev-1', signedIn: true },
