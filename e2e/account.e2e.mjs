@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { closeAlert, DEMO_MOBILE, messagesTo, nextCode, signIn, steadyScreenshot } from './flows.mjs';
 import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
+import { commtext, signedInAuth } from './session.mjs';
 
 let browser;
 before(async () => {
@@ -166,12 +167,13 @@ test("a refusal of the profile reads as a sentence about the form's field, not t
   await context.close();
 });
 
-/** Whether the sandbox offers the operations that change a customer's number. */
+/** Whether the sandbox offers the operations that change a customer's number (asked as a signed-in customer). */
 async function sandboxChangesMobile() {
+  const { customer } = await signedInAuth('9123456789');
   const answer = await fetch(`${sandboxUrl}/api/v1/customer/change-mobile/send-otp`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '9000000000' }),
+    headers: { 'Content-Type': 'application/json', commtext, auth: customer.token },
+    body: JSON.stringify({ mobile: customer.mobile }),
   }).catch(() => null);
   return answer !== null && answer.status !== 404;
 }

@@ -68,11 +68,13 @@ async function openEvent(page, id) {
   await page.getByTestId('screen-EventDetails').waitFor();
 }
 
-/** Waits until the tab's page has slid fully into view. */
+/** Waits until the tab's page has slid fully into view (at the left edge of the app's column). */
 async function tabSettled(page, testId) {
   await page.waitForFunction((id) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
-    return element !== null && Math.abs(element.getBoundingClientRect().left) < 1;
+    const column = document.querySelector('[data-testid="phone-column"]');
+    const left = column ? column.getBoundingClientRect().left : 0;
+    return element !== null && Math.abs(element.getBoundingClientRect().left - left) < 1;
   }, testId);
 }
 

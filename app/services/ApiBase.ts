@@ -1,4 +1,4 @@
-import { NO_CONNECTION_MESSAGE } from '../components/modal/connectionMessage';
+import { NO_CONNECTION_MESSAGE, TIMED_OUT_MESSAGE } from '../components/modal/connectionMessage';
 import { AppConfig, COMMTEXT } from '../config/AppConfig';
 
 /** What a service operation hands to `fetchData`: a body means POST. */
@@ -15,7 +15,7 @@ export interface ApiAnswer {
 }
 
 export const DEFAULT_TIME_LIMIT_MS = 30_000;
-export const TIMED_OUT_MESSAGE = 'The request timed out, try again';
+export { TIMED_OUT_MESSAGE };
 
 let rootOverride: string | undefined;
 let timeLimitMs = DEFAULT_TIME_LIMIT_MS;

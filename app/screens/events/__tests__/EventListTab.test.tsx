@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_CONNECTION_MESSAGE } from '../../../components/modal/connectionMessage';
+import { NO_CONNECTION_MESSAGE, TIMED_OUT_MESSAGE } from '../../../components/modal/connectionMessage';
 import * as T from '../../../store/actionTypes';
 import { EventListTab } from '../EventListTab';
 import { drawScreen, eventRecord, page, ROUTE_KEY, ticket, TOKEN } from './screenHarness';
@@ -180,10 +180,13 @@ describe('card', () => {
   });
 });
 
-test('a first page that got no answer says there is no connection, with "Click to Refresh"', async () => {
+test.each([
+  ['no connection', NO_CONNECTION_MESSAGE],
+  ['the time limit', TIMED_OUT_MESSAGE],
+])('a first page that got no answer (%s) says why, with "Click to Refresh"', async (_case, why) => {
   const list = await drawList();
-  await list.fail(NO_CONNECTION_MESSAGE, true);
-  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+  await list.fail(why, true);
+  expect(screen.getByText(why)).toBeTruthy();
   expect(screen.queryByText('No Record founds')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
   expect(list.requests().map((query) => query.offset)).toEqual([0, 0]);
