@@ -167,6 +167,77 @@ test("a refusal of the profile reads as a sentence about the form's field, not t
   await context.close();
 });
 
+const json = (status, body) => (route) =>
+  route.fulfill({
+    status,
+    contentType: 'application/json',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: JSON.stringify(body),
+  });
+
+test('the form asks for the code sent to a new number in place, and saves only once it comes back', async () => {
+  const [oldMobile, newMobile] = ['9123456784', '9123456785'];
+  const verified = [];
+  const saved = [];
+  let customer;
+  const { page, errors, context } = await openApp(browser, '/', {
+    routes: {
+      // The service's side as its contract says, stood in for this road.
+      '**/customer/change-mobile/send-otp': json(200, {
+        data: { mobile: newMobile },
+        msg: `OTP sent to ${newMobile}`,
+      }),
+      '**/customer/change-mobile/verify': (route) => {
+        const body = JSON.parse(route.request().postData() ?? '{}');
+        verified.push(body);
+        return body.otp === '4321'
+          ? json(200, {
+              data: { customer: { ...customer, mobile: newMobile } },
+              msg: 'Mobile number changed',
+            })(route)
+          : json(400, { data: null, msg: 'Invalid OTP, please try again' })(route);
+      },
+      '**/customer/update-profile': (route) => {
+        saved.push(JSON.parse(route.request().postData() ?? '{}'));
+        return json(200, { data: {}, msg: 'Profile updated' })(route);
+      },
+      // Once the number is confirmed, the record the service gives is under it.
+      '**/customer/get-info': (route) =>
+        verified.length > 0 && customer
+          ? json(200, { data: { customer: { ...customer, mobile: newMobile } }, msg: '' })(route)
+          : route.continue(),
+    },
+  });
+  await openNewProfile(page, oldMobile);
+  customer = await page.evaluate(() => JSON.parse(window.localStorage.getItem('auth') ?? '{}').customer);
+
+  await page.getByTestId('profile-mobile').fill(newMobile);
+  await seeText(page, 'A code will be sent to the new number to confirm it.');
+  await page.getByTestId('update-profile').click();
+  await page.getByTestId('profile-otp').waitFor();
+  await seeText(page, `Enter the code sent to ${newMobile}, then press "Update Profile".`);
+  assert.deepEqual(saved, []);
+  await steadyScreenshot(page, 'edit-profile-confirm-number');
+
+  await page.getByTestId('profile-otp').fill('1111');
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'Invalid OTP, please try again');
+  assert.deepEqual(saved, []);
+  await page.getByTestId('profile-otp').fill('4321');
+  await page.getByTestId('update-profile').click();
+  await seeText(page, 'Info Updated Successfully');
+  assert.deepEqual(verified.at(-1), { mobile: newMobile, otp: '4321' });
+  assert.equal(saved.length, 1);
+  assert.equal(saved[0].mobile, newMobile);
+  assert.equal(await page.getByTestId('profile-otp').count(), 0);
+  // The session the app keeps is under the confirmed number.
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('auth') ?? '{}').customer);
+  assert.equal(stored.mobile, newMobile);
+  assert.equal(stored.token, customer.token);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /** Whether the sandbox offers the operations that change a customer's number (asked as a signed-in customer). */
 async function sandboxChangesMobile() {
   const { customer } = await signedInAuth('9123456789');
