@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, DEMO_MOBILE, messagesTo, nextCode, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
-import { commtext, signedInAuth } from './session.mjs';
+import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -238,25 +237,12 @@ test('the form asks for the code sent to a new number in place, and saves only o
   await context.close();
 });
 
-/** Whether the sandbox offers the operations that change a customer's number (asked as a signed-in customer). */
-async function sandboxChangesMobile() {
-  const { customer } = await signedInAuth('9123456789');
-  const answer = await fetch(`${sandboxUrl}/api/v1/customer/change-mobile/send-otp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', commtext, auth: customer.token },
-    body: JSON.stringify({ mobile: customer.mobile }),
-  }).catch(() => null);
-  return answer !== null && answer.status !== 404;
-}
-
-test('a new mobile number is confirmed with a code sent to it, and signs in to the same account', async (t) => {
-  if (!(await sandboxChangesMobile())) {
-    t.skip("waits for the sandbox's change-mobile operations (send-otp, verify)");
-    return;
-  }
+test('a new mobile number is confirmed with a code sent to it, and signs in to the same account', async () => {
   const [oldMobile, newMobile] = ['9123456782', '9123456783'];
   const { page, errors, context } = await openApp(browser);
   await openNewProfile(page, oldMobile);
+  // The service takes what people's names hold.
+  await page.getByTestId('profile-lname').fill("D'Souza-Menon");
 
   // A number that already has an account is refused, and nothing is saved.
   await page.getByTestId('profile-mobile').fill(DEMO_MOBILE);
@@ -281,13 +267,20 @@ test('a new mobile number is confirmed with a code sent to it, and signs in to t
   // Signed out, the new number signs in to the same account; the old one to a new, empty one.
   await page.getByTestId('header-left').click();
   await page.getByTestId('screen-Account').waitFor({ timeout: 10_000 });
-  await seeText(page, 'Kavya Menon');
+  await seeText(page, "Kavya D'Souza-Menon");
   await page.getByTestId('logout').click();
   await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
   await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
   await signIn(page, newMobile);
   await openAccount(page);
-  await seeText(page, 'Kavya Menon');
+  await seeText(page, "Kavya D'Souza-Menon");
+  await page.getByTestId('logout').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
+  await signIn(page, oldMobile);
+  await openAccount(page);
+  await seeText(page, 'User');
+  assert.equal(await page.getByText("Kavya D'Souza-Menon").count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

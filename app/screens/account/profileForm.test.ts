@@ -36,6 +36,7 @@ describe('names are checked as the service checks them, before anything else', (
       { fname: 'Meera', lname: '<b>' },
       'Last name may hold only letters, blanks, dots, apostrophes and hyphens',
     ],
+    [{ fname: "'.-", lname: 'Iyer' }, 'First name must hold at least one letter'],
     // What people's names hold: other scripts, apostrophes, hyphens, dots.
     [{ fname: 'Zoë-Ann', lname: "D'Souza" }, 'Enter your email'],
     [{ fname: 'मीरा', lname: 'अय्यर' }, 'Enter your email'],
@@ -48,6 +49,7 @@ describe('names are checked as the service checks them, before anything else', (
 test.each([
   ['first_name is too long', 'First name is too long (at most 40 letters)'],
   ['last_name must not be empty', 'Last name must not be empty'],
+  ['last_name must hold at least one letter', 'Last name must hold at least one letter'],
   [
     'last_name may hold only letters, blanks, dots, apostrophes and hyphens',
     'Last name may hold only letters, blanks, dots, apostrophes and hyphens',

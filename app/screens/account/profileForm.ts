@@ -44,6 +44,7 @@ function nameProblem(value: string, label: 'First name' | 'Last name'): string |
   if (name.length > NAME_MAX_LENGTH) return `${label} is too long (at most ${NAME_MAX_LENGTH} letters)`;
   if (!NAME_CHARACTERS.test(name))
     return `${label} may hold only letters, blanks, dots, apostrophes and hyphens`;
+  if (!/\p{L}/u.test(name)) return `${label} must hold at least one letter`;
   return null;
 }
 
