@@ -3,6 +3,7 @@
 // (norvela_logo), the veg / non-veg food markers and the placeholder portrait of the profile box,
 // and the web page's icon (public/favicon.ico: the logo's mark at 16, 32 and 48 px). Letters are drawn as geometric strokes.
 // Run: npm exec -- node scripts/assets/draw-images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
