@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
+import webPolicy from './webPolicy.cjs';
 
 ensureInstalled();
 
@@ -23,6 +24,9 @@ const env = {
   // Nor fetch the desktop debugger app, which a web app does not use (it warns when offline).
   EXPO_UNSTABLE_HEADLESS: '1',
 };
+
+// The dev server serves the page from a copy of public/ whose policy names this service address.
+env.EXPO_PUBLIC_FOLDER = webPolicy.prepareDevPage(env.EXPO_PUBLIC_WEB_URL);
 
 const children = [];
 function start(name, cmd, args, { drop = [] } = {}) {

@@ -17,7 +17,7 @@ import {
   userInfoRequest,
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { mobileDigits } from '../../utils/validators';
 import { OTP_LENGTH } from '../signin/otpCode';
 import { ConfirmNumberStep } from './ConfirmNumberStep';
@@ -52,18 +52,17 @@ function Field(props: ElevatedTextFieldProps) {
 
 /** The customer's profile form, filled once from the signed-in record. */
 export function EditProfile() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.screens.updateProfile);
-  const token = useAppSelector((state) => state.auth.customer.token) ?? '';
-  const currentMobile = useAppSelector((state) => state.auth.customer.mobile) ?? '';
-  const sendStatus = useAppSelector((state) => state.screens.changeMobileSend);
-  const verifyStatus = useAppSelector((state) => state.screens.changeMobileVerify);
+  const update = useRequest('UPDATE_PROFILE');
+  const sendCodeRequest = useRequest('CHANGE_MOBILE_SEND');
+  const verifyCodeRequest = useRequest('CHANGE_MOBILE_VERIFY');
+  const customer = useAppSelector((state) => state.auth.customer);
+  const currentMobile = customer.mobile ?? '';
+  const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(customer));
   // A new number becomes the customer's only once the code sent to it comes back.
   const [codeSent, setCodeSent] = useState<{ mobile: string; round: number } | null>(null);
   const [otp, setOtp] = useState('');
   const askedFor = useRef('');
-  const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(store.getState().auth.customer));
   const [showApiStatus, setShowApiStatus] = useState(false);
   const later = useTimeouts();
   const lastNameRef = useRef<TextInputInstance>(null);
@@ -75,17 +74,17 @@ export function EditProfile() {
     (value: ProfileForm[K]) =>
       setForm((current) => ({ ...current, [field]: value }));
 
-  useRequestModal(EDIT_PROFILE_KEY, status, {
+  useRequestModal(EDIT_PROFILE_KEY, update.state, {
     failureText: profileRefusalText,
     onSuccess: () => {
       setShowApiStatus(true);
       later(() => setShowApiStatus(false), BANNER_MS);
       // The account tab shows the saved name at once, not only after the next start.
-      if (token !== '') dispatch(userInfoRequest(token));
+      dispatch(userInfoRequest());
     },
   });
 
-  useRequestModal(EDIT_PROFILE_KEY, sendStatus, {
+  useRequestModal(EDIT_PROFILE_KEY, sendCodeRequest.state, {
     onSuccess: () => {
       setOtp('');
       setCodeSent((sent) => ({ mobile: askedFor.current, round: (sent?.round ?? 0) + 1 }));
@@ -93,11 +92,11 @@ export function EditProfile() {
   });
   // Confirmed: the number is the customer's now (the store holds the new record); the other
   // fields are saved with it.
-  useRequestModal(EDIT_PROFILE_KEY, verifyStatus, {
+  useRequestModal(EDIT_PROFILE_KEY, verifyCodeRequest.state, {
     onSuccess: () => {
       setCodeSent(null);
       setOtp('');
-      dispatch(updateProfileRequest(profileUpdate(form), token));
+      update.send(updateProfileRequest(profileUpdate(form)));
     },
   });
 
@@ -106,18 +105,18 @@ export function EditProfile() {
 
   const sendCode = () => {
     askedFor.current = form.mobile;
-    dispatch(changeMobileSendRequest(form.mobile, token));
+    sendCodeRequest.send(changeMobileSendRequest(form.mobile));
   };
 
   const onUpdate = () => {
     Keyboard.dismiss();
     const problem = profileProblem(form);
     if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else if (!numberChanged) dispatch(updateProfileRequest(profileUpdate(form), token));
+    else if (!numberChanged) update.send(updateProfileRequest(profileUpdate(form)));
     else if (!codePending) sendCode();
     else if (otp.length !== OTP_LENGTH)
       oopsAlert(EDIT_PROFILE_KEY, `Please enter the 4 digit OTP sent to ${form.mobile}`);
-    else dispatch(changeMobileVerifyRequest({ mobile: form.mobile, otp }, token));
+    else verifyCodeRequest.send(changeMobileVerifyRequest({ mobile: form.mobile, otp }));
   };
 
   const shownDate = shownBirthDate(form.date);

@@ -31,6 +31,7 @@ export const verifyMobileWorker = serviceWorker<VerifyMobileRequest, VerifyMobil
   success: T.VERIFY_MOBILE_SUCCESS,
   failure: T.VERIFY_MOBILE_FAILURE,
   send: (p) => customerApi.verifyMobileAPIMethod(p.mobileRq),
+  signedOut: true,
   pick: () => ({}),
 });
 
@@ -38,6 +39,7 @@ export const verifyOTPWorker = serviceWorker<VerifyOtpRequest, VerifyOtpSuccess>
   success: T.VERIFY_OTP_SUCCESS,
   failure: T.VERIFY_OTP_FAILURE,
   send: (p) => customerApi.verifyOTPAPIMethod(p.otpRq),
+  signedOut: true,
   pick: (reply) => ({ data: signedInCustomer(reply) }),
 });
 
@@ -52,6 +54,7 @@ export const resendOTPWorker = serviceWorker<ResendOtpRequest, ResendOtpSuccess>
   success: T.RESEND_OTP_SUCCESS,
   failure: T.RESEND_OTP_FAILURE,
   send: (p) => customerApi.resendOTPAPIMethod(p.mobile_no),
+  signedOut: true,
   pick: () => ({}),
 });
 
@@ -77,6 +80,6 @@ export const changeMobileVerifyWorker = serviceWorker<ChangeMobileVerifyRequest,
   // The session stays the caller's: a record without its token keeps the one it was asked with.
   pick: (reply, p) => {
     const changed = reply.required('customer', customer);
-    return { data: { ...changed, token: changed.token || p.token } };
+    return { data: { ...changed, token: changed.token || (p.token ?? '') } };
   },
 });

@@ -51,7 +51,7 @@ const banner = () => screen.queryByText('Info Updated Successfully');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the form opens filled from the record; the chosen values are sent with the token', async () => {
+test('the form opens filled from the record; the chosen values are sent', async () => {
   const { dispatched } = await draw();
   expect(field('First name').props.value).toBe('Meera');
   expect(field('9876543210').props.value).toBe('9876543210');
@@ -67,7 +67,6 @@ test('the form opens filled from the record; the chosen values are sent with the
   expect(dispatched).toContainEqual({
     type: UPDATE_PROFILE_REQUEST,
     payload: {
-      token: 'tok',
       object: {
         first_name: 'Meera',
         last_name: "D'Souza-Iyer",
@@ -178,7 +177,7 @@ describe('a new mobile number is saved only once the code sent to it comes back'
     const { dispatched } = await askForCode();
     expect(dispatched).toContainEqual({
       type: CHANGE_MOBILE_SEND_REQUEST,
-      payload: { mobileRq: { mobile: NEW }, token: 'tok' },
+      payload: { mobileRq: { mobile: NEW } },
     });
     expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
   });
@@ -197,7 +196,7 @@ describe('a new mobile number is saved only once the code sent to it comes back'
     await update();
     expect(dispatched).toContainEqual({
       type: CHANGE_MOBILE_VERIFY_REQUEST,
-      payload: { otpRq: { mobile: NEW, otp: '4321' }, token: 'tok' },
+      payload: { otpRq: { mobile: NEW, otp: '4321' } },
     });
     expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
 
@@ -241,7 +240,7 @@ describe('a new mobile number is saved only once the code sent to it comes back'
     await update();
     expect(dispatched.at(-1)).toEqual({
       type: CHANGE_MOBILE_SEND_REQUEST,
-      payload: { mobileRq: { mobile: '9000000001' }, token: 'tok' },
+      payload: { mobileRq: { mobile: '9000000001' } },
     });
   });
 

@@ -33,7 +33,7 @@ describe('without a usable stored sign-in the app opens the sign-in screen, aski
     ['a stored session without a token', storedSession({ mobile: CUSTOMER.mobile, token: '' }), false],
     ['a fresh install opened by a vendor link', undefined, true],
   ])('%s', async (_name, stored, withLink) => {
-    if (withLink) fakeLinks.openWith(vendorLink('ven-42'));
+    if (withLink) fakeLinks.openWith(vendorLink('venTidewater42ab'));
     const { store } = await startApp(stored);
     await shown('ValidateMobile');
     expect(rootNames(store)).toEqual(['ValidateMobile']);
@@ -62,18 +62,27 @@ describe('a vendor link opened while signed out is kept through sign-in', () => 
     ['the link that opened the app', (id: string) => fakeLinks.openWith(vendorLink(id)), 'before'],
     ['a link that arrives on the sign-in screen', (id: string) => fakeLinks.fire(vendorLink(id)), 'after'],
   ] as const)('%s opens the vendor’s menu above the events once signed in', async (_case, link, when) => {
-    if (when === 'before') link('ven-42');
+    if (when === 'before') link('venTidewater42ab');
     const { store } = await startApp();
     await shown('ValidateMobile');
-    if (when === 'after') await act(async () => link('ven-42'));
+    if (when === 'after') await act(async () => link('venTidewater42ab'));
     await signInOnScreens();
     await shown('VendorFoodMenuScreen');
     expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
-    expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+    expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
+  });
+
+  test('a link whose id is not a vendor id is not kept', async () => {
+    fakeLinks.openWith(vendorLink('ven-42/../admin'));
+    const { store } = await startApp();
+    await shown('ValidateMobile');
+    await signInOnScreens();
+    await shown('EventListTab');
+    expect(rootNames(store)).toEqual(['mainNav']);
   });
 
   test('without a link, signing in opens the events; a link is opened only once', async () => {
-    fakeLinks.openWith(vendorLink('ven-42'));
+    fakeLinks.openWith(vendorLink('venTidewater42ab'));
     const { store } = await startApp();
     await shown('ValidateMobile');
     await signInOnScreens();
@@ -148,6 +157,13 @@ describe('a newer required build blocks the app', () => {
       'market://details?id=norvela',
     ],
     ['announced with an empty store link', undefined, mapp(''), ''],
+    ['announced with a script for a store link (dropped)', undefined, mapp('javascript:alert(1)'), ''],
+    [
+      'stored with an intent address for a store link (dropped)',
+      mapp('intent://x#Intent;end'),
+      undefined,
+      '',
+    ],
   ])('%s', async (_name, storedMapp, answeredMapp, link) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     shell.service.answer(GET_INFO, {
@@ -179,7 +195,7 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
 
   await act(async () => {
     fakeLinks.fire({ error: 'Link service unreachable', params: null, uri: null });
-    fakeLinks.fire(vendorLink('ven-42'));
+    fakeLinks.fire(vendorLink('venTidewater42ab'));
   });
   await settle();
   expect(rootNames(store)).toEqual(['PreLoader']);
@@ -188,13 +204,13 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
   await shown('VendorFoodMenuScreen');
 
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
-  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
 
   // After the gate a link has no effect.
-  await act(async () => fakeLinks.fire(vendorLink('ven-7')));
+  await act(async () => fakeLinks.fire(vendorLink('venCopperLoft007')));
   await settle();
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
-  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
 });
 
 describe('the no-internet screen probes the web root on Retry', () => {
