@@ -242,7 +242,8 @@ describe('a customer whose profile has no name yet', () => {
           last_name: 'Devi Rao',
           email: 'asha@example.com',
           mobile: '9123456780',
-          gender: 'Female',
+          // Never asked, so not given.
+          gender: '',
           dob: '',
           country: '',
         },
