@@ -25,7 +25,8 @@ describe('names are checked as the service checks them, before anything else', (
   test.each([
     [{ fname: '', lname: 'Iyer' }, 'Enter your first name'],
     [{ fname: '   ', lname: 'Iyer' }, 'Enter your first name'],
-    [{ fname: 'Meera', lname: '' }, 'Enter your last name'],
+    // One name is a whole name.
+    [{ fname: 'Meera', lname: '' }, 'Enter your email'],
     [{ fname: 'M'.repeat(41), lname: 'Iyer' }, 'First name is too long (at most 40 letters)'],
     [{ fname: 'Meera', lname: `  ${'I'.repeat(40)}  ` }, 'Enter your email'],
     [

@@ -37,10 +37,13 @@ export const NAME_MAX_LENGTH = 40;
 /** What people's names hold: letters of any script (with their marks), blanks, dots, apostrophes, hyphens. */
 const NAME_CHARACTERS = /^[\p{L}\p{M} .'-]+$/u;
 
-/** Why a name field cannot be sent, or null; `label` is the field as the form shows it. */
+/**
+ * Why a name field cannot be sent, or null; `label` is the field as the form shows it. The last
+ * name may be left empty, for a person with one name.
+ */
 function nameProblem(value: string, label: 'First name' | 'Last name'): string | null {
   const name = value.trim();
-  if (name === '') return `Enter your ${label.toLowerCase()}`;
+  if (name === '') return label === 'Last name' ? null : `Enter your ${label.toLowerCase()}`;
   if (name.length > NAME_MAX_LENGTH) return `${label} is too long (at most ${NAME_MAX_LENGTH} letters)`;
   if (!NAME_CHARACTERS.test(name))
     return `${label} may hold only letters, blanks, dots, apostrophes and hyphens`;
