@@ -123,7 +123,14 @@ export function EditProfile() {
   return (
     <ScreenFrame edges={['bottom']} modalKey={EDIT_PROFILE_KEY}>
       {showApiStatus ? (
-        <View style={styles.banner} testID="profile-banner">
+        // Read out when it appears: the save went through.
+        <View
+          style={styles.banner}
+          testID="profile-banner"
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           <RobotoTextRegular fontSize={11} color={1}>
             Info Updated Successfully
           </RobotoTextRegular>
@@ -135,6 +142,7 @@ export function EditProfile() {
             <Label>First Name </Label>
             <Field
               placeholder="First name"
+              accessibilityLabel="First Name"
               value={form.fname}
               maxLength={NAME_MAX_LENGTH}
               onChangeText={set('fname')}
@@ -149,6 +157,7 @@ export function EditProfile() {
             <Label>Last Name </Label>
             <Field
               placeholder="Last name"
+              accessibilityLabel="Last Name"
               value={form.lname}
               maxLength={NAME_MAX_LENGTH}
               onChangeText={set('lname')}
@@ -165,6 +174,7 @@ export function EditProfile() {
         <Label>Email address</Label>
         <Field
           placeholder="name@example.com"
+          accessibilityLabel="Email address"
           value={form.email}
           onChangeText={set('email')}
           textRef={emailRef}
@@ -180,6 +190,7 @@ export function EditProfile() {
         <Label>Mobile number </Label>
         <Field
           placeholder="9876543210"
+          accessibilityLabel="Mobile number"
           value={form.mobile}
           onChangeText={(text) => set('mobile')(mobileDigits(text))}
           textRef={mobileRef}
@@ -213,6 +224,7 @@ export function EditProfile() {
           value={dayOfBirthDate(form.date)}
           onChange={(day) => set('date')(birthDateText(day))}
           maximumDate={new Date()}
+          accessibilityLabel="DOB"
           testID="profile-dob"
           style={styles.dateField}
         >
@@ -226,6 +238,7 @@ export function EditProfile() {
         <Label>Country-State </Label>
         <Field
           placeholder="Country"
+          accessibilityLabel="Country-State"
           value={form.country}
           onChangeText={set('country')}
           returnKeyType="done"

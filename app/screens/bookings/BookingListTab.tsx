@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
+import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
+import { AppTabView } from '../../components/tabs/AppTabView';
+import { useFrameDimensions } from '../../components/theme/frame';
 import type { NavRoute } from '../../navigation/navReducer';
 import { Routes } from '../../navigation/routes';
 import { useAppStore } from '../../store/useAppStore';
@@ -48,10 +50,10 @@ function askedPage(routes: NavRoute[]): unknown {
 export function BookingListTab() {
   const store = useAppStore();
   const [index, setIndex] = useState(() => (askedPage(store.getState().nav.routes) === 'Foods' ? 1 : 0));
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <ScreenFrame edges={[]} background={colors.grey}>
-      <TabView
+      <AppTabView
         navigationState={{ index, routes: pages }}
         onIndexChange={setIndex}
         renderScene={renderScene}

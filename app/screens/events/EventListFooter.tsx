@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListLoader, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
+import { targetArea } from '../../components/theme';
 
 export interface EventListFooterProps {
   loading: boolean;
@@ -23,7 +25,7 @@ export function EventListFooter({ loading, ended, onLoadMore }: EventListFooterP
           </RobotoTextRegular>
         </View>
       ) : (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Load More"
           onPress={onLoadMore}
@@ -33,7 +35,7 @@ export function EventListFooter({ loading, ended, onLoadMore }: EventListFooterP
           <RobotoTextMedium fontSize={14} color={2}>
             Load More
           </RobotoTextMedium>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );
@@ -41,5 +43,5 @@ export function EventListFooter({ loading, ended, onLoadMore }: EventListFooterP
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: moderateScale(10) },
-  line: { height: moderateScale(30), marginTop: 0, alignItems: 'center', justifyContent: 'center' },
+  line: { ...targetArea(moderateScale(30)), alignItems: 'center' },
 });

@@ -29,7 +29,13 @@ export function PGFail() {
   return (
     <PaymentStatusPanel modalKey={PG_FAIL_KEY} testID="pg-fail">
       <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
-      <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title} testID="pg-fail-title">
+      <RobotoTextMedium
+        fontSize={22}
+        color={colors.white}
+        style={styles.title}
+        accessibilityRole="alert"
+        testID="pg-fail-title"
+      >
         {cancelled ? 'Payment cancelled' : 'Payment Failed'}
       </RobotoTextMedium>
       {cancelled ? (

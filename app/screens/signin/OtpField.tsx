@@ -7,8 +7,9 @@ import { OTP_LENGTH } from './otpCode';
 export interface OtpFieldProps {
   value: string;
   onChangeText(text: string): void;
-  /** The keyboard's "done"; closes the keyboard when not given. */
+  /** The keyboard's return key; closes the keyboard when not given. */
   onSubmitEditing?: () => void;
+  returnKeyType?: 'done' | 'go';
   fontSize?: number;
   testID: string;
 }
@@ -17,7 +18,14 @@ export interface OtpFieldProps {
  * The field for a code sent by SMS: four digits, the numeric keypad, offered by the phone's
  * one-time-code suggestions. Signing in and confirming a new number both take the code here.
  */
-export function OtpField({ value, onChangeText, onSubmitEditing, fontSize, testID }: OtpFieldProps) {
+export function OtpField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  returnKeyType = 'done',
+  fontSize,
+  testID,
+}: OtpFieldProps) {
   return (
     <ElevatedTextField
       elevation={2}
@@ -32,7 +40,7 @@ export function OtpField({ value, onChangeText, onSubmitEditing, fontSize, testI
       autoCapitalize="none"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
-      returnKeyType="done"
+      returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing ?? Keyboard.dismiss}
       testID={testID}
     />

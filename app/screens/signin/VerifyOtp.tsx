@@ -5,7 +5,7 @@ import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { moderateScale } from '../../components/theme';
+import { fontScale, moderateScale, targetArea } from '../../components/theme';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
@@ -93,7 +93,13 @@ export function VerifyOtp() {
         testID="otp-mobile"
       />
       <View>
-        <OtpField value={otp} onChangeText={setOtp} testID="otp-input" />
+        <OtpField
+          value={otp}
+          onChangeText={setOtp}
+          onSubmitEditing={() => submit(otp)}
+          returnKeyType="go"
+          testID="otp-input"
+        />
         <View style={styles.resendRow}>
           {countdown.seconds > 0 ? (
             <RobotoTextRegular color={1} fontSize={12} testID="otp-countdown">
@@ -105,7 +111,7 @@ export function VerifyOtp() {
               accessibilityRole="button"
               accessibilityLabel="Resend OTP"
               testID="resend-otp"
-              hitSlop={10}
+              style={targetArea(fontScale(12) * 1.2)}
             >
               <RobotoTextRegular color={1} fontSize={12}>
                 Resend OTP
