@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { secureStorage } from '../platform/secureStorage';
 import { LOGOUT_USER } from './actionTypes';
 import type { AuthState } from './models';
-import { userInfo, verifyOtp } from './requests/customer';
+import { changeMobileVerify, userInfo, verifyOtp } from './requests/customer';
 
 /** The storage key of the persisted session. */
 export const AUTH_STORAGE_KEY = 'auth';
@@ -15,7 +15,7 @@ export const AUTH_STORAGE_KEY = 'auth';
 export const sessionPersistence: Middleware<object, { auth: AuthState }> = (store) => (next) => (action) => {
   const result = next(action);
   const type = (action as { type?: unknown }).type;
-  if (type === verifyOtp.SUCCESS || type === userInfo.SUCCESS) {
+  if (type === verifyOtp.SUCCESS || type === userInfo.SUCCESS || type === changeMobileVerify.SUCCESS) {
     secureStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(store.getState().auth)).catch(() => undefined);
   } else if (type === LOGOUT_USER) {
     secureStorage.removeItem(AUTH_STORAGE_KEY).catch(() => undefined);

@@ -1,5 +1,13 @@
-import { resendOtp, updateProfile, userInfo, verifyMobile, verifyOtp } from '../../store/requests/customer';
-import { customer } from '../basicChecks';
+import {
+  changeMobileSend,
+  changeMobileVerify,
+  resendOtp,
+  updateProfile,
+  userInfo,
+  verifyMobile,
+  verifyOtp,
+} from '../../store/requests/customer';
+import { customer, text } from '../basicChecks';
 import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
 import { type Reply, UNREADABLE_MESSAGE, workerFor } from './serviceWorker';
@@ -38,5 +46,18 @@ export const customerWorkers = {
   ...workerFor(updateProfile, {
     send: (p) => customerApi.updateProfileApi(p.object, p.token),
     pick: () => ({}),
+  }),
+  ...workerFor(changeMobileSend, {
+    send: (p) => customerApi.changeMobileSendApi(p.mobileRq, p.token),
+    // The number the code went to, as the service confirms it (the one asked for when it says none).
+    pick: (reply, p) => ({ mobile: reply.field('mobile', text) ?? p.mobileRq.mobile }),
+  }),
+  ...workerFor(changeMobileVerify, {
+    send: (p) => customerApi.changeMobileVerifyApi(p.otpRq, p.token),
+    // The session stays the caller's: a record without its token keeps the one it was asked with.
+    pick: (reply, p) => {
+      const changed = reply.required('customer', customer);
+      return { data: { ...changed, token: changed.token || (p.token ?? '') } };
+    },
   }),
 };

@@ -12,6 +12,8 @@ const catalogue = [
   ['RESEND_OTP', 'resendOTP'],
   ['USER_INFO', null],
   ['UPDATE_PROFILE', 'updateProfile'],
+  ['CHANGE_MOBILE_SEND', 'changeMobileSend'],
+  ['CHANGE_MOBILE_VERIFY', 'changeMobileVerify'],
   ['EVENT_LIST', 'eventList'],
   ['EVENT_DETAIL', 'eventDetails'],
   ['GET_FOOD_MENU', 'foodMenu'],
@@ -26,6 +28,17 @@ const catalogue = [
   ['GET_VENDOR_LIST', 'vendorList'],
   ['GET_VENDOR_DETAILS', 'vendorDetails'],
 ] as const;
+
+/** Sign-in and the customer's own record: their workers are in the first bundle. */
+const CUSTOMER_OWN: readonly string[] = [
+  'VERIFY_MOBILE',
+  'VERIFY_OTP',
+  'RESEND_OTP',
+  'USER_INFO',
+  'UPDATE_PROFILE',
+  'CHANGE_MOBILE_SEND',
+  'CHANGE_MOBILE_VERIFY',
+];
 
 describe('request families', () => {
   test('each family names its three types and its status slot; no other family exists', () => {
@@ -72,10 +85,7 @@ describe('request families', () => {
     expect(Object.keys(workerTable).sort()).toEqual(catalogue.map(([name]) => `${name}_REQUEST`).sort());
     expect(Object.keys(signedInWorkers).sort()).toEqual(
       catalogue
-        .filter(
-          ([name]) =>
-            !['VERIFY_MOBILE', 'VERIFY_OTP', 'RESEND_OTP', 'USER_INFO', 'UPDATE_PROFILE'].includes(name),
-        )
+        .filter(([name]) => !CUSTOMER_OWN.includes(name))
         .map(([name]) => `${name}_REQUEST`)
         .sort(),
     );

@@ -2,7 +2,7 @@ import type { Customer } from '../../services/records';
 import type { AppAction } from '../actions';
 import { INITIATE_AUTH_STATE, LOGOUT_USER, LOGOUT_USER_RESET } from '../actionTypes';
 import type { AuthState } from '../models';
-import { userInfo, verifyOtp } from '../requests/customer';
+import { changeMobileVerify, userInfo, verifyOtp } from '../requests/customer';
 
 export const initialAuthState: AuthState = { customer: {}, isLoggedIn: false, isLogoutOper: false };
 
@@ -24,6 +24,11 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case verifyOtp.SUCCESS:
     case userInfo.SUCCESS:
       return signIn(state, action.payload.data);
+    case changeMobileVerify.SUCCESS:
+      // The same session under the confirmed number; a record of another session changes nothing.
+      return state.isLoggedIn && action.payload.data.token === state.customer.token
+        ? signIn(state, action.payload.data)
+        : state;
     case LOGOUT_USER:
       return { ...state, isLogoutOper: true, customer: {} };
     case LOGOUT_USER_RESET:

@@ -46,10 +46,36 @@ export const updateProfile = defineRequest<Done>()({
   payload: (object: ProfileUpdate) => ({ object }),
 });
 
-export const customerRequests = families(verifyMobile, verifyOtp, resendOtp, userInfo, updateProfile);
+/** A code to a new mobile number, to confirm it before it replaces the customer's. */
+export const changeMobileSend = defineRequest<{ mobile: string }>()({
+  name: 'CHANGE_MOBILE_SEND',
+  status: 'changeMobileSend',
+  kind: 'clearing',
+  payload: (mobile: string) => ({ mobileRq: { mobile } }),
+});
+
+/** Answered with the customer record under the new number, with the same token. */
+export const changeMobileVerify = defineRequest<{ data: Customer }>()({
+  name: 'CHANGE_MOBILE_VERIFY',
+  status: 'changeMobileVerify',
+  kind: 'clearing',
+  payload: (otpRq: OtpRequest) => ({ otpRq }),
+});
+
+export const customerRequests = families(
+  verifyMobile,
+  verifyOtp,
+  resendOtp,
+  userInfo,
+  updateProfile,
+  changeMobileSend,
+  changeMobileVerify,
+);
 
 export const verifyMobileRequest = verifyMobile.request;
 export const verifyOtpRequest = verifyOtp.request;
 export const resendOtpRequest = resendOtp.request;
 export const userInfoRequest = userInfo.request;
 export const updateProfileRequest = updateProfile.request;
+export const changeMobileSendRequest = changeMobileSend.request;
+export const changeMobileVerifyRequest = changeMobileVerify.request;
