@@ -9,6 +9,8 @@ const pressables = ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutF
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'] },
+  // This file runs in Node, as a CommonJS module.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
@@ -21,7 +23,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Type information lets the linter see a promise nobody waits on or handles.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       // `import()` types stay allowed: Jest's module factories need them.
       '@typescript-eslint/consistent-type-imports': [
         'error',

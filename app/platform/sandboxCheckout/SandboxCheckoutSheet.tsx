@@ -83,19 +83,20 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
     [cancel],
   );
 
-  const send =
-    (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => async () => {
-      setPhase('sending');
-      setMessage('');
-      const step = await action(options.order_id, token);
-      if (!mounted.current) return;
-      if (step.ok) {
-        request.answer(step.value);
-      } else {
-        setMessage(step.message);
-        setPhase('ready');
-      }
-    };
+  // The gateway's calls answer a failed step rather than rejecting.
+  const run = async (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => {
+    setPhase('sending');
+    setMessage('');
+    const step = await action(options.order_id, token);
+    if (!mounted.current) return;
+    if (step.ok) {
+      request.answer(step.value);
+    } else {
+      setMessage(step.message);
+      setPhase('ready');
+    }
+  };
+  const send = (action: Parameters<typeof run>[0]) => () => void run(action);
 
   const { prefill } = options;
   return (

@@ -4,7 +4,7 @@
  * request, and the store holds no record of a superseded one.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate, type RouteParams } from '../../navigation/navActions';

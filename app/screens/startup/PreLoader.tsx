@@ -45,7 +45,8 @@ export function PreLoader() {
     const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
     const unsubscribe = store.subscribe(onChange);
     let active = true;
-    (async () => {
+    // readStoredAuth answers null rather than failing, so nothing is left to catch here.
+    void (async () => {
       const stored = await readStoredAuth();
       if (!active) return;
       if (!stored) {
