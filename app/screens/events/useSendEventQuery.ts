@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 
 import { eventListRequest } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type QueryChange, writeQuery } from './eventQuery';
 
 /** Changes the stored event query and asks the service for that page of events. */
 export function useSendEventQuery(): (change: QueryChange) => void {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
+  // The stored query is one record written in place (the list's next page follows it), so the
+  // selected record is the current one whenever the change is made.
+  const filter = useAppSelector((state) => state.event.filter);
   return useCallback(
     (change: QueryChange) => {
-      // The stored query is written in place (the list's next page follows it).
-      dispatch(eventListRequest(writeQuery(store.getState().event.filter, change)));
+      dispatch(eventListRequest(writeQuery(filter, change)));
     },
-    [store, dispatch],
+    [filter, dispatch],
   );
 }

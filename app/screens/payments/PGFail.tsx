@@ -9,8 +9,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
 } from '../../components';
-import { useAppDispatch } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { homeReset, tryAgainReset } from './paymentRoutes';
 import { PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';
@@ -20,9 +19,9 @@ export const PG_FAIL_KEY = 'PGFail';
 /** The checkout ended without a payment: try the same order again, or go home. */
 export function PGFail() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
-  const onTryAgain = () => dispatch(tryAgainReset(isTicketBooking(store.getState().event.cart)));
+  const ticketBooking = useAppSelector((state) => isTicketBooking(state.event.cart));
+  const onTryAgain = () => dispatch(tryAgainReset(ticketBooking));
   return (
     <PaymentStatusPanel modalKey={PG_FAIL_KEY} testID="pg-fail">
       <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
