@@ -64,6 +64,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/screens/**/*.ts', 'app/screens/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/__tests__/**', 'app/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useStore', 'ReactReduxContext'],
+              message:
+                'Screens read the store through selectors (useAppSelector) and their own requests (useRequest).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/store/useAppStore'],
+              message:
+                'Screens read the store through selectors (useAppSelector) and their own requests (useRequest).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: {
       // The composition root (store ↔ navigation ↔ screen registry) is the only cycle allowed.
