@@ -4,7 +4,28 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The controls that take a press: each must say what it is and what it shows.
-const pressables = ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'];
+const pressables = [
+  'Touchable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'Pressable',
+];
+
+// Imports some parts of the app may not use (one rule setting per file wins, so the blocks below
+// list every restriction that applies to their files).
+const frameSizes = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Use useFrameDimensions or frameSize from components/theme/frame.',
+};
+const plainTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity'],
+  message: 'Use Touchable from components/controls/Touchable: it keeps its place in the Tab order.',
+};
+const storeItself =
+  'Screens read the store through selectors (useAppSelector) and their own requests (useRequest).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,6 +85,34 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/theme/frame.ts', 'app/components/theme/frame.web.ts'],
+    rules: {
+      // Sizes come from the frame the app is drawn in (in a browser the phone column, not the
+      // window): useFrameDimensions / frameSize. Presses go through the kit's Touchable, which
+      // keeps its place in the Tab order after a dialog.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [frameSizes],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/controls/Touchable.tsx', 'app/**/*.test.tsx', 'app/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [frameSizes, plainTouchable],
+        },
+      ],
+    },
+  },
+  {
+    // After the blocks above: for screens this setting replaces theirs, so it repeats them.
     files: ['app/screens/**/*.ts', 'app/screens/**/*.tsx'],
     ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/__tests__/**', 'app/**/testing/**'],
     rules: {
@@ -71,20 +120,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useStore', 'ReactReduxContext'],
-              message:
-                'Screens read the store through selectors (useAppSelector) and their own requests (useRequest).',
-            },
+            frameSizes,
+            plainTouchable,
+            { name: 'react-redux', importNames: ['useStore', 'ReactReduxContext'], message: storeItself },
           ],
-          patterns: [
-            {
-              group: ['**/store/useAppStore'],
-              message:
-                'Screens read the store through selectors (useAppSelector) and their own requests (useRequest).',
-            },
-          ],
+          patterns: [{ group: ['**/store/useAppStore'], message: storeItself }],
         },
       ],
     },

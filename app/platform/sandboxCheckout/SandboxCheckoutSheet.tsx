@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
+import { useReducedMotion } from '../../components/a11y/reducedMotion';
 import { LineButton, YellowButton } from '../../components/controls/BaseButton';
+import { Touchable } from '../../components/controls/Touchable';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors } from '../../components/theme/colors';
@@ -83,49 +86,44 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
     [cancel],
   );
 
-  // The gateway's calls answer a failed step rather than rejecting.
-  const run = async (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => {
+  // A press handler for a gateway call; the calls answer a failed step rather than rejecting.
+  const send = (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => () => {
     setPhase('sending');
     setMessage('');
-    const step = await action(options.order_id, token);
-    if (!mounted.current) return;
-    if (step.ok) {
-      request.answer(step.value);
-    } else {
-      setMessage(step.message);
-      setPhase('ready');
-    }
+    void action(options.order_id, token).then((step) => {
+      if (!mounted.current) return;
+      if (step.ok) {
+        request.answer(step.value);
+      } else {
+        setMessage(step.message);
+        setPhase('ready');
+      }
+    });
   };
-  const send = (action: Parameters<typeof run>[0]) => () => void run(action);
 
   const { prefill } = options;
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={cancel}
       statusBarTranslucent
       accessibilityLabel="Sandbox checkout"
     >
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the checkout"
-          onPress={cancel}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
         <View style={styles.sheet} testID="sandbox-checkout" accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <View style={styles.titles}>
-              <RobotoTextMedium fontSize={18} color={colors.black_light} accessibilityRole="header">
+              <RobotoTextMedium fontSize={18} color={colors.black_light} {...heading(2)}>
                 Sandbox checkout
               </RobotoTextMedium>
               <RobotoTextRegular fontSize={13} color={MUTED}>
                 A test payment: no money is moved.
               </RobotoTextRegular>
             </View>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={cancel}
@@ -133,7 +131,7 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
               testID="sandbox-close"
             >
               <AppIcon name="cross" size={moderateScale(16)} color={colors.black_light} aria-hidden />
-            </TouchableOpacity>
+            </Touchable>
           </View>
 
           <View style={styles.amountRow}>
@@ -185,6 +183,7 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
                 textColor={colors.black_light}
                 hasElevation={false}
                 onPress={retry}
+                autoFocus
                 wrprStyle={styles.button}
               />
             </View>
@@ -197,6 +196,7 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
                 textColor={colors.black_light}
                 hasElevation={false}
                 onPress={send(failOrder)}
+                autoFocus
                 wrprStyle={styles.button}
                 testID="sandbox-fail"
               />
@@ -209,6 +209,17 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
             </View>
           ) : null}
         </View>
+        {/* After the sheet, so that the sheet's choice takes the focus: a pointer-only target. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the checkout"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
+          onPress={cancel}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
       </View>
     </Modal>
   );
@@ -220,7 +231,8 @@ function ContactLine({ label, value }: { label: string; value: string }) {
       <RobotoTextRegular fontSize={14} color={MUTED} style={styles.lineLabel}>
         {label}
       </RobotoTextRegular>
-      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue} numberOfLines={1}>
+      {/* Wraps rather than cuts, at any zoom or text size. */}
+      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue}>
         {value || '-'}
       </RobotoTextRegular>
     </View>
@@ -231,6 +243,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: moderateScale(12),
     borderTopRightRadius: moderateScale(12),
@@ -239,7 +252,14 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, gap: moderateScale(4) },
-  close: { padding: moderateScale(8) },
+  close: {
+    padding: moderateScale(8),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: -4,
+  },
   amountRow: {
     marginTop: moderateScale(20),
     flexDirection: 'row',

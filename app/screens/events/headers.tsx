@@ -12,7 +12,13 @@ import { useSendEventQuery } from './useSendEventQuery';
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
   return (
-    <HeaderBar title="Events" hideBack rightIcon="filter" onRightIconClick={() => navigate(Routes.Filter)} />
+    <HeaderBar
+      title="Events"
+      hideBack
+      rightIcon="filter"
+      rightLabel="Filter"
+      onRightIconClick={() => navigate(Routes.Filter)}
+    />
   );
 }
 

@@ -116,6 +116,7 @@ export function VendorFoodMenuScreen() {
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_MENU_MODAL}>
       <HeaderBar
         title={vendor.name ?? ''}
+        screenName="Food Menu"
         onLeftIconClick={leave}
         rightIcon="right_arrow_tail"
         rightIconSize={10}
