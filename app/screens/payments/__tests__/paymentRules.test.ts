@@ -129,7 +129,10 @@ describe('where a payment goes on', () => {
     ],
     [
       'a failed or cancelled checkout',
-      afterCheckout({ ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } }, 'order_1'),
+      afterCheckout(
+        { ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } },
+        'order_1',
+      ),
       { root: ['PGFail'] },
     ],
     [
