@@ -1,5 +1,6 @@
 import {
   CheckoutCodes,
+  checkoutDismissed,
   checkoutFailure,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -57,8 +58,7 @@ export function createWebGateway(deps: WebGatewayDeps) {
           ...options,
           handler: (result) => answer(successOf(result)),
           modal: {
-            ondismiss: () =>
-              answer(lastFailure ?? checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled')),
+            ondismiss: () => answer(lastFailure ?? checkoutDismissed()),
           },
         });
         sheet.on('payment.failed', (result) => {

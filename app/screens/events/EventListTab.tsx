@@ -10,6 +10,7 @@ import {
   useFrameDimensions,
 } from '../../components';
 import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
+import { failedListText } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -33,8 +34,10 @@ export function EventListTab() {
   const events = useAppSelector((state) => state.event.eventList);
   const showLoading = useAppSelector((state) => state.screens.eventList.showLoading);
   const hasError = useAppSelector((state) => state.screens.eventList.hasError);
+  const error = useAppSelector((state) => state.screens.eventList.error);
   const offset = useAppSelector((state) => state.event.filter.offset);
   const currentPage = useAppSelector((state) => state.event.currentPage);
+  const listEnded = useAppSelector((state) => state.event.listEnded);
 
   // A new list always starts from the first page of the stored query.
   const askFirstPage = useCallback(() => sendQuery({ offset: FIRST_PAGE }), [sendQuery]);
@@ -42,9 +45,9 @@ export function EventListTab() {
 
   // A tap's request turns the footer into its spinner before the next tap is handled.
   const onLoadMore = useCallback(() => {
-    const change = nextPageChange(showLoading, currentPage);
+    const change = nextPageChange(showLoading, currentPage, listEnded);
     if (change) sendQuery(change);
-  }, [showLoading, currentPage, sendQuery]);
+  }, [showLoading, currentPage, listEnded, sendQuery]);
 
   const onOpen = useCallback(
     (event: EventRecord) => navigate(Routes.EventDetails, { eventData: event }),
@@ -82,7 +85,7 @@ export function EventListTab() {
   if (display === 'failed') {
     return (
       <View style={styles.page}>
-        <EmptyView />
+        <EmptyView message={failedListText(error)} />
         <RefreshLink
           onPress={askFirstPage}
           textColor={2}
@@ -101,7 +104,9 @@ export function EventListTab() {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      ListFooterComponent={<EventListFooter loading={showLoading} onLoadMore={onLoadMore} />}
+      ListFooterComponent={
+        <EventListFooter loading={showLoading} ended={listEnded} onLoadMore={onLoadMore} />
+      }
       // A few screens' worth of cards around the visible ones, however many pages are loaded.
       initialNumToRender={4}
       maxToRenderPerBatch={4}

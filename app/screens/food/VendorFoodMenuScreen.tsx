@@ -13,13 +13,12 @@ import {
   ScreenFrame,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import { useBackHandler, useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { VendorDetails } from '../../services/records';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { useFoodCartButtons } from './cartChange';
-import { useBackHandlerWhileMounted } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
 import { PayNowBar } from './PayNowBar';
@@ -68,7 +67,7 @@ export function VendorFoodMenuScreen() {
     dispatch(clearCartItems());
     goBack();
   }, [dispatch, goBack]);
-  useBackHandlerWhileMounted(() => {
+  useBackHandler(() => {
     leave();
     return true;
   });

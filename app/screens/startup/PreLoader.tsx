@@ -14,6 +14,8 @@ import { initiateAuthState, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AuthState } from '../../store/models';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
+import { useSignedInNow } from '../../store/useSignedInNow';
+import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
 
 /**
@@ -22,6 +24,7 @@ import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './st
  */
 export function PreLoader() {
   const dispatch = useAppDispatch();
+  const signedInNow = useSignedInNow();
   const { reset } = useNavigation();
   const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
@@ -43,6 +46,8 @@ export function PreLoader() {
   }, [customer, isLoggedIn, infoLoaded]);
 
   useEffect(() => {
+    // A link that arrives before sign-in is kept for after it (VerifyOtp opens it).
+    keepVendorLinks(signedInNow);
     let active = true;
     // readStoredAuth answers null rather than failing, so nothing is left to catch here.
     void (async () => {
@@ -69,7 +74,7 @@ export function PreLoader() {
       active = false;
       unsubscribeLinks();
     };
-  }, [dispatch]);
+  }, [dispatch, signedInNow]);
 
   // A required build blocks the app at once.
   const { needAppUpdate } = checks;
@@ -84,6 +89,8 @@ export function PreLoader() {
     const result = gate(checks, isLoggedIn);
     if (result.kind === 'wait') return;
     gateDone.current = true;
+    // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
+    if (result.kind !== 'signIn') takeKeptVendorLink();
     if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {
