@@ -51,7 +51,7 @@ export type StatusSlot = string;
 
 export interface RequestFamily<
   Name extends string = string,
-  Args extends unknown[] = never[],
+  Args extends unknown[] = unknown[],
   Rq extends object = object,
   Ok extends object = object,
   Slot extends StatusSlot | null = StatusSlot | null,
@@ -63,10 +63,11 @@ export interface RequestFamily<
   /** Null for a family whose status a slice of its own keeps (the user-info request's `preLoader`). */
   readonly status: Slot;
   readonly kind: StatusKind;
+  // Methods, so that any family passes for `AnyRequestFamily` whatever its payloads.
   /** The creator screens send. */
-  readonly request: (...args: Args) => RequestActionFor<Name, Rq>;
+  request(...args: Args): RequestActionFor<Name, Rq>;
   /** A success of the family, as a worker (or the kept bookings) answers it. */
-  readonly success: (payload: Ok) => PayloadAction<`${Name}_SUCCESS`, Ok>;
+  success(payload: Ok): PayloadAction<`${Name}_SUCCESS`, Ok>;
   /** Types only: the success payload. */
   readonly ok?: Ok;
   /** Types only: the request payload. */
@@ -74,7 +75,7 @@ export interface RequestFamily<
 }
 
 /** Any family, whatever its payloads. */
-export type AnyRequestFamily = RequestFamily<string, any[], any, any, StatusSlot | null>;
+export type AnyRequestFamily = RequestFamily<string, unknown[], object, object, StatusSlot | null>;
 
 /**
  * A request action of a family (`USER_INFO_REQUEST` carries the offline layer's meta too). A
