@@ -2,22 +2,31 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
+import { AppModal, colors, ScreenFrame, TopTabBar, topTabLabels, useRequestModal } from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useNavigation } from '../../navigation/ScreenContext';
+import { useAppSelector } from '../../store/hooks';
+import { EarlierPage } from './EarlierPage';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
 interface BookingPage {
-  key: 'Events' | 'Foods';
+  key: 'Events' | 'Foods' | 'Earlier';
   title: string;
 }
 
 const pages: BookingPage[] = [
   { key: 'Events', title: 'Events' },
   { key: 'Foods', title: 'Foods' },
+  { key: 'Earlier', title: 'Earlier' },
 ];
 
+/** The Bookings tab's modal host: the booking details' spinner and failure, whichever page asked. */
+export const EVENT_BOOKING_KEY = 'EventBooking';
+
 function renderScene({ route }: SceneRendererProps & { route: BookingPage }) {
-  return route.key === 'Events' ? <EventsPage /> : <FoodsPage />;
+  if (route.key === 'Events') return <EventsPage />;
+  return route.key === 'Foods' ? <FoodsPage /> : <EarlierPage />;
 }
 
 // The theme's grey is too light to read on white; the unselected label takes the date colour.
@@ -25,16 +34,28 @@ const inactiveLabel = colors.event_date_color;
 
 const tabOptions = topTabLabels<BookingPage>(inactiveLabel);
 
+// The earlier bookings are asked for only when their page is first shown.
+const lazyPage = ({ route }: { route: BookingPage }) => route.key === 'Earlier';
+
 function renderTabBar(
   props: SceneRendererProps & { navigationState: { index: number; routes: BookingPage[] } },
 ) {
   return <TopTabBar {...props} style={styles.bar} testID="bookings-tab-bar" />;
 }
 
-/** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
+/**
+ * The Bookings tab: today's event bookings, the food orders and the earlier bookings, side by side
+ * as swipeable pages. While a booking's details are fetched a spinner covers the tab, so no second
+ * card can be tapped; the details open once they have arrived, a failure ends in "Oops!".
+ */
 export function BookingListTab() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const { navigate } = useNavigation();
+  const detailsStatus = useAppSelector((state) => state.screens.bookingDetails);
+  useRequestModal(EVENT_BOOKING_KEY, detailsStatus, {
+    onSuccess: () => navigate(Routes.BookingDetails),
+  });
   return (
     <ScreenFrame edges={[]} background={colors.grey}>
       <TabView
@@ -44,9 +65,11 @@ export function BookingListTab() {
         renderTabBar={renderTabBar}
         commonOptions={tabOptions}
         initialLayout={{ width }}
+        lazy={lazyPage}
         swipeEnabled
         animationEnabled
       />
+      <AppModal listenerKey={EVENT_BOOKING_KEY} />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal, colors, moderateScale, RobotoTextRegular, useRequestModal } from '../../components';
+import { colors, moderateScale, RobotoTextRegular } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { BookingSummary } from '../../services/records';
@@ -13,22 +13,15 @@ import { BookingListView } from './BookingListView';
 
 export const OFFLINE_NOTICE = 'Offline: showing saved tickets';
 
-export const EVENT_BOOKING_KEY = 'EventBooking';
-
 /**
- * Today's bookings. While a booking's details are fetched a spinner covers the page, so no second
- * card can be tapped; the details open once they have arrived, a failure ends in "Oops!".
- * Without a connection the list holds the bookings kept on the phone, which open at once.
+ * Today's bookings; a tap asks for the booking's details, which the Bookings tab opens once they
+ * have arrived. Without a connection the list holds the bookings kept on the phone, which open at once.
  */
 export function EventsPage() {
   const { navigate } = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const detailsStatus = useAppSelector((state) => state.screens.bookingDetails);
   const showingSaved = useAppSelector((state) => state.keptBookings.showingSaved);
-  useRequestModal(EVENT_BOOKING_KEY, detailsStatus, {
-    onSuccess: () => navigate(Routes.BookingDetails),
-  });
   const onOpen = useCallback(
     (booking: BookingSummary) => {
       const state = store.getState();
@@ -53,7 +46,6 @@ export function EventsPage() {
         </View>
       ) : null}
       <BookingListView stateKey="todayBooking" onOpen={onOpen} />
-      <AppModal listenerKey={EVENT_BOOKING_KEY} />
     </View>
   );
 }

@@ -4,11 +4,14 @@ import React from 'react';
 import * as T from '../../../store/actionTypes';
 import { BOOKING_DETAIL_FAILURE, NAVIGATE } from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
+import { BookingListTab } from '../BookingListTab';
 import { BookingListView } from '../BookingListView';
 import { EventsPage } from '../EventsPage';
 import { booking, bookingDetails, bookings, TOKEN } from './fixtures';
 
 const drawEvents = () => drawScreen(EventsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
+/** The whole tab: it opens the details that any of its pages asked for. */
+const drawTab = () => drawScreen(BookingListTab, { routeName: 'BookingListTab', customer: { token: TOKEN } });
 const drawPast = () =>
   drawScreen(() => <BookingListView stateKey="pastBooking" />, {
     routeName: 'BookingListTab',
@@ -120,7 +123,7 @@ describe('booking cards against the clock', () => {
 });
 
 test('a tap on a card fetches its details under a spinner, then opens them', async () => {
-  const page = await drawEvents();
+  const page = await drawTab();
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   expect(page.dispatched.at(-1)).toEqual({
@@ -134,7 +137,7 @@ test('a tap on a card fetches its details under a spinner, then opens them', asy
 });
 
 test('a failed details request closes the spinner and says why; nothing opens', async () => {
-  const page = await drawEvents();
+  const page = await drawTab();
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   await page.send({ type: BOOKING_DETAIL_FAILURE, error: 'No booking with id 5001' } as never);
