@@ -8,7 +8,9 @@ import type { RouteTable } from '../../navigation/screenTypes';
 import { eventListRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
+import { EVENT_DETAILS_KEY } from './eventDetailsKey';
 import { FIRST_PAGE, writeQuery } from './eventQuery';
+import { shareEvent } from './shareEvent';
 
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
@@ -36,7 +38,16 @@ export function EventDetailsHeaderHoc() {
   const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
   if (record && record.event_name) {
     const subTitle = `${record.event_date_disp ?? ''} | ${record.club_name ?? ''}`;
-    return <HeaderBar title={record.event_name} subTitle={subTitle} onLeftIconClick={goBack} />;
+    return (
+      <HeaderBar
+        title={record.event_name}
+        subTitle={subTitle}
+        onLeftIconClick={goBack}
+        hasRightIcon
+        rightIconText="Share"
+        onRightIconClick={() => void shareEvent(record, EVENT_DETAILS_KEY)}
+      />
+    );
   }
   return <HeaderBar title="Event Details" onLeftIconClick={goBack} />;
 }

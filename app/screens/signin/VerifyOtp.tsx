@@ -6,7 +6,8 @@ import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
-import { child } from '../../navigation/navActions';
+import { heldEventLink } from '../../navigation/eventLink';
+import { child, navigate } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
@@ -49,8 +50,13 @@ export function VerifyOtp() {
   useRequestModal(VERIFY_OTP_KEY, verifyStatus, {
     onSuccess: () => {
       const { auth } = store.getState();
-      if (auth.isLoggedIn && auth.customer.token) reset(0, [child(Routes.mainNav)]);
-      else oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+      if (!auth.isLoggedIn || !auth.customer.token) {
+        oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+        return;
+      }
+      reset(0, [child(Routes.mainNav)]);
+      const eventId = heldEventLink.take();
+      if (eventId) dispatch(navigate(Routes.EventDetails, heldEventLink.open(eventId)));
     },
   });
   useRequestModal(VERIFY_OTP_KEY, resendStatus, { onSuccess: countdown.restart });

@@ -4,11 +4,13 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { images } from '../../images';
-import { child } from '../../navigation/navActions';
+import { heldEventLink } from '../../navigation/eventLink';
+import { child, navigate } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { deepLinks } from '../../platform/deepLinks';
-import { vendorIdOfLink } from '../../platform/deepLinks.types';
+import { eventIdOfLink, vendorIdOfLink } from '../../platform/deepLinks.types';
+import { isEventId } from '../../services/serviceIds';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
 import type { AuthState } from '../../store/models';
 import type { RootState } from '../../store/rootReducer';
@@ -62,9 +64,13 @@ export function PreLoader() {
       send({ type: 'restored', withToken });
       store.dispatch(initiateAuthState(auth));
     })();
-    const unsubscribeLinks = deepLinks.subscribe(({ params }) =>
-      send({ type: 'link', vendorId: vendorIdOfLink(params) }),
-    );
+    const unsubscribeLinks = deepLinks.subscribe(({ params }) => {
+      const linked = eventIdOfLink(params);
+      const eventId = isEventId(linked) ? linked : '';
+      // Held until signed in: the sign-in screen may replace this one before the gate opens.
+      if (eventId) heldEventLink.hold(eventId);
+      send({ type: 'link', vendorId: vendorIdOfLink(params), eventId });
+    });
     return () => {
       active = false;
       unsubscribe();
@@ -87,6 +93,10 @@ export function PreLoader() {
     gateDone.current = true;
     if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
+    } else if (result.kind === 'event') {
+      heldEventLink.take();
+      reset(0, [child(Routes.mainNav)]);
+      store.dispatch(navigate(Routes.EventDetails, heldEventLink.open(result.eventId)));
     } else if (result.kind === 'signedIn') {
       reset(0, [child(Routes.mainNav)]);
     } else if (result.kind === 'signIn') {

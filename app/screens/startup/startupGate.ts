@@ -9,6 +9,8 @@ export interface StartupChecks {
   needAppUpdate: boolean;
   navigateToVendorDetails: boolean;
   vendorId: string;
+  /** An event link's id (already checked), opened once signed in. */
+  eventId: string;
   /** Fill of the progress bar. */
   loadedPercent: number;
 }
@@ -20,6 +22,7 @@ export const initialStartupChecks: StartupChecks = {
   needAppUpdate: false,
   navigateToVendorDetails: false,
   vendorId: '',
+  eventId: '',
   loadedPercent: 80,
 };
 
@@ -39,6 +42,7 @@ export type GateResult =
   | { kind: 'wait' }
   | { kind: 'none' }
   | { kind: 'vendor'; vendorId: string }
+  | { kind: 'event'; eventId: string }
   | { kind: 'signedIn' }
   | { kind: 'signIn' };
 
@@ -47,6 +51,7 @@ export function gate(checks: StartupChecks, isLoggedIn: boolean): GateResult {
   if (!checks.isLoginChecked || !checks.isInfoChecked) return { kind: 'wait' };
   if (checks.needAppUpdate) return { kind: 'none' };
   if (isLoggedIn && checks.navigateToVendorDetails) return { kind: 'vendor', vendorId: checks.vendorId };
+  if (isLoggedIn && checks.eventId) return { kind: 'event', eventId: checks.eventId };
   return isLoggedIn ? { kind: 'signedIn' } : { kind: 'signIn' };
 }
 
@@ -61,7 +66,7 @@ export type StartupEvent =
   /** The stored sign-in was read: none, or one with or without a token. */
   | { type: 'restored'; withToken: boolean }
   | { type: 'store'; view: StartupView; platform: string }
-  | { type: 'link'; vendorId: string };
+  | { type: 'link'; vendorId: string; eventId?: string };
 
 /** Folds what the start-up screen learns, in the order it checks things on each store change. */
 export function startupReducer(checks: StartupChecks, event: StartupEvent): StartupChecks {
@@ -71,6 +76,7 @@ export function startupReducer(checks: StartupChecks, event: StartupEvent): Star
         ? checks
         : { ...checks, isLoginChecked: true, isInfoChecked: true, loadedPercent: checks.loadedPercent + 20 };
     case 'link':
+      if (event.eventId) return { ...checks, eventId: event.eventId };
       return event.vendorId ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId } : checks;
     case 'store': {
       const { view } = event;
