@@ -7,15 +7,23 @@ import { serveStatic } from './staticServer.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..');
 
-/** Exports the web build into `distDir`; stops the process with Expo's messages when it fails. */
+/**
+ * Exports the web build into `distDir` with its service worker; stops the process with Expo's or
+ * Workbox's messages when it fails.
+ */
 export function exportWeb(distDir, sandboxUrl) {
   const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
-  if (build.status !== 0) {
-    console.error(build.error?.message ?? '', build.stdout ?? '', build.stderr ?? '');
+  const worker =
+    build.status === 0
+      ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })
+      : build;
+  for (const step of [build, worker]) {
+    if (step.status === 0) continue;
+    console.error(step.error?.message ?? '', step.stdout ?? '', step.stderr ?? '');
     process.exit(1);
   }
 }
