@@ -6,8 +6,8 @@ import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
-import { heldEventLink } from '../../navigation/eventLink';
-import { child, navigate } from '../../navigation/navActions';
+import { openHeldLink } from '../../navigation/heldLink';
+import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
@@ -55,8 +55,7 @@ export function VerifyOtp() {
         return;
       }
       reset(0, [child(Routes.mainNav)]);
-      const eventId = heldEventLink.take();
-      if (eventId) dispatch(navigate(Routes.EventDetails, heldEventLink.open(eventId)));
+      openHeldLink(store);
     },
   });
   useRequestModal(VERIFY_OTP_KEY, resendStatus, { onSuccess: countdown.restart });

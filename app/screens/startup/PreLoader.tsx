@@ -4,8 +4,8 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { images } from '../../images';
-import { heldEventLink } from '../../navigation/eventLink';
-import { child, navigate } from '../../navigation/navActions';
+import { heldLink, openHeldLink } from '../../navigation/heldLink';
+import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { deepLinks } from '../../platform/deepLinks';
@@ -65,11 +65,10 @@ export function PreLoader() {
       store.dispatch(initiateAuthState(auth));
     })();
     const unsubscribeLinks = deepLinks.subscribe(({ params }) => {
-      const linked = eventIdOfLink(params);
-      const eventId = isEventId(linked) ? linked : '';
+      const eventId = eventIdOfLink(params);
       // Held until signed in: the sign-in screen may replace this one before the gate opens.
-      if (eventId) heldEventLink.hold(eventId);
-      send({ type: 'link', vendorId: vendorIdOfLink(params), eventId });
+      if (isEventId(eventId)) heldLink.hold({ kind: 'event', eventId });
+      send({ type: 'link', vendorId: vendorIdOfLink(params) });
     });
     return () => {
       active = false;
@@ -93,12 +92,9 @@ export function PreLoader() {
     gateDone.current = true;
     if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
-    } else if (result.kind === 'event') {
-      heldEventLink.take();
-      reset(0, [child(Routes.mainNav)]);
-      store.dispatch(navigate(Routes.EventDetails, heldEventLink.open(result.eventId)));
     } else if (result.kind === 'signedIn') {
       reset(0, [child(Routes.mainNav)]);
+      openHeldLink(store);
     } else if (result.kind === 'signIn') {
       reset(0, [child(Routes.ValidateMobile)]);
     }

@@ -9,8 +9,6 @@ export interface StartupChecks {
   needAppUpdate: boolean;
   navigateToVendorDetails: boolean;
   vendorId: string;
-  /** An event link's id (already checked), opened once signed in. */
-  eventId: string;
   /** Fill of the progress bar. */
   loadedPercent: number;
 }
@@ -22,7 +20,6 @@ export const initialStartupChecks: StartupChecks = {
   needAppUpdate: false,
   navigateToVendorDetails: false,
   vendorId: '',
-  eventId: '',
   loadedPercent: 80,
 };
 
@@ -42,7 +39,6 @@ export type GateResult =
   | { kind: 'wait' }
   | { kind: 'none' }
   | { kind: 'vendor'; vendorId: string }
-  | { kind: 'event'; eventId: string }
   | { kind: 'signedIn' }
   | { kind: 'signIn' };
 
@@ -51,7 +47,6 @@ export function gate(checks: StartupChecks, isLoggedIn: boolean): GateResult {
   if (!checks.isLoginChecked || !checks.isInfoChecked) return { kind: 'wait' };
   if (checks.needAppUpdate) return { kind: 'none' };
   if (isLoggedIn && checks.navigateToVendorDetails) return { kind: 'vendor', vendorId: checks.vendorId };
-  if (isLoggedIn && checks.eventId) return { kind: 'event', eventId: checks.eventId };
   return isLoggedIn ? { kind: 'signedIn' } : { kind: 'signIn' };
 }
 
@@ -66,7 +61,7 @@ export type StartupEvent =
   /** The stored sign-in was read: none, or one with or without a token. */
   | { type: 'restored'; withToken: boolean }
   | { type: 'store'; view: StartupView; platform: string }
-  | { type: 'link'; vendorId: string; eventId?: string };
+  | { type: 'link'; vendorId: string };
 
 /** Folds what the start-up screen learns, in the order it checks things on each store change. */
 export function startupReducer(checks: StartupChecks, event: StartupEvent): StartupChecks {
@@ -76,7 +71,6 @@ export function startupReducer(checks: StartupChecks, event: StartupEvent): Star
         ? checks
         : { ...checks, isLoginChecked: true, isInfoChecked: true, loadedPercent: checks.loadedPercent + 20 };
     case 'link':
-      if (event.eventId) return { ...checks, eventId: event.eventId };
       return event.vendorId ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId } : checks;
     case 'store': {
       const { view } = event;

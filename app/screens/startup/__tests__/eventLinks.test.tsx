@@ -9,7 +9,7 @@ import {
   startApp,
   storedSession,
 } from '../../../navigation/__tests__/shellHarness';
-import { heldEventLink } from '../../../navigation/eventLink';
+import { heldLink } from '../../../navigation/heldLink';
 import { activeRoute } from '../../../navigation/navReducer';
 import { eventIdOfLink, linkParamsOfAddress } from '../../../platform/deepLinks.types';
 import { fakeLinks } from '../../../testing/fakePlatform';
@@ -23,7 +23,7 @@ const eventLink = (id: string) => ({
 });
 
 const shell = setUpShellTests();
-afterEach(() => heldEventLink.take());
+afterEach(() => heldLink.take());
 
 test.each([
   ['Branch link data', { ev: { id: EVENT_ID } }, EVENT_ID],
@@ -78,5 +78,5 @@ test('signed out, an event link waits for the sign-in', async () => {
   expect(rootNames(store)).toEqual(['ValidateMobile']);
   await act(async () => undefined);
   await settle();
-  expect(heldEventLink.take()).toBe(EVENT_ID);
+  expect(heldLink.take()).toEqual({ kind: 'event', eventId: EVENT_ID });
 });
