@@ -148,11 +148,19 @@ export async function screenshot(page, name) {
   await checkAccessibility(page, name);
 }
 
-/** Calls a sandbox control endpoint (`/sandbox/...`). */
-export async function sandbox(pathName, body) {
+/**
+ * Calls a sandbox control endpoint (`/sandbox/...`): a GET without a body, a POST with one. Every
+ * call carries the control header the sandbox asks of requests that change its state; `token`
+ * adds a customer's `auth` (the checkout of that customer's order).
+ */
+export async function sandbox(pathName, body, { token } = {}) {
   const answer = await fetch(`${sandboxUrl}${pathName}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Sandbox-Control': '1',
+      ...(token ? { auth: token } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return answer.json();

@@ -207,11 +207,12 @@ describe('the sandbox checkout, against the sandbox', () => {
   let api: Caller;
   let orderId: string;
   let amount: number;
+  let token: string;
 
   beforeAll(async () => {
     api = await openSandbox();
     setSandboxRoot(api.sandbox.url);
-    const token = await api.signIn(DEMO_MOBILE);
+    token = await api.signIn(DEMO_MOBILE);
     const events = (
       await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
         token,
@@ -243,34 +244,49 @@ describe('the sandbox checkout, against the sandbox', () => {
   });
 
   it('shows the amount of the order, fails an attempt, then pays it; a paid order refuses more', async () => {
-    expect(await fetchSandboxOrder(orderId)).toEqual({
+    expect(await fetchSandboxOrder(orderId, token)).toEqual({
       ok: true,
       value: { orderId, amount, state: 'created' },
     });
-    const failed = await failOrder(orderId);
+    const failed = await failOrder(orderId, token);
     expect(failed).toEqual({
       ok: true,
       value: { ok: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } },
     });
-    const paid = await payOrder(orderId);
+    const paid = await payOrder(orderId, token);
     expect(paid.ok && paid.value.ok && paid.value.result.razorpay_payment_id).toMatch(
       /^pay_[A-Za-z0-9]{14}$/,
     );
-    expect(await payOrder(orderId)).toEqual({ ok: false, message: `Order ${orderId} is already paid` });
+    expect(await payOrder(orderId, token)).toEqual({
+      ok: false,
+      message: `Order ${orderId} is already paid`,
+    });
   });
 
   it('an unknown order, or one whose id would change the address, leaves a message', async () => {
-    expect(await fetchSandboxOrder('order_00000000000000')).toEqual({
+    expect(await fetchSandboxOrder('order_00000000000000', token)).toEqual({
       ok: false,
       message: 'No payment order order_00000000000000',
     });
-    const odd = await fetchSandboxOrder('../reset');
+    const odd = await fetchSandboxOrder('../reset', token);
     expect(odd.ok).toBe(false);
+  });
+
+  it("another customer's token, or none, is refused with the sandbox's message", async () => {
+    const stranger = await api.signIn('9811111111');
+    expect(await fetchSandboxOrder(orderId, stranger)).toEqual({
+      ok: false,
+      message: `No payment order ${orderId}`,
+    });
+    expect(await payOrder(orderId, '')).toEqual({
+      ok: false,
+      message: 'Session expired, please login again',
+    });
   });
 
   it('an unreachable sandbox leaves a message', async () => {
     setSandboxRoot('http://127.0.0.1:9');
-    expect(await fetchSandboxOrder(orderId)).toEqual({
+    expect(await fetchSandboxOrder(orderId, token)).toEqual({
       ok: false,
       message: 'The sandbox checkout could not be reached, try again',
     });
