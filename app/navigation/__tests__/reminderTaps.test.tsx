@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeReminders } from '../../platform/notifications';
+import { fakeReminders } from '../../platform/notificationsFake';
 import { bookingDetails } from '../../screens/bookings/__tests__/fixtures';
 import { activeRoute, rootRouteNames } from '../navReducer';
 import { CUSTOMER, settle, setUpShellTests, shown, startApp, storedSession } from './shellHarness';

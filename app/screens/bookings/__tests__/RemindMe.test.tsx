@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deviceNotifications, fakeReminders } from '../../../platform/notifications';
+import { deviceNotifications } from '../../../platform/notifications';
+import { fakeReminders } from '../../../platform/notificationsFake';
 import type { BookingDetails as BookingRecord } from '../../../services/records';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
