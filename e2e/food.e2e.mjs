@@ -183,7 +183,7 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   assert.deepEqual(linked.errors, []);
   await linked.context.close();
 
-  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor', { storedAuth: auth });
+  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor0', { storedAuth: auth });
   await unknown.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
   await seeText(unknown.page, 'No Food Menu Found !!');
   await steadyScreenshot(unknown.page, 'food-vendor-link-unknown');

@@ -3,13 +3,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import webPolicy from '../scripts/webPolicy.cjs';
 import { serveStatic } from './staticServer.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..');
 
 /**
- * Exports the web build into `distDir` with its service worker; stops the process with Expo's or
- * Workbox's messages when it fails.
+ * Exports the web build into `distDir` with the page policy of its service address, then its
+ * service worker (which precaches the page as it will be served); stops the process with Expo's
+ * or Workbox's messages when it fails.
  */
 export function exportWeb(distDir, sandboxUrl) {
   const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
@@ -17,6 +19,7 @@ export function exportWeb(distDir, sandboxUrl) {
     env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
+  if (build.status === 0) webPolicy.applyPagePolicy(distDir, sandboxUrl);
   const worker =
     build.status === 0
       ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })

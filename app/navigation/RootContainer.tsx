@@ -45,7 +45,7 @@ export default function RootContainer() {
     }),
   );
   useEffect(() => removeBackHandler, [removeBackHandler]);
-  useReminderTaps(store);
+  useReminderTaps(store, SESSION_NOTICE_KEY);
 
   useEffect(() => {
     let previous = store.getState();

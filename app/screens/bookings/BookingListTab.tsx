@@ -2,10 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { AppModal, colors, ScreenFrame, TopTabBar, topTabLabels, useRequestModal } from '../../components';
-import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
-import { useAppSelector } from '../../store/hooks';
+import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
 import { EarlierPage } from './EarlierPage';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
@@ -21,21 +18,18 @@ const pages: BookingPage[] = [
   { key: 'Earlier', title: 'Earlier' },
 ];
 
-/** The Bookings tab's modal host: the booking details' spinner and failure, whichever page asked. */
-export const EVENT_BOOKING_KEY = 'EventBooking';
-
 function renderScene({ route }: SceneRendererProps & { route: BookingPage }) {
   if (route.key === 'Events') return <EventsPage />;
   return route.key === 'Foods' ? <FoodsPage /> : <EarlierPage />;
 }
 
+// The earlier bookings are asked for only when their page is first shown.
+const lazyPage = ({ route }: { route: BookingPage }) => route.key === 'Earlier';
+
 // The theme's grey is too light to read on white; the unselected label takes the date colour.
 const inactiveLabel = colors.event_date_color;
 
 const tabOptions = topTabLabels<BookingPage>(inactiveLabel);
-
-// The earlier bookings are asked for only when their page is first shown.
-const lazyPage = ({ route }: { route: BookingPage }) => route.key === 'Earlier';
 
 function renderTabBar(
   props: SceneRendererProps & { navigationState: { index: number; routes: BookingPage[] } },
@@ -45,17 +39,11 @@ function renderTabBar(
 
 /**
  * The Bookings tab: today's event bookings, the food orders and the earlier bookings, side by side
- * as swipeable pages. While a booking's details are fetched a spinner covers the tab, so no second
- * card can be tapped; the details open once they have arrived, a failure ends in "Oops!".
+ * as swipeable pages.
  */
 export function BookingListTab() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
-  const { navigate } = useNavigation();
-  const detailsStatus = useAppSelector((state) => state.screens.bookingDetails);
-  useRequestModal(EVENT_BOOKING_KEY, detailsStatus, {
-    onSuccess: () => navigate(Routes.BookingDetails),
-  });
   return (
     <ScreenFrame edges={[]} background={colors.grey}>
       <TabView
@@ -69,7 +57,6 @@ export function BookingListTab() {
         swipeEnabled
         animationEnabled
       />
-      <AppModal listenerKey={EVENT_BOOKING_KEY} />
     </ScreenFrame>
   );
 }

@@ -1,40 +1,41 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, moderateScale, RobotoTextRegular } from '../../components';
+import { AppModal, colors, moderateScale, RobotoTextRegular, useRequestModal } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { BookingSummary } from '../../services/records';
 import { bookingDetailRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { keptBookingOpen } from '../../store/keptBookings';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { useKeptBookingOpen } from '../../store/useKeptBookingOpen';
+import { useRequest } from '../../store/useRequest';
 import { BookingListView } from './BookingListView';
 
 export const OFFLINE_NOTICE = 'Offline: showing saved tickets';
 
+export const EVENT_BOOKING_KEY = 'EventBooking';
+
 /**
- * Today's bookings; a tap asks for the booking's details, which the Bookings tab opens once they
- * have arrived. Without a connection the list holds the bookings kept on the phone, which open at once.
+ * Today's bookings. While a booking's details are fetched a spinner covers the page, so no second
+ * card can be tapped; the details open once they have arrived, a failure ends in "Oops!".
+ * Without a connection the list holds the bookings kept on the phone, which open at once.
  */
 export function EventsPage() {
   const { navigate } = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const details = useRequest('BOOKING_DETAIL');
+  const openKept = useKeptBookingOpen();
   const showingSaved = useAppSelector((state) => state.keptBookings.showingSaved);
+  useRequestModal(EVENT_BOOKING_KEY, details.state, {
+    onSuccess: () => navigate(Routes.BookingDetails),
+  });
+  const sendDetails = details.send;
   const onOpen = useCallback(
     (booking: BookingSummary) => {
-      const state = store.getState();
-      if (state.keptBookings.showingSaved) {
-        dispatch(keptBookingOpen(booking.id));
-        if (String(store.getState().booking.currentBookingId) === String(booking.id)) {
-          navigate(Routes.BookingDetails);
-          return;
-        }
-      }
-      dispatch(bookingDetailRequest(booking.id, state.auth.customer.token ?? ''));
+      // A kept booking opens at once, without asking the service.
+      if (showingSaved && openKept(booking.id)) navigate(Routes.BookingDetails);
+      else sendDetails(bookingDetailRequest(booking.id));
     },
-    [dispatch, navigate, store],
+    [navigate, openKept, sendDetails, showingSaved],
   );
   return (
     <View style={styles.page} testID="bookings-events">
@@ -46,6 +47,7 @@ export function EventsPage() {
         </View>
       ) : null}
       <BookingListView stateKey="todayBooking" onOpen={onOpen} />
+      <AppModal listenerKey={EVENT_BOOKING_KEY} />
     </View>
   );
 }

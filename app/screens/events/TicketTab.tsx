@@ -24,7 +24,7 @@ import { useNavigation } from '../../navigation/ScreenContext';
 import type { TicketType } from '../../services/records';
 import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
 import type { DetailsState } from './detailsState';
 import { effectivePrice } from './eventPrice';
@@ -43,44 +43,37 @@ const MODAL_KEY = TICKET_KEY;
 /** Ticket types and counts, whom the booking is for, and the way on to the confirmation. */
 export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { navigate } = useNavigation();
   const details = useAppSelector((state) => state.event.details);
   const cart = useAppSelector((state) => state.event.cart);
-  const foodMenuStatus = useAppSelector((state) => state.screens.foodMenu);
-  const [contact, setContact] = useState<BookingContact>(() =>
-    initialContact(store.getState().auth.customer),
-  );
+  const customer = useAppSelector((state) => state.auth.customer);
+  const foodMenu = useAppSelector((state) => state.event.foodMenu);
+  const [contact, setContact] = useState<BookingContact>(() => initialContact(customer));
   const mobileRef = useRef<TextInputInstance>(null);
   const emailRef = useRef<TextInputInstance>(null);
   // Only a menu request of this tab leads on from it.
-  const askedMenu = useRef(false);
+  const menu = useRequest('GET_FOOD_MENU');
 
   useEffect(() => {
     dispatch(resetCart());
   }, [dispatch]);
 
-  useRequestModal(MODAL_KEY, foodMenuStatus, {
+  useRequestModal(MODAL_KEY, menu.state, {
     onSuccess: () => {
-      if (!askedMenu.current) return;
-      askedMenu.current = false;
-      const hasFood = store.getState().event.foodMenu.length > 0;
+      const hasFood = foodMenu.length > 0;
       navigate(hasFood ? Routes.SelectFoodItemsScreen : Routes.ConfirmationScreen, { cust_info: contact });
-    },
-    onFailure: () => {
-      askedMenu.current = false;
     },
   });
 
   const onPay = () => {
-    const { event, auth } = store.getState();
-    const failed = firstFailedCheck(event.cart.total, contact);
+    // A second tap while the menu is asked for sends nothing more.
+    if (menu.state.phase === 'loading') return;
+    const failed = firstFailedCheck(cart.total, contact);
     if (failed) {
       oopsAlert(MODAL_KEY, failed);
       return;
     }
-    askedMenu.current = true;
-    dispatch(foodMenuRequest(event.details?.events?.enc_club_id ?? '', auth.customer.token ?? ''));
+    menu.send(foodMenuRequest(details?.events?.enc_club_id ?? ''));
   };
 
   const change = (field: keyof BookingContact) => (value: string) =>

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,19 +6,14 @@ import {
   CardView,
   colors,
   HeaderBar,
-  modalHandler,
   moderateScale,
-  oopsAlert,
   RobotoTextLight,
   RobotoTextMedium,
   RobotoTextRegular,
   ScreenFrame,
-  useRequestStatus,
   YellowButton,
 } from '../../components';
-import { initiatePaymentRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
 import { usePaymentCheckout } from '../payments/usePaymentCheckout';
 import { useFoodCartButtons } from './cartChange';
 import { formatAmount } from './foodAmount';
@@ -31,48 +26,19 @@ export const CONFIRM_FOOD_MODAL = 'confirmFoodOrder';
 
 /** The last step of a food-only order: the vendor, today's hours, the cart, and the payment. */
 export function ConfirmFoodOrderScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
   const cart = useAppSelector((state) => state.event.cart);
-  const payStatus = useAppSelector((state) => state.screens.initiatePay);
-  // Only the payment order this screen asked for opens its checkout.
-  const asked = useRef(false);
-  const payInCheckout = usePaymentCheckout();
+  const customer = useAppSelector((state) => state.auth.customer);
+  // Only the payment order this screen asked for opens its checkout, once per tap.
+  const payment = usePaymentCheckout(CONFIRM_FOOD_MODAL);
 
-  useRequestStatus(payStatus, {
-    onStart: () => {
-      if (asked.current)
-        modalHandler.showModal(CONFIRM_FOOD_MODAL, { type: 'loading', modal: { isDismissable: false } });
-    },
-    onSuccess: () => {
-      if (!asked.current) return;
-      asked.current = false;
-      modalHandler.hideModal(CONFIRM_FOOD_MODAL, { type: 'loading' });
-      // The payment is the customer's own: the checkout shows their name and contact.
-      const { auth, payment } = store.getState();
-      void payInCheckout(payment.order_id, {
-        name: customerName(auth.customer),
-        mobile: auth.customer.mobile ?? '',
-        email: auth.customer.email ?? '',
-      });
-    },
-    onFailure: (error) => {
-      if (!asked.current) return;
-      asked.current = false;
-      oopsAlert(CONFIRM_FOOD_MODAL, error);
-    },
-  });
-
-  const makePayment = () => {
-    const { auth, event } = store.getState();
-    asked.current = true;
-    dispatch(
-      initiatePaymentRequest(foodPaymentRequest(auth.customer, event.cart), auth.customer.token ?? ''),
-    );
-    // Without a connection the request is dropped before it starts; then it is not ours to wait for.
-    if (!store.getState().screens.initiatePay.showLoading) asked.current = false;
-  };
+  // The payment is the customer's own: the checkout shows their name and contact.
+  const makePayment = () =>
+    payment.pay(foodPaymentRequest(customer, cart), {
+      name: customerName(customer),
+      mobile: customer.mobile ?? '',
+      email: customer.email ?? '',
+    });
 
   const askToLeave = useAskBeforeLeaving(CONFIRM_FOOD_MODAL, 'YOUR ORDER IS ALMOST DONE');
   const { onAdd, onRemove } = useFoodCartButtons();

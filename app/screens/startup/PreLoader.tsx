@@ -67,7 +67,7 @@ export function PreLoader() {
     const unsubscribeLinks = deepLinks.subscribe(({ params }) => {
       const eventId = eventIdOfLink(params);
       // Held until signed in: the sign-in screen may replace this one before the gate opens.
-      if (isEventId(eventId)) heldLink.hold({ kind: 'event', eventId });
+      if (isEventId(eventId)) heldLink.holdEvent(eventId);
       send({ type: 'link', vendorId: vendorIdOfLink(params) });
     });
     return () => {

@@ -26,18 +26,22 @@ test('"Earlier" asks for the first page of earlier bookings when first shown; a 
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   await fireEvent.press(screen.getByRole('tab', { name: 'Earlier' }));
   expect(tab.dispatched.filter((action) => action.type === T.BOOKING_PAST_REQUEST)).toEqual([
-    { type: T.BOOKING_PAST_REQUEST, payload: { object: { page: 1, pageSize: 10 }, token: TOKEN } },
+    expect.objectContaining({ type: T.BOOKING_PAST_REQUEST, payload: { object: { page: 1, pageSize: 10 } } }),
   ]);
   await tab.send({
     type: T.BOOKING_PAST_SUCCESS,
     payload: { data: bookings(300, 2), rq: { page: 1, pageSize: 10 } },
   } as never);
   await fireEvent.press(screen.getByTestId('booking-card-301'));
-  expect(tab.dispatched.at(-1)).toEqual({
-    type: T.BOOKING_DETAIL_REQUEST,
-    payload: { bookingId: 301, token: TOKEN },
-  });
-  await tab.send({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: bookingDetails() } } as never);
+  const asked = tab.dispatched.at(-1) as { meta?: unknown };
+  expect(asked).toMatchObject({ type: T.BOOKING_DETAIL_REQUEST, payload: { bookingId: 301 } });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  // The page's own request's answer opens the details.
+  await tab.send({
+    type: T.BOOKING_DETAIL_SUCCESS,
+    payload: { data: bookingDetails() },
+    meta: asked.meta,
+  } as never);
   expect(tab.dispatched.filter((action) => action.type === T.NAVIGATE)).toEqual([
     expect.objectContaining({ routeName: 'BookingDetails' }),
   ]);

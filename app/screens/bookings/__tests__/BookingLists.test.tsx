@@ -4,14 +4,11 @@ import React from 'react';
 import * as T from '../../../store/actionTypes';
 import { BOOKING_DETAIL_FAILURE, NAVIGATE } from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
-import { BookingListTab } from '../BookingListTab';
 import { BookingListView } from '../BookingListView';
 import { EventsPage } from '../EventsPage';
 import { booking, bookingDetails, bookings, TOKEN } from './fixtures';
 
 const drawEvents = () => drawScreen(EventsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
-/** The whole tab: it opens the details that any of its pages asked for. */
-const drawTab = () => drawScreen(BookingListTab, { routeName: 'BookingListTab', customer: { token: TOKEN } });
 const drawPast = () =>
   drawScreen(() => <BookingListView stateKey="pastBooking" />, {
     routeName: 'BookingListTab',
@@ -26,7 +23,7 @@ const todaySuccess = (data: unknown) => ({ type: T.BOOKING_TODAY_SUCCESS, payloa
 
 test("today's list: loader, then an empty list whose refresh asks again, then the cards", async () => {
   const page = await drawEvents();
-  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: { token: TOKEN } }]);
+  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: {} }]);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
 
   await page.send(todaySuccess([]));
@@ -123,12 +120,12 @@ describe('booking cards against the clock', () => {
 });
 
 test('a tap on a card fetches its details under a spinner, then opens them', async () => {
-  const page = await drawTab();
+  const page = await drawEvents();
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   expect(page.dispatched.at(-1)).toEqual({
     type: T.BOOKING_DETAIL_REQUEST,
-    payload: { bookingId: 5001, token: TOKEN },
+    payload: { bookingId: 5001 },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await page.send({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: bookingDetails() } } as never);
@@ -137,7 +134,7 @@ test('a tap on a card fetches its details under a spinner, then opens them', asy
 });
 
 test('a failed details request closes the spinner and says why; nothing opens', async () => {
-  const page = await drawTab();
+  const page = await drawEvents();
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   await page.send({ type: BOOKING_DETAIL_FAILURE, error: 'No booking with id 5001' } as never);

@@ -4,7 +4,7 @@ import React from 'react';
 import type { MenuCategory } from '../../../services/records';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
-import { customer, detailsArrived, gold, TOKEN } from '../../testing/bookingFixtures';
+import { customer, detailsArrived, gold } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { TicketTab } from '../TicketTab';
 
@@ -83,7 +83,7 @@ test.each([
     await press(`${row('gold')}-add`);
     await fireEvent.changeText(screen.getByTestId('booking-name'), 'M. Iyer ');
     await fireEvent.press(payBar());
-    expect(tab.dispatched.at(-1)).toEqual(A.foodMenuRequest('clb-1', TOKEN));
+    expect(tab.dispatched.at(-1)).toEqual(A.foodMenuRequest('clb-1'));
     await tab.send({ type: T.GET_FOOD_MENU_SUCCESS, payload: { foodMenu, vendor_Name: 'Blue Cafe' } });
     expect(tab.dispatched.at(-1)).toMatchObject({
       type: T.NAVIGATE,

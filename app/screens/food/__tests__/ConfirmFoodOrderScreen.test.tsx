@@ -95,7 +95,6 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
   expect(started(confirm)).toEqual({
     type: T.INITIATE_PAYMENT_REQUEST,
     payload: {
-      token: customer.token,
       object: {
         customer: { name: 'Meera ', mobile: customer.mobile, email: customer.email },
         items: [
@@ -122,7 +121,13 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
     type: T.RESET,
     index: 0,
     key: null,
-    actions: [{ type: 'Navigate', routeName: 'PGLoading', params: { razorpay_id: 'pay_12345678901234' } }],
+    actions: [
+      {
+        type: 'Navigate',
+        routeName: 'PGLoading',
+        params: { razorpay_id: 'pay_12345678901234', order_id: 'order_ABCDEFGHIJKLMN' },
+      },
+    ],
   });
 });
 

@@ -118,12 +118,15 @@ describe('where a payment goes on', () => {
   it.each([
     [
       'a payment taken by the checkout',
-      afterCheckout({ ok: true, result: { razorpay_payment_id: 'pay_1' } }),
-      { root: ['PGLoading'], params: { razorpay_id: 'pay_1' } },
+      afterCheckout({ ok: true, result: { razorpay_payment_id: 'pay_1' } }, 'order_1'),
+      { root: ['PGLoading'], params: { razorpay_id: 'pay_1', order_id: 'order_1' } },
     ],
     [
       'a failed or cancelled checkout',
-      afterCheckout({ ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } }),
+      afterCheckout(
+        { ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } },
+        'order_1',
+      ),
       { root: ['PGFail'] },
     ],
     [

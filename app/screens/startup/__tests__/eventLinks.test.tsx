@@ -78,5 +78,5 @@ test('signed out, an event link waits for the sign-in', async () => {
   expect(rootNames(store)).toEqual(['ValidateMobile']);
   await act(async () => undefined);
   await settle();
-  expect(heldLink.take()).toEqual({ kind: 'event', eventId: EVENT_ID });
+  expect(heldLink.take()).toBe(EVENT_ID);
 });
