@@ -33,10 +33,22 @@ export * from './basicChecks';
 
 /** A check-in code's address: a code without a usable one is no code. */
 const codeAddress: Check<string> = (value) => (value === '' ? undefined : pictureAddress(value));
+/** A count limit: a positive whole number, else no limit (left out). */
+const limit = (value: unknown): number | undefined => {
+  const read = number(value);
+  return read !== undefined && Number.isInteger(read) && read > 0 ? read : undefined;
+};
 
 export const ticketType = recordOf<TicketType>(
-  { enc_ticket_id: key, event_ticket_name: text, ticket_cost: number, ticket_cost_cust: number },
-  ['enc_ticket_id', 'ticket_cost'],
+  {
+    enc_ticket_id: key,
+    event_ticket_name: text,
+    ticket_cost: number,
+    ticket_cost_cust: number,
+    max_per_order: limit,
+  },
+  // A type without a price stays on show, as unavailable (utils/ticketPrice).
+  ['enc_ticket_id'],
 );
 
 export const eventRecord = recordOf<EventRecord>(
@@ -66,10 +78,10 @@ export const eventDetails = recordOf<EventDetails>({
   feature_list: listOf(recordOf({ feature_name: text }, ['feature_name'])),
 });
 
-export const foodItem = recordOf<FoodItem>({ encId: key, item_name: text, cost: number, is_veg: flag }, [
-  'encId',
-  'cost',
-]);
+export const foodItem = recordOf<FoodItem>(
+  { encId: key, item_name: text, cost: number, is_veg: flag, max_per_order: limit },
+  ['encId', 'cost'],
+);
 
 export const menuCategory = recordOf<MenuCategory>(
   { encCatId: key, category_name: text, items: listOf(foodItem) },

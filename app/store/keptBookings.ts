@@ -6,6 +6,7 @@
 import { bookingDetails } from '../services/answerChecks';
 import type { BookingDetails } from '../services/records';
 import { isSafePictureAddress } from '../services/safeAddress';
+import { eventStartOf } from '../utils/eventStart';
 import type { AnyFailureAction, BookingDetailSuccess, BookingTodaySuccess } from './actions';
 import * as T from './actionTypes';
 
@@ -44,9 +45,7 @@ export type KeptDetailSuccess = BookingDetailSuccess & KeptMeta;
 
 /** The event's start in ms, or null when its date cannot be read. */
 export function eventStart(record: Pick<BookingDetails, 'event_date'>): number | null {
-  if (typeof record.event_date !== 'string') return null;
-  const start = Date.parse(record.event_date);
-  return Number.isNaN(start) ? null : start;
+  return eventStartOf(record.event_date);
 }
 
 /** Whether a booking is worth keeping at `now`: its event is readable and has not ended. */

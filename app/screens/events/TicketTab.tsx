@@ -26,8 +26,9 @@ import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../s
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
+import { orderLimitOf } from '../../utils/orderLimit';
+import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
 import type { DetailsState } from './detailsState';
-import { effectivePrice } from './eventPrice';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
 export interface TicketTabProps {
@@ -207,28 +208,37 @@ interface TicketRowProps {
 }
 
 function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
-  const price = effectivePrice(ticket);
-  const discounted = price !== ticket.ticket_cost;
+  const price = ticketPrice(ticket);
+  const listPrice = listPriceBeside(ticket);
   return (
     <View style={styles.row} testID={`ticket-row-${ticket.enc_ticket_id}`}>
       <View style={styles.rowText}>
         <RobotoTextRegular fontSize={15} color={colors.black_light}>
           {ticket.event_ticket_name ?? ''}
         </RobotoTextRegular>
-        <View style={styles.prices}>
-          {discounted ? (
-            <Amount
-              value={ticket.ticket_cost}
-              fontSize={13}
-              color={colors.muted_text}
-              struck
-              testID="list-price"
-            />
-          ) : null}
-          <Amount value={price} fontSize={14} strong color={colors.black_light} />
-        </View>
+        {price === null ? (
+          // Without a price the type cannot be sold, so it has no counter.
+          <RobotoTextRegular fontSize={13} color={colors.muted_text} testID="ticket-unavailable">
+            Unavailable
+          </RobotoTextRegular>
+        ) : (
+          <View style={styles.prices}>
+            {listPrice !== null ? (
+              <Amount value={listPrice} fontSize={13} color={colors.muted_text} struck testID="list-price" />
+            ) : null}
+            <Amount value={price} fontSize={14} strong color={colors.black_light} />
+          </View>
+        )}
       </View>
-      <AddCounter count={count} onAdd={onAdd} onRemove={onRemove} testID={`ticket-${ticket.enc_ticket_id}`} />
+      {price === null ? null : (
+        <AddCounter
+          count={count}
+          max={orderLimitOf(ticket)}
+          onAdd={onAdd}
+          onRemove={onRemove}
+          testID={`ticket-${ticket.enc_ticket_id}`}
+        />
+      )}
     </View>
   );
 }

@@ -30,8 +30,9 @@ import {
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
-import { effectiveTicketPrice } from '../../store/reducers/cart';
 import { useRequest } from '../../store/useRequest';
+import { orderLimitOf } from '../../utils/orderLimit';
+import { ticketPrice } from '../../utils/ticketPrice';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
 import { usePaymentCheckout } from './usePaymentCheckout';
@@ -142,6 +143,7 @@ export function ConfirmationScreen() {
                 </View>
                 <AddCounter
                   count={item.count}
+                  max={orderLimitOf(item)}
                   onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
                   onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
                   testID={`food-${item.encId}`}
@@ -194,7 +196,7 @@ function sessionLinesOf(sessionData: unknown, cart: Cart): SessionLine[] {
   return Object.values(cart.items).map((t) => ({
     qty: t.count,
     ticket_name: t.event_ticket_name ?? '',
-    total: t.count * effectiveTicketPrice(t),
+    total: t.count * (ticketPrice(t) ?? 0),
   }));
 }
 

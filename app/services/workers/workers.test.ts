@@ -476,23 +476,32 @@ describe('a misbehaving service', () => {
       },
     ],
     [
-      'null, keyless and wrongly typed entries in an event page',
+      'null, keyless and wrongly typed entries in an event page; a ticket without a price stays',
       'eventListWorker',
       {
         events: [
           null,
           event(undefined),
           'Jazz',
-          event('ev-1', { event_name: 42, tickets: [null, { enc_ticket_id: 't-1', ticket_cost: '500' }] }),
-          event('ev-2', { tickets: [{ enc_ticket_id: 't-2', ticket_cost: 'free' }], club_name: ['x'] }),
+          event('ev-1', {
+            event_name: 42,
+            tickets: [null, { enc_ticket_id: 't-1', ticket_cost: '500', max_per_order: '20' }],
+          }),
+          event('ev-2', {
+            tickets: [{ enc_ticket_id: 't-2', ticket_cost: 'free', max_per_order: 0 }],
+            club_name: ['x'],
+          }),
         ],
       },
       {
         type: 'EVENT_LIST_SUCCESS',
         payload: {
           data: [
-            event('ev-1', { event_name: '42', tickets: [{ enc_ticket_id: 't-1', ticket_cost: 500 }] }),
-            event('ev-2', { tickets: [] }),
+            event('ev-1', {
+              event_name: '42',
+              tickets: [{ enc_ticket_id: 't-1', ticket_cost: 500, max_per_order: 20 }],
+            }),
+            event('ev-2', { tickets: [{ enc_ticket_id: 't-2' }] }),
           ],
           rqst: FILTER,
         },
@@ -520,7 +529,8 @@ describe('a misbehaving service', () => {
             category_name: 'Drinks',
             items: [
               { encId: 'f-1', item_name: 'Tea', cost: 'n/a', is_veg: 1 },
-              { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: 0 },
+              { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: 0, max_per_order: 2.5 },
+              { encId: 'f-3', item_name: 'Soda', cost: 50, is_veg: 1, max_per_order: 20 },
             ],
           },
           null,
@@ -534,7 +544,10 @@ describe('a misbehaving service', () => {
             {
               encCatId: 'c-1',
               category_name: 'Drinks',
-              items: [{ encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: false }],
+              items: [
+                { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: false },
+                { encId: 'f-3', item_name: 'Soda', cost: 50, is_veg: true, max_per_order: 20 },
+              ],
             },
           ],
           vendor_Name: '7',

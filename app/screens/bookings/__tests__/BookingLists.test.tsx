@@ -107,6 +107,9 @@ describe('booking cards against the clock', () => {
     ['upcoming', '2027-03-12T20:00:00Z', true, false],
     ['past', '2027-03-01T20:00:00Z', false, true],
     ['unreadable', 'soon', false, false],
+    // The venue's local time with its offset: 17:31 in India is 12:01 UTC, still to come.
+    ["upcoming by the venue's clock", 'Wed, 10 Mar 2027 17:31:00 +0530', true, false],
+    ["just begun by the venue's clock", 'Wed, 10 Mar 2027 17:29:00 +0530', false, true],
   ])('a card of an event that is %s', async (_case, event_date, active, dimmed) => {
     const page = await drawEvents();
     await page.send(todaySuccess([booking(9, { event_date })]));

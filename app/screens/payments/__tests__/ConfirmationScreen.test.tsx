@@ -105,6 +105,9 @@ test("a failed session shows the message, the cart's lines and still offers paym
   await shown.send(A.failure(T.INITIATE_SESSION_FAILURE, 'Tickets sold out'));
   await closeOopsAlert('Tickets sold out');
   expect(screen.getByText('2  Ticket gold')).toBeTruthy();
+  // The silver type has no customer price: its line counts at the list price, not 0.
+  expect(screen.getByText('1  Ticket silver')).toBeTruthy();
+  expect(screen.getByTestId('ticket-total-value')).toHaveTextContent('800');
   expect(screen.getByTestId('make-payment')).toBeTruthy();
 });
 

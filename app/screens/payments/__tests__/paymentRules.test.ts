@@ -6,7 +6,7 @@ import { sessionRequestOf, ticketPaymentRequestOf } from '../bookingRequests';
 import { afterCheckout, bookingsReset, homeReset, tryAgainReset } from '../paymentRoutes';
 import { paymentSummaryOf } from '../paymentSummary';
 
-const ticket = (id: string, ticket_cost: number, ticket_cost_cust = 0): TicketType => ({
+const ticket = (id: string, ticket_cost: number | null, ticket_cost_cust: number | null = 0): TicketType => ({
   enc_ticket_id: id,
   event_ticket_name: `Ticket ${id}`,
   ticket_cost,
@@ -87,6 +87,12 @@ describe('the success summary', () => {
       food: [{ key: 'fries', count: 1, name: 'Item fries', amount: 120 }],
       total: 620,
     });
+  });
+
+  it('a ticket without a customer price counts at its list price, not 0', () => {
+    const summary = paymentSummaryOf(cartOf([[ticket('door', 350, null), 2]]));
+    expect(summary.tickets).toEqual([{ key: 'door', count: 2, name: 'Ticket door', amount: 700 }]);
+    expect(summary.total).toBe(700);
   });
 
   it('a food-only order has no ticket lines', () => {
