@@ -5,7 +5,8 @@ import { LineButton, moderateScale } from '../../components';
 import { modalHandler } from '../../components/modal';
 import { deviceNotifications } from '../../platform/notifications';
 import type { BookingDetails } from '../../services/records';
-import { eventDateOf, REMINDER_TOO_LATE, REMINDER_UNREADABLE, reminderPlanOf } from './reminder';
+import { eventStartOf } from '../../utils/eventStart';
+import { REMINDER_TOO_LATE, REMINDER_UNREADABLE, reminderPlanOf } from './reminder';
 
 export const REMINDER_SET = 'We will remind you three hours before the event.';
 export const REMINDER_REFUSED =
@@ -26,7 +27,7 @@ export function RemindMe({ record, listenerKey }: { record: BookingDetails; list
   const [busy, setBusy] = useState(false);
   // Judged once, when the control appears: an event that has begun has nothing to remind of.
   const [started] = useState(() => {
-    const start = eventDateOf(record.event_date);
+    const start = eventStartOf(record.event_date);
     return start !== null && start <= Date.now();
   });
   if (!deviceNotifications.available || started) return null;

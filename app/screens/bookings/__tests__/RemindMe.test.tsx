@@ -7,7 +7,7 @@ import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { drawScreen } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
-import { eventDateOf, REMINDER_TOO_LATE, REMINDER_UNREADABLE } from '../reminder';
+import { REMINDER_TOO_LATE, REMINDER_UNREADABLE } from '../reminder';
 import { REMINDER_FAILED, REMINDER_REFUSED, REMINDER_SET } from '../RemindMe';
 import { bookingDetails, TOKEN } from './fixtures';
 
@@ -37,20 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-test.each([
-  ['the venue’s time with its offset', 'Thu, 24 Dec 2026 20:30:00 +0530', '2026-12-24T15:00:00.000Z'],
-  ['GMT', 'Thu, 24 Dec 2026 15:00:00 GMT', '2026-12-24T15:00:00.000Z'],
-  ['a negative offset', 'Thu, 24 Dec 2026 10:00:00 -0500', '2026-12-24T15:00:00.000Z'],
-  ['ISO 8601', '2026-12-24T15:00:00Z', '2026-12-24T15:00:00.000Z'],
-  ['a day that does not exist', 'Thu, 31 Feb 2026 20:30:00 +0530', null],
-  ['no time of day', '24 Dec, 2026', null],
-  ['no zone', '2026-12-24T15:00:00', null],
-  ['words', 'soon', null],
-])('an event date in %s', (_name, text, iso) => {
-  const at = eventDateOf(text);
-  expect(at === null ? null : new Date(at).toISOString()).toBe(iso);
 });
 
 test('"Remind me" sets a reminder three hours before the event, with its name and venue', async () => {
