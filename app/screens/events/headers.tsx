@@ -15,7 +15,13 @@ import { shareEvent } from './shareEvent';
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
   return (
-    <HeaderBar title="Events" hideBack rightIcon="filter" onRightIconClick={() => navigate(Routes.Filter)} />
+    <HeaderBar
+      title="Events"
+      hideBack
+      rightIcon="filter"
+      rightLabel="Filter"
+      onRightIconClick={() => navigate(Routes.Filter)}
+    />
   );
 }
 
