@@ -16,7 +16,9 @@ import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { useRequest } from '../../store/useRequest';
+import { takeKeptVendorLink } from '../startup/keptVendorLink';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
+import { OtpField } from './OtpField';
 import { SignInLayout } from './SignInLayout';
 import { useCountdown } from './useCountdown';
 
@@ -55,7 +57,14 @@ export function VerifyOtp() {
         oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
         return;
       }
+      // A vendor link opened before sign-in opens that vendor's menu now.
+      const vendorId = takeKeptVendorLink();
+      if (vendorId !== '') {
+        reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId })]);
+        return;
+      }
       reset(0, [child(Routes.mainNav)]);
+      // An event link opened before sign-in opens that event's details now.
       openHeldLink(store);
     },
   });
@@ -91,18 +100,11 @@ export function VerifyOtp() {
         testID="otp-mobile"
       />
       <View>
-        <ElevatedTextField
-          elevation={2}
-          placeholder="Enter OTP"
+        <OtpField
           value={otp}
           onChangeText={setOtp}
-          keyboardType="numeric"
-          maxLength={OTP_LENGTH}
-          autoCapitalize="none"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          returnKeyType="go"
           onSubmitEditing={() => submit(otp)}
+          returnKeyType="go"
           testID="otp-input"
         />
         <View style={styles.resendRow}>

@@ -5,18 +5,18 @@ import { heading } from '../../components/a11y/heading';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { images } from '../../images';
-import { heldLink, openHeldLink } from '../../navigation/heldLink';
+import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { deepLinks } from '../../platform/deepLinks';
-import { eventIdOfLink, vendorIdOfLink } from '../../platform/deepLinks.types';
-import { isEventId } from '../../services/serviceIds';
+import { vendorIdOfLink } from '../../platform/deepLinks.types';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
 import type { AuthState } from '../../store/models';
 import type { RootState } from '../../store/rootReducer';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useAppStore } from '../../store/useAppStore';
+import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
 
 const viewOf = (state: RootState) => ({
@@ -45,6 +45,8 @@ export function PreLoader() {
   }, [reset]);
 
   useEffect(() => {
+    // A link that arrives before sign-in is kept for after it (VerifyOtp opens it).
+    keepVendorLinks(() => store.getState().auth.isLoggedIn);
     const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
     const unsubscribe = store.subscribe(onChange);
     let active = true;
@@ -65,12 +67,9 @@ export function PreLoader() {
       send({ type: 'restored', withToken });
       store.dispatch(initiateAuthState(auth));
     })();
-    const unsubscribeLinks = deepLinks.subscribe(({ params }) => {
-      const eventId = eventIdOfLink(params);
-      // Held until signed in: the sign-in screen may replace this one before the gate opens.
-      if (isEventId(eventId)) heldLink.holdEvent(eventId);
-      send({ type: 'link', vendorId: vendorIdOfLink(params) });
-    });
+    const unsubscribeLinks = deepLinks.subscribe(({ params }) =>
+      send({ type: 'link', vendorId: vendorIdOfLink(params) }),
+    );
     return () => {
       active = false;
       unsubscribe();
@@ -91,6 +90,8 @@ export function PreLoader() {
     const result = gate(checks, store.getState().auth.isLoggedIn);
     if (result.kind === 'wait') return;
     gateDone.current = true;
+    // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
+    if (result.kind !== 'signIn') takeKeptVendorLink();
     if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {
