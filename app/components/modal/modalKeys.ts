@@ -29,5 +29,6 @@ export type ModalKey =
   // Bookings
   | 'EventBooking'
   | 'FoodBooking'
+  | 'EarlierBooking'
   | 'bookingDetailsCodes'
   | 'booking_details';
