@@ -124,7 +124,7 @@ const operations: Record<string, Operation> = {
       type: 'EVENT_DETAIL_SUCCESS',
       payload: { data: { events: { enc_club_id: 'club-1' }, tickets: [], feature_list: [] } },
     },
-    ...{ msgTest: 'present', keeps: 'whole inner data' },
+    ...{ msgTest: 'present', keeps: 'fields' },
   },
   eventListWorker: {
     action: A.eventListRequest(FILTER, TOKEN),
