@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 import {
   colors,
   EmptyView,
+  FailedListView,
   ListLoader,
   moderateScale,
   RefreshLink,
@@ -14,7 +15,7 @@ import { listDisplayOf, recordKey } from './bookingRules';
 
 export interface RecordListProps<T> {
   /** The state of the list's latest request. */
-  status: { showLoading: boolean; hasError: boolean };
+  status: { showLoading: boolean; hasError: boolean; transport?: true };
   records: T[];
   renderItem: ListRenderItem<T>;
   /** The caption of an empty list ("No Booking"). */
@@ -51,8 +52,13 @@ export function RecordList<T extends { id: unknown }>({
   }
   if (display === 'failed') {
     return (
-      <View style={styles.page} testID={`${testID}-failed`}>
-        <EmptyView />
+      <View style={styles.page}>
+        <FailedListView
+          transport={status.transport}
+          onRefresh={onRefresh}
+          textColor={3}
+          testID={`${testID}-failed`}
+        />
       </View>
     );
   }

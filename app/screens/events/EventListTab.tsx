@@ -6,6 +6,7 @@ import {
   EmptyView,
   ListLoader,
   moderateScale,
+  NO_CONNECTION_MESSAGE,
   RefreshLink,
   useFrameDimensions,
 } from '../../components';
@@ -35,6 +36,7 @@ export function EventListTab() {
   const events = useAppSelector((state) => state.event.eventList);
   const showLoading = useAppSelector((state) => state.screens.eventList.showLoading);
   const hasError = useAppSelector((state) => state.screens.eventList.hasError);
+  const transport = useAppSelector((state) => state.screens.eventList.transport === true);
   const offset = useAppSelector((state) => state.event.filter.offset);
 
   // A new list always starts from the first page of the stored query.
@@ -83,7 +85,7 @@ export function EventListTab() {
   if (display === 'failed') {
     return (
       <View style={styles.page}>
-        <EmptyView />
+        <EmptyView message={transport ? NO_CONNECTION_MESSAGE : undefined} />
         <RefreshLink
           onPress={askFirstPage}
           textColor={2}

@@ -5,6 +5,7 @@ import {
   CardView,
   colors,
   EmptyView,
+  FailedListView,
   ListLoader,
   modalHandler,
   moderateScale,
@@ -30,17 +31,21 @@ export function VendorListTab() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const vendors = useAppSelector((state) => state.food.vendorList);
-  const listLoading = useAppSelector((state) => state.screens.vendorList.showLoading);
+  const listStatus = useAppSelector((state) => state.screens.vendorList);
   const details = useAppSelector((state) => state.screens.vendorDetails);
   // Only the details this list asked for open the menu: another screen (a food order's vendor
   // info, a vendor link) fetches them for its own purpose.
   const asked = useRef(false);
 
+  const askList = useCallback(
+    () => dispatch(vendorListRequest(store.getState().auth.customer.token ?? '')),
+    [dispatch, store],
+  );
   // A new food order starts with an empty cart.
   useEffect(() => {
     dispatch(resetCart());
-    dispatch(vendorListRequest(store.getState().auth.customer.token ?? ''));
-  }, [dispatch, store]);
+    askList();
+  }, [dispatch, askList]);
 
   useRequestStatus(details, {
     onStart: () => {
@@ -77,7 +82,11 @@ export function VendorListTab() {
   );
 
   let body: React.ReactNode;
-  if (listLoading) body = <ListLoader message="Fetching list..." wrprStyle={styles.centred} />;
+  if (listStatus.showLoading) body = <ListLoader message="Fetching list..." wrprStyle={styles.centred} />;
+  else if (vendors.length === 0 && listStatus.hasError)
+    body = (
+      <FailedListView transport={listStatus.transport} onRefresh={askList} testID="vendor-list-failed" />
+    );
   else if (vendors.length === 0) body = <EmptyView />;
   else
     body = (

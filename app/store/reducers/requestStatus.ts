@@ -6,6 +6,8 @@ export interface RequestStatus {
   hasError: boolean;
   /** Message of the last failure; absent when the failure carried none. No success clears it. */
   error: string | undefined;
+  /** Present (true) only while the last failure got no answer at all: no connection, the time limit. */
+  transport?: true;
 }
 
 export const initialRequestStatus: RequestStatus = { showLoading: false, hasError: false, error: '' };
@@ -32,13 +34,16 @@ export function requestStatusReducer(
         return kind === 'keeping' || successClearsError
           ? { ...state, showLoading: false, hasError: false }
           : { ...state, showLoading: false };
-      case failure:
-        return {
-          ...state,
+      case failure: {
+        const { transport: _previous, ...rest } = state;
+        const failed: RequestStatus = {
+          ...rest,
           showLoading: false,
           hasError: true,
           error: 'error' in action ? action.error : undefined,
         };
+        return 'transport' in action && action.transport === true ? { ...failed, transport: true } : failed;
+      }
       default:
         return state;
     }

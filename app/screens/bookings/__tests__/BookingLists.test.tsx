@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { NO_CONNECTION_MESSAGE } from '../../../components';
 import * as T from '../../../store/actionTypes';
 import { BOOKING_DETAIL_FAILURE, NAVIGATE } from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
@@ -46,12 +47,17 @@ test("today's list: loader, then an empty list whose refresh asks again, then th
   expect(typesOf(page.dispatched).filter((type) => type === T.BOOKING_PAST_REQUEST)).toEqual([]);
 });
 
-test('a failed list shows no message: the cards it held stay, with none it is "No Record founds"', async () => {
+test('a failed list shows no alert: the cards it held stay, with none "Click to Refresh" asks again', async () => {
   const page = await drawEvents();
   await page.send({ type: T.BOOKING_TODAY_FAILURE, error: 'Session expired' } as never);
   expect(screen.getByText('No Record founds')).toBeTruthy();
-  expect(screen.queryByText('Click to Refresh')).toBeNull();
   expect(screen.queryByText('Session expired')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+  expect(typesOf(page.dispatched).filter((type) => type === T.BOOKING_TODAY_REQUEST)).toHaveLength(2);
+  // Nothing answered at all: the connection sentence in its place.
+  await page.send({ type: T.BOOKING_TODAY_FAILURE, error: 'Failed to fetch', transport: true } as never);
+  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText('Failed to fetch')).toBeNull();
 
   await page.send(todaySuccess(bookings(1, 2)));
   await refresh();

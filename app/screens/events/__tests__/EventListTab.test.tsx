@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NO_CONNECTION_MESSAGE } from '../../../components';
 import * as T from '../../../store/actionTypes';
 import { EventListTab } from '../EventListTab';
 import { drawScreen, eventRecord, page, ROUTE_KEY, ticket, TOKEN } from './screenHarness';
@@ -41,6 +42,16 @@ test.each([
   expect(screen.queryByText(/went wrong/)).toBeNull();
   expect(screen.queryByText('Load More')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Click to Refresh' }) !== null).toBe(offersRefresh);
+});
+
+test('a first page that got no answer says so beside "Click to Refresh"', async () => {
+  const list = await drawList();
+  await act(async () => {
+    list.store.dispatch({ type: T.EVENT_LIST_FAILURE, error: 'Failed to fetch', transport: true } as never);
+  });
+  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText('Failed to fetch')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Click to Refresh' })).toBeTruthy();
 });
 
 test('"Click to Refresh" after a failed first page asks the first page again', async () => {
