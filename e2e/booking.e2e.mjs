@@ -123,7 +123,7 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await page.getByTestId('pay-bar').click();
 
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
-  const lines = page.getByTestId('session-lines');
+  const lines = page.getByTestId('confirmation');
   await lines.getByText(`2  ${first.event_ticket_name}`, { exact: true }).waitFor();
   await lines.getByText(`1  ${second.event_ticket_name}`, { exact: true }).waitFor();
   await page.getByTestId('grand-total-value').getByText(amountText(total), { exact: true }).waitFor();
