@@ -235,3 +235,44 @@ test('the contact checks stop the booking with their message', async () => {
   assert.equal(await page.getByTestId('screen-ConfirmationScreen').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a reload on the payment-wait screen settles the same payment again and ends on its booking', async () => {
+  let held = true;
+  const { page, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      // The first settle never answers: the page is reloaded while it waits.
+      '**/booking/settle-payment': (route) => (held ? undefined : route.continue()),
+    },
+  });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  const settles = recordBodies(page, '/booking/settle-payment');
+  const answers = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('/booking/settle-payment')) answers.push((await response.json()).data);
+  });
+  await openEvent(page, event.record.enc_event_id);
+  await chooseTickets(page);
+  await page.getByTestId('pay-bar').click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('pg-loading').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('pendingPayment') !== null);
+  assert.equal(settles.length, 1);
+
+  held = false;
+  await page.reload();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  assert.equal(settles.length, 2);
+  assert.deepEqual(settles[1], settles[0]);
+  const [made] = answers;
+  const reference = page.getByTestId('payment-reference');
+  await reference
+    .getByText(`Booking Ref.No. #${made.booking_ref_no ?? made.booking_id}`, { exact: true })
+    .waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('pendingPayment')), null);
+  await steadyScreenshot(page, 'booking-pg-success-after-reload');
+  assert.deepEqual(errors, []);
+});

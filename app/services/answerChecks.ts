@@ -2,7 +2,18 @@
  * Runtime checks of the records of the signed-in areas (events, food, bookings); the building
  * blocks and the customer record are in basicChecks, and are passed on from here too.
  */
-import { type Fields, flag, key, listOf, number, numberOrText, recordOf, text } from './basicChecks';
+import {
+  type Check,
+  type Fields,
+  flag,
+  isRecord,
+  key,
+  listOf,
+  number,
+  numberOrText,
+  recordOf,
+  text,
+} from './basicChecks';
 import type {
   BookingDetails,
   BookingSession,
@@ -14,6 +25,7 @@ import type {
   FoodOrderSummary,
   MenuCategory,
   OpeningDay,
+  SettleAnswer,
   TicketType,
   VendorSummary,
 } from './records';
@@ -122,6 +134,17 @@ export const foodOrderSummary = recordOf<FoodOrderSummary>(
   },
   ['id'],
 );
+
+/** The records a settle made; any field that is not a usable id or number is left out. */
+export const settleAnswer: Check<SettleAnswer> = (value) => {
+  const answer: SettleAnswer = {};
+  if (!isRecord(value)) return answer;
+  for (const name of ['booking_id', 'booking_ref_no', 'food_order_id', 'order_no'] as const) {
+    const read = key(value[name]);
+    if (read !== undefined) answer[name] = read.trim();
+  }
+  return answer;
+};
 
 export const foodOrderDetails = recordOf<FoodOrderDetails>({
   vendor_name: text,

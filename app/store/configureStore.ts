@@ -7,6 +7,7 @@ import type { AppAction } from './actions';
 import { LOAD_APP_ASSET } from './actionTypes';
 import { createKeptBookingsLayer } from './keptBookingsLayer';
 import { createNetworkMiddleware } from './network';
+import { createPendingPaymentLayer } from './pendingPayment';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionPersistence } from './session';
 
@@ -16,7 +17,8 @@ export type AppDispatch = AppStore['dispatch'];
 /**
  * Builds the one store: network layer → kept bookings (answers for the bookings screens when the
  * service cannot be reached) → navigation → worker runtime, then the session writer that stores
- * the sign-in right after its fold. Starts the workers before returning.
+ * the sign-in right after its fold, and the keeper of a payment not yet settled. Starts the
+ * workers before returning.
  */
 export function configureStore(): AppStore {
   const workerRuntime = createSagaMiddleware();
@@ -30,6 +32,7 @@ export function configureStore(): AppStore {
     navigationMiddleware,
     workerRuntime,
     sessionPersistence,
+    createPendingPaymentLayer(),
   ] as Middleware[];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));
   workerRuntime.run(rootWorker);

@@ -15,6 +15,7 @@ import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { paymentLeft } from '../../store/pendingPayment';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset } from './paymentRoutes';
 import { PaymentStatusPanel } from './PaymentStatusPanel';
@@ -62,6 +63,7 @@ export function PGLoading() {
               type: 'line',
               onPress: () => {
                 modalHandler.hideModal(MODAL_KEY, { type: 'alert' });
+                dispatch(paymentLeft());
                 dispatch(homeReset());
               },
             },

@@ -11,6 +11,7 @@ import { deepLinks } from '../../platform/deepLinks';
 import { vendorIdOfLink } from '../../platform/deepLinks.types';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
 import type { AuthState } from '../../store/models';
+import { paymentResumed, type PendingPayment, readPendingPayment } from '../../store/pendingPayment';
 import type { RootState } from '../../store/rootReducer';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useAppStore } from '../../store/useAppStore';
@@ -32,6 +33,8 @@ export function PreLoader() {
   const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
   const gateDone = useRef(false);
+  // A payment the last run took and did not see settled: resumed once the gate opens.
+  const pending = useRef<PendingPayment | null>(null);
 
   // Nothing stored, known at once: the sign-in screen replaces this one before anything is drawn,
   // as the checks below would decide a moment later.
@@ -55,6 +58,8 @@ export function PreLoader() {
       const auth: AuthState = { ...stored, isLogoutOper: false, isLoggedIn: false };
       const token = auth.customer.token;
       const withToken = typeof token === 'string' && token.length > 0;
+      if (withToken) pending.current = await readPendingPayment(auth.customer.mobile ?? '');
+      if (!active) return;
       if (withToken) {
         auth.isLoggedIn = true;
         store.dispatch(userInfoRequest(token));
@@ -85,7 +90,11 @@ export function PreLoader() {
     const result = gate(checks, store.getState().auth.isLoggedIn);
     if (result.kind === 'wait') return;
     gateDone.current = true;
-    if (result.kind === 'vendor') {
+    const unsettled = pending.current;
+    if (unsettled && (result.kind === 'vendor' || result.kind === 'signedIn')) {
+      store.dispatch(paymentResumed(unsettled));
+      reset(0, [child(Routes.PGLoading, { razorpay_id: unsettled.pay_id })]);
+    } else if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {
       reset(0, [child(Routes.mainNav)]);
