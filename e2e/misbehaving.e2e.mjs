@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, screenshot, seeText } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -358,6 +358,136 @@ test("a food order of 5,000 lines and its vendor's 5,000 days draw only the rows
   );
   assert.ok(days <= ROWS_MOUNTED, `${days} days mounted while scrolling`);
   await seeText(page, 'Day 500:');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const NOT_CONFIRMED = 'Your payment was received; the booking is not confirmed yet';
+
+/** The first event → its first ticket type once → the confirmation (the venue's menu answered empty). */
+async function toConfirmation(page) {
+  await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
+  await page.getByTestId('screen-EventDetails').waitFor();
+  await page.getByRole('tab', { name: 'Ticket' }).click();
+  const row = page.locator('[data-testid^="ticket-row-"]').first();
+  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^Pay Now/ }).click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor({ timeout: 20_000 });
+  return (await page.getByTestId('grand-total-value').innerText()).trim();
+}
+
+const emptyMenu = answer(200, { data: { menu_list: [] }, msg: '' });
+
+test('event details with data null say the tickets could not be loaded; "Try Again" asks again', async () => {
+  let broken = true;
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/event/get-event-details/*': (route) =>
+        broken ? answer(200, { data: null, msg: '' })(route) : route.continue(),
+    },
+  });
+  await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
+  await closeAlert(page, UNREADABLE);
+  await page.getByRole('tab', { name: 'Ticket' }).click();
+  await seeText(page, 'The tickets of this event could not be loaded.');
+  broken = false;
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await page.locator('[data-testid^="ticket-row-"]').first().waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a settle without ids is no success: the payment-wait screen says so, "Retry" settles with the same ids', async () => {
+  let idless = true;
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/vendor/menu-list-for-customer/*': emptyMenu,
+      '**/booking/settle-payment': (route) =>
+        idless
+          ? answer(200, { data: { order_id: 'order_x' }, msg: 'Payment confirmed' })(route)
+          : route.continue(),
+    },
+  });
+  const settles = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/booking/settle-payment')) settles.push(request.postData());
+  });
+  await toConfirmation(page);
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await seeText(page, NOT_CONFIRMED);
+  assert.equal(await page.getByText('Payment was Successful!').count(), 0);
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).waitFor();
+  // The spinner behind the alert never stops: a plain shot, audited.
+  await screenshot(page, 'misbehaving-settle-without-ids');
+  idless = false;
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('payment-reference')
+    .getByText(/^Booking Ref\.No\. #\S+$/)
+    .waitFor();
+  assert.equal(settles.length, 2);
+  assert.equal(settles[1], settles[0]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an order for another amount than the total on screen is asked about before the checkout', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/vendor/menu-list-for-customer/*': emptyMenu,
+      '**/booking/initiate-payment': changed((json) => {
+        json.data.amount = 499;
+      }),
+    },
+  });
+  const shown = await toConfirmation(page);
+  await page.getByTestId('make-payment').click();
+  const question = `The total is now ₹499 (it was ₹${shown}). Pay ₹499?`;
+  await seeText(page, question);
+  assert.equal(await page.getByTestId('sandbox-checkout').count(), 0);
+  await steadyScreenshot(page, 'misbehaving-order-amount-changed');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByText(question).waitFor({ state: 'hidden' });
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  assert.equal(await page.getByTestId('sandbox-checkout').count(), 0);
+
+  await page.getByTestId('make-payment').click();
+  await seeText(page, question);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a food order for another amount is asked about too', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/booking/initiate-payment': changed((json) => {
+        json.data.amount = 820;
+      }),
+    },
+  });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Foods' }).click();
+  await page.locator('[data-testid^="vendor-card-"]').first().click({ timeout: 20_000 });
+  const menu = page.getByTestId('screen-VendorFoodMenuScreen');
+  await menu.waitFor({ timeout: 10_000 });
+  await menu.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await page.getByTestId('pay-now').click();
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await confirm.waitFor();
+  const shown = (await confirm.getByTestId('food-total').innerText()).replace(/[^\d.]/g, '');
+  await confirm.getByTestId('make-payment').click();
+  await seeText(page, `The total is now ₹820 (it was ₹${shown}). Pay ₹820?`);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -38,7 +38,7 @@ export function ConfirmFoodOrderScreen() {
   const payStatus = useAppSelector((state) => state.screens.initiatePay);
   // Only the payment order this screen asked for opens its checkout.
   const asked = useRef(false);
-  const payInCheckout = usePaymentCheckout();
+  const payInCheckout = usePaymentCheckout(CONFIRM_FOOD_MODAL);
 
   useRequestStatus(payStatus, {
     onStart: () => {
@@ -50,12 +50,16 @@ export function ConfirmFoodOrderScreen() {
       asked.current = false;
       modalHandler.hideModal(CONFIRM_FOOD_MODAL, { type: 'loading' });
       // The payment is the customer's own: the checkout shows their name and contact.
-      const { auth, payment } = store.getState();
-      void payInCheckout(payment.order_id, {
-        name: customerName(auth.customer),
-        mobile: auth.customer.mobile ?? '',
-        email: auth.customer.email ?? '',
-      });
+      const { auth, payment, event } = store.getState();
+      void payInCheckout(
+        payment.order_id,
+        {
+          name: customerName(auth.customer),
+          mobile: auth.customer.mobile ?? '',
+          email: auth.customer.email ?? '',
+        },
+        { shown: event.cart.total, charged: payment.amount },
+      );
     },
     onFailure: (error) => {
       if (!asked.current) return;

@@ -51,7 +51,7 @@ export function ConfirmationScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { goBack } = useNavigation();
-  const openCheckout = usePaymentCheckout();
+  const openCheckout = usePaymentCheckout(MODAL_KEY);
 
   const events = useAppSelector((state) => state.event.details?.events);
   const cart = useAppSelector((state) => state.event.cart);
@@ -76,7 +76,10 @@ export function ConfirmationScreen() {
   useRequestModal(MODAL_KEY, payStatus, {
     onSuccess: () => {
       const { payment, event } = store.getState();
-      void openCheckout(payment.order_id, contactOf(event.customerInfo));
+      void openCheckout(payment.order_id, contactOf(event.customerInfo), {
+        shown: event.cart.total,
+        charged: payment.amount,
+      });
     },
   });
 
