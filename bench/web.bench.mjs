@@ -34,9 +34,10 @@ if (!chromiumPath) process.exit(1);
 console.log('bench: building the web app and the bare app');
 exportWeb(distDir, sandboxUrl);
 exportBareApp(bareDistDir);
-const sandbox = await startSandbox(sandboxPort, { SANDBOX_EVENTS: String(EVENTS) });
+// The build's server first: the sandbox admits that origin alone.
 const web = await serveBuild(distDir);
 const bare = await serveBuild(bareDistDir);
+const sandbox = await startSandbox(sandboxPort, { SANDBOX_EVENTS: String(EVENTS) }, web.url);
 
 // The harness reads its addresses when it is loaded.
 Object.assign(process.env, { E2E_WEB_URL: web.url, E2E_SANDBOX_URL: sandboxUrl, E2E_CHROMIUM: chromiumPath });

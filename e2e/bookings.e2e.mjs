@@ -219,7 +219,7 @@ test('a booking paid today appears under Events with "ACTIVE"', async () => {
       tickets: [{ tid: details.tickets[0].enc_ticket_id, qty: 1 }],
     },
   });
-  const paid = await sandbox(`/sandbox/checkout/${order_id}/pay`, {});
+  const paid = await sandbox(`/sandbox/checkout/${order_id}/pay`, {}, { token: buyer.customer.token });
   await service('POST', '/booking/settle-payment', buyer, {
     order_id,
     pay_id: paid.data.razorpay_payment_id,

@@ -22,8 +22,9 @@ mkdirSync(screensDir, { recursive: true });
 
 console.log('e2e: building the web app');
 exportWeb(distDir, sandboxUrl);
-const sandbox = await startSandbox(sandboxPort);
+// The build's server first: the sandbox admits that origin alone.
 const web = await serveBuild(distDir);
+const sandbox = await startSandbox(sandboxPort, {}, web.url);
 
 let status = 1;
 try {

@@ -3,11 +3,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import webPolicy from '../scripts/webPolicy.cjs';
 import { serveStatic } from './staticServer.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..');
 
-/** Exports the web build into `distDir`; stops the process with Expo's messages when it fails. */
+/**
+ * Exports the web build into `distDir` with the page policy of its service address; stops the
+ * process with Expo's messages when it fails.
+ */
 export function exportWeb(distDir, sandboxUrl) {
   const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
@@ -18,14 +22,32 @@ export function exportWeb(distDir, sandboxUrl) {
     console.error(build.error?.message ?? '', build.stdout ?? '', build.stderr ?? '');
     process.exit(1);
   }
+  webPolicy.applyPagePolicy(distDir, sandboxUrl);
 }
 
-/** Starts a quiet sandbox on `port` with extra settings, and waits until it answers. */
-export async function startSandbox(port, settings = {}) {
+/**
+ * The limits the roads lower: they sign the same numbers in again and again, faster than a
+ * person would. Their own settings (and the environment) still win.
+ */
+const ROAD_LIMITS = { SANDBOX_RESEND_COOLDOWN_S: '0', SANDBOX_CODES_PER_DAY: '100000' };
+
+/**
+ * Starts a quiet sandbox on `port` with extra settings, and waits until it answers. `webOrigin`
+ * is the origin the build is served from: the only web page the sandbox then lets call it.
+ */
+export async function startSandbox(port, settings = {}, webOrigin) {
   const url = `http://127.0.0.1:${port}`;
+  const origins = webOrigin ? { SANDBOX_ORIGINS: new URL(webOrigin).origin } : {};
   const child = spawn('tsx', ['sandbox/main.ts'], {
     cwd: root,
-    env: { ...process.env, ...settings, SANDBOX_PORT: String(port), SANDBOX_QUIET: '1' },
+    env: {
+      ...ROAD_LIMITS,
+      ...process.env,
+      ...origins,
+      ...settings,
+      SANDBOX_PORT: String(port),
+      SANDBOX_QUIET: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const stop = () => child.kill('SIGTERM');

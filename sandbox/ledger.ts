@@ -1,17 +1,18 @@
 /** Creating bookings and food orders, for the demo history and for settled payments alike. */
 import type { Booking, EventEntry, FoodLine, FoodOrder, PaymentInfo, TicketLine, World } from './model';
 import { sum } from './pricing';
-import type { Random } from './random';
+import type { IdSource } from './random';
 
-function qrKey(world: World, rng: Random, encoded: (key: string) => string): string {
-  const key = rng.alnum(20);
+function qrKey(world: World, ids: IdSource, encoded: (key: string) => string): string {
+  let key = ids.key(20);
+  while (world.qrTexts.has(key)) key = ids.key(20);
   world.qrTexts.set(key, encoded(key));
   return key;
 }
 
 export function addFoodOrder(
   world: World,
-  rng: Random,
+  ids: IdSource,
   o: {
     customerId: number;
     vendorId: string;
@@ -21,9 +22,9 @@ export function addFoodOrder(
     bookingId: number | null;
   },
 ): FoodOrder {
-  const id = world.nextIds.foodOrder++;
+  const id = ids.recordId(world.foodOrders, () => world.nextIds.foodOrder++);
   const orderNo = world.nextIds.orderNo++;
-  const code = qrKey(world, rng, (key) => `NORVELA FOOD ${orderNo} ${key}`);
+  const code = qrKey(world, ids, (key) => `NORVELA FOOD ${orderNo} ${key}`);
   const order: FoodOrder = { id, orderNo, code, amount: sum(o.lines), ...o };
   world.foodOrders.set(id, order);
   return order;
@@ -31,7 +32,7 @@ export function addFoodOrder(
 
 export function addBooking(
   world: World,
-  rng: Random,
+  ids: IdSource,
   b: {
     customerId: number;
     event: EventEntry;
@@ -41,11 +42,11 @@ export function addBooking(
     food: { vendorId: string; lines: FoodLine[] } | null;
   },
 ): Booking {
-  const id = world.nextIds.booking++;
+  const id = ids.recordId(world.bookings, () => world.nextIds.booking++);
   const refNo = world.nextIds.refNo++;
   const count = b.lines.reduce((acc, line) => acc + line.qty, 0);
   const checkInCodes = Array.from({ length: count }, (_, n) =>
-    qrKey(world, rng, (key) => `NORVELA TICKET ${refNo}-${n + 1} ${key}`),
+    qrKey(world, ids, (key) => `NORVELA TICKET ${refNo}-${n + 1} ${key}`),
   );
   const booking: Booking = {
     id,
@@ -61,7 +62,7 @@ export function addBooking(
   };
   world.bookings.set(id, booking);
   if (b.food) {
-    const food = addFoodOrder(world, rng, {
+    const food = addFoodOrder(world, ids, {
       customerId: b.customerId,
       ...b.food,
       payment: b.payment,

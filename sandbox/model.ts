@@ -10,6 +10,8 @@ export interface Venue {
   name: string;
   /** The venue's food vendor; null for a venue without food ordering. */
   vendorId: string | null;
+  /** IANA time zone its events' times are told in, e.g. "Asia/Kolkata". */
+  timeZone: string;
 }
 
 export interface MenuItem {
@@ -74,6 +76,25 @@ export interface PendingCode {
   code: string;
   expiresAt: number;
   attempts: number;
+}
+
+/** A code sent to confirm a new number for a signed-in customer. */
+export interface PendingChange extends PendingCode {
+  mobile: string;
+}
+
+export interface Session {
+  customerId: number;
+  expiresAt: number;
+}
+
+/** Wrong codes counted for one number or one client address, across codes. */
+export interface CodeGuard {
+  /** Wrong codes since the last lock-out or success. */
+  failures: number;
+  /** Lock-outs so far; each lasts twice the one before. */
+  lockouts: number;
+  lockedUntil: number;
 }
 
 export interface Sms {
@@ -165,7 +186,13 @@ export interface World {
   customers: Map<number, Customer>;
   customersByMobile: Map<string, Customer>;
   codes: Map<string, PendingCode>;
-  sessions: Map<string, number>;
+  /** Customer id -> the code confirming the new number they asked for. */
+  changes: Map<number, PendingChange>;
+  sessions: Map<string, Session>;
+  /** Per number and per client address ("ip:" prefix). */
+  guards: Map<string, CodeGuard>;
+  /** Number -> when codes were sent to it (the last 24 hours). */
+  sends: Map<string, number[]>;
   outbox: Sms[];
   bookings: Map<number, Booking>;
   foodOrders: Map<number, FoodOrder>;

@@ -8,9 +8,11 @@ import type {
   FoodOrderDetails,
   FoodOrderSummary,
   PaymentOrderAnswer,
+  TicketType,
   VendorDetailsAnswer,
   VendorSummary,
 } from '../app/services/records';
+import { ticketPrice } from '../app/utils/ticketPrice';
 import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
@@ -23,13 +25,13 @@ type Bookings = { bookings: BookingSummary[] };
 
 const contact = { name: 'Meera Iyer', mobile: DEMO_MOBILE, email: 'meera.iyer@example.com' };
 const pay = async (orderId: string) =>
-  (await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`)).body.data
-    .razorpay_payment_id;
+  (await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`, { token }))
+    .body.data.razorpay_payment_id;
 const order = async (body: unknown, as = token) =>
   (await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', { token: as, body })).body
     .data.order_id;
-const effective = (t: { ticket_cost: number; ticket_cost_cust: number }) =>
-  t.ticket_cost_cust !== 0 && t.ticket_cost_cust < t.ticket_cost ? t.ticket_cost_cust : t.ticket_cost;
+// The sandbox charges what the app shows.
+const effective = (t: TicketType) => ticketPrice(t) ?? Number.NaN;
 
 beforeAll(async () => {
   api = await openSandbox({ foodPreparingAfterS: 60, foodDoneAfterS: 600 });
@@ -91,7 +93,7 @@ describe('booking session and payment order', () => {
       items: [{ item_id: item.encId, qty: 2, cost: 1 }],
     });
     expect(id).toMatch(/^order_[A-Za-z0-9]{14}$/);
-    const checkout = await api.call<Checkout>('GET', `/sandbox/checkout/${id}`);
+    const checkout = await api.call<Checkout>('GET', `/sandbox/checkout/${id}`, { token });
     expect(checkout.body.data).toMatchObject({
       amount: effective(ticket) * 3 + item.cost * 2,
       currency: 'INR',
@@ -157,13 +159,14 @@ describe('settlement', () => {
     const settle = (order_id: string, pay_id: string) =>
       api.call('POST', '/api/v1/booking/settle-payment', { token, body: { order_id, pay_id } });
     expect((await settle(a, payOfB)).body.msg).toBe(`Payment ${payOfB} does not belong to order ${a}`);
-    const failed = (await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${a}/fail`))
-      .body.data.razorpay_payment_id;
+    const failed = (
+      await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${a}/fail`, { token })
+    ).body.data.razorpay_payment_id;
     expect((await settle(a, failed)).status).toBe(400);
     expect((await settle('order_12345678901234', payOfB)).status).toBe(404);
     expect((await settle('nonsense', payOfB)).body.msg).toContain('order_id');
-    expect((await api.call('POST', '/sandbox/checkout/order_bad/pay')).status).toBe(400);
-    expect((await api.call('GET', '/sandbox/checkout/order_12345678901234')).status).toBe(404);
+    expect((await api.call('POST', '/sandbox/checkout/order_bad/pay', { token })).status).toBe(400);
+    expect((await api.call('GET', '/sandbox/checkout/order_12345678901234', { token })).status).toBe(404);
   });
 
   it('books once however often it is settled, and only for the payer', async () => {
@@ -195,7 +198,7 @@ describe('settlement', () => {
       ticket_count: 2,
       event_name: event.events.event_name,
     });
-    expect((await api.call('POST', `/sandbox/checkout/${id}/pay`)).status).toBe(409);
+    expect((await api.call('POST', `/sandbox/checkout/${id}/pay`, { token })).status).toBe(409);
 
     const stranger = await api.signIn('9811111111');
     expect(

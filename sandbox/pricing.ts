@@ -14,7 +14,16 @@ export function ticketLineOf(kind: TicketKind, qty: number): TicketLine {
   return { ticketId: kind.id, name: kind.name, unit, qty, total: unit * qty };
 }
 
+/** The most of one ticket type or one food item in an order; published as `max_per_order`. */
 export const MAX_QTY = 20;
+export const TOO_MANY = `At most ${MAX_QTY} per order`;
+
+/** A line's count: a whole number from 1, and no more than the limit. */
+function lineQty(value: unknown, field: string): number {
+  const qty = whole(value, field, 1, 1_000_000);
+  if (qty > MAX_QTY) throw badRequest(TOO_MANY);
+  return qty;
+}
 
 export function sum(lines: readonly { total: number }[]): number {
   return lines.reduce((acc, line) => acc + line.total, 0);
@@ -37,7 +46,7 @@ export function priceTickets(event: EventEntry, value: unknown, field: string): 
     const at = `${field}[${i}]`;
     const line = record(entry, at);
     const tid = text(line.tid, `${at}.tid`);
-    const qty = whole(line.qty, `${at}.qty`, 1, MAX_QTY);
+    const qty = lineQty(line.qty, `${at}.qty`);
     const kind = event.tickets.find((t) => t.id === tid);
     if (!kind) throw badRequest(`${at}.tid ${tid} is not a ticket of ${event.name}`);
     if (seen.has(tid)) throw badRequest(`${at}.tid ${tid} is listed twice`);
@@ -61,7 +70,7 @@ export function priceFood(
     const at = `${field}[${i}]`;
     const line = record(entry, at);
     const itemId = text(line.item_id, `${at}.item_id`);
-    const qty = whole(line.qty, `${at}.qty`, 1, MAX_QTY);
+    const qty = lineQty(line.qty, `${at}.qty`);
     const found = world.items.get(itemId);
     if (!found) throw badRequest(`${at}.item_id ${itemId} is not on any menu`);
     if (vendor !== null && found.vendorId !== vendor) {

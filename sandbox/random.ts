@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 /** A small seeded generator (mulberry32), so that the demo data and ids repeat for one seed. */
 export class Random {
   private state: number;
@@ -41,3 +43,38 @@ export class Random {
     return out;
   }
 }
+
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Letters and digits from the operating system's cryptographic source: ids nobody can guess. */
+export function secureAlnum(length: number): string {
+  let out = '';
+  for (let i = 0; i < length; i += 1) out += ALNUM[randomInt(ALNUM.length)];
+  return out;
+}
+
+/**
+ * Where the ids and keys of new records come from: the seeded generator for the demo world's own
+ * records (so they repeat for one seed), the cryptographic source for everything made at run time.
+ */
+export interface IdSource {
+  /** A key of letters and digits (QR pictures, check-in codes). */
+  key(length: number): string;
+  /** A record id (booking, food order) not yet in `taken`. */
+  recordId(taken: ReadonlyMap<number, unknown>, next: () => number): number;
+}
+
+export const seededIds = (rng: Random): IdSource => ({
+  key: (length) => rng.alnum(length),
+  recordId: (_taken, next) => next(),
+});
+
+export const secureIds: IdSource = {
+  key: secureAlnum,
+  recordId: (taken) => {
+    for (;;) {
+      const id = randomInt(100_000_000, 1_000_000_000);
+      if (!taken.has(id)) return id;
+    }
+  },
+};

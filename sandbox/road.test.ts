@@ -78,10 +78,14 @@ it('takes a new customer from sign-in to a booking with food and its QR codes', 
     },
   });
   const orderId = payment.body.data.order_id;
-  const checkout = await api.call<{ amount: number; state: string }>('GET', `/sandbox/checkout/${orderId}`);
+  const checkout = await api.call<{ amount: number; state: string }>('GET', `/sandbox/checkout/${orderId}`, {
+    token,
+  });
   expect(checkout.body.data.amount).toBe(session.body.data.tickets[0].total + dish.cost);
 
-  const paid = await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`);
+  const paid = await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`, {
+    token,
+  });
   const payId = paid.body.data.razorpay_payment_id;
   expect(payId).toMatch(/^pay_[A-Za-z0-9]{14}$/);
   expect(

@@ -21,5 +21,6 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
   const url = `http://127.0.0.1:${port}`;
   state.origin = url;
+  state.port = port;
   return { url, port, close: () => app.close() };
 }

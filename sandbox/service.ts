@@ -1,10 +1,12 @@
 /**
- * The HTTP side: credential and session checks, CORS for the web app, the JSON body reader, and
- * error answers that are always the envelope (never a stack trace).
+ * The HTTP side: the host check, credential and session checks, the control header, CORS for the
+ * app's own web origins, the JSON body reader, and error answers that are always the envelope
+ * (never a stack trace).
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installDelays } from './delays';
 import { ApiError } from './errors';
 import { bookingRoutes } from './routes/bookings';
 import { controlRoutes } from './routes/control';
@@ -21,8 +23,11 @@ export const API_ROOT = '/api/v1';
 const OPEN_OPERATIONS = new Set(
   ['/customer/login', '/customer/verify-otp', '/customer/resend-otp'].map((p) => API_ROOT + p),
 );
-/** Web pages of the app on any local port may call the sandbox. */
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** The names the sandbox answers to, besides those in its settings. */
+const LOCAL_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+/** Sent by the app's tools with every control request; a plain cross-site form cannot send it. */
+export const CONTROL_HEADER = 'x-sandbox-control';
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 function errorAnswer(error: FastifyError): { status: number; msg: string } {
   switch (error.code) {
@@ -53,15 +58,33 @@ export function buildService(state: SandboxState): FastifyInstance {
     else json(req, text, done);
   });
 
+  // Checked before anything else, preflights included: a page whose address was pointed at this
+  // machine by a foreign name (DNS rebinding) gets nothing.
+  app.addHook('onRequest', async (req) => {
+    const host = (req.headers.host ?? '').toLowerCase();
+    const names = [...LOCAL_NAMES, ...state.settings.hosts.map((name) => name.toLowerCase())];
+    if (!names.some((name) => host === `${name}:${state.port}`)) {
+      throw new ApiError(403, `Access denied: this service answers only at 127.0.0.1:${state.port}`);
+    }
+  });
+
   app.register(cors, {
-    origin: (origin, cb) => cb(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Accept', 'Content-Type', 'commtext', 'auth'],
+    // Only the app's own web origins; requests without an Origin (tools, phones) are not CORS.
+    origin: (origin, cb) => cb(null, origin === undefined || state.settings.origins.includes(origin)),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'commtext', 'auth', 'X-Sandbox-Control'],
     maxAge: 600,
   });
 
   app.addHook('onRequest', async (req) => {
-    if (req.method === 'OPTIONS' || !req.url.startsWith(`${API_ROOT}/`)) return;
+    // By the matched route too, so that no spelling of the address (%-escapes) slips past.
+    const paths = [req.url, req.routeOptions.url ?? ''];
+    if (paths.some((path) => path.startsWith('/sandbox/')) && !SAFE_METHODS.has(req.method)) {
+      if (req.headers[CONTROL_HEADER] !== '1')
+        throw new ApiError(403, 'Sandbox controls need the header X-Sandbox-Control: 1');
+      return;
+    }
+    if (req.method === 'OPTIONS' || !paths.some((path) => path.startsWith(`${API_ROOT}/`))) return;
     if (req.headers.commtext !== state.settings.commtext)
       throw new ApiError(403, 'Access denied: unknown app');
     const route = req.routeOptions.url;
@@ -92,5 +115,7 @@ export function buildService(state: SandboxState): FastifyInstance {
   gatewayRoutes(app, state);
   controlRoutes(app, state);
   mediaRoutes(app, state);
+  // Held-back answers for timing tests (delays.ts); rules from the environment at start.
+  installDelays(app, process.env.SANDBOX_DELAYS);
   return app;
 }

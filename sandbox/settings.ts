@@ -22,6 +22,22 @@ export interface SandboxSettings {
   foodDoneAfterS: number;
   /** Do not print the SMS texts to the console (tests). */
   quiet: boolean;
+  /** Wrong codes in a row for one number before it is locked out (each lock-out lasts twice the one before). */
+  codeFailuresPerNumber: number;
+  /** Wrong codes in a row from one client address, whatever the numbers, before it is locked out. */
+  codeFailuresPerClient: number;
+  /** Length of the first lock-out; the next ones double, up to a day. */
+  lockoutS: number;
+  /** Seconds between two codes sent to one number. */
+  resendCooldownS: number;
+  /** Codes sent to one number in 24 hours at most. */
+  codesPerDay: number;
+  /** Seconds a session token works after its sign-in, by the sandbox clock. */
+  tokenLifetimeS: number;
+  /** Web origins (scheme://host:port) allowed to call the sandbox from a page. */
+  origins: string[];
+  /** Host names, besides 127.0.0.1, localhost and [::1], the sandbox answers to (with its port). */
+  hosts: string[];
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -37,6 +53,14 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   foodPreparingAfterS: 60,
   foodDoneAfterS: 300,
   quiet: false,
+  codeFailuresPerNumber: 5,
+  codeFailuresPerClient: 20,
+  lockoutS: 15 * 60,
+  resendCooldownS: 30,
+  codesPerDay: 10,
+  tokenLifetimeS: 30 * 86_400,
+  origins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
+  hosts: [],
 };
 
 type Env = Record<string, string | undefined>;
@@ -63,6 +87,22 @@ function instant(env: Env, name: string): string | null {
   return new Date(value).toISOString();
 }
 
+/** A comma-separated list; each entry must pass `check`. */
+function listOf(env: Env, name: string, fallback: string[], check: RegExp, what: string): string[] {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  const entries = value
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter((entry) => entry !== '');
+  const bad = entries.find((entry) => !check.test(entry));
+  if (bad !== undefined) throw new Error(`${name} must list ${what}, not "${bad}"`);
+  return entries;
+}
+
+const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$|^https?:\/\/\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+const HOST_NAME = /^[A-Za-z0-9.-]+$/;
+
 /** Reads the SANDBOX_* variables; a malformed value stops the start with a message naming it. */
 export function readSettings(env: Env): SandboxSettings {
   const d = DEFAULT_SETTINGS;
@@ -79,6 +119,20 @@ export function readSettings(env: Env): SandboxSettings {
     foodPreparingAfterS: whole(env, 'SANDBOX_FOOD_PREPARING_AFTER_S', d.foodPreparingAfterS, 0, 86_400),
     foodDoneAfterS: whole(env, 'SANDBOX_FOOD_DONE_AFTER_S', d.foodDoneAfterS, 0, 86_400),
     quiet: /^(1|true|yes)$/i.test(text(env, 'SANDBOX_QUIET') ?? ''),
+    codeFailuresPerNumber: whole(env, 'SANDBOX_CODE_FAILURES_PER_NUMBER', d.codeFailuresPerNumber, 1, 1000),
+    codeFailuresPerClient: whole(
+      env,
+      'SANDBOX_CODE_FAILURES_PER_CLIENT',
+      d.codeFailuresPerClient,
+      1,
+      100_000,
+    ),
+    lockoutS: whole(env, 'SANDBOX_LOCKOUT_S', d.lockoutS, 0, 86_400),
+    resendCooldownS: whole(env, 'SANDBOX_RESEND_COOLDOWN_S', d.resendCooldownS, 0, 3600),
+    codesPerDay: whole(env, 'SANDBOX_CODES_PER_DAY', d.codesPerDay, 1, 100_000),
+    tokenLifetimeS: whole(env, 'SANDBOX_TOKEN_LIFETIME_S', d.tokenLifetimeS, 1, 366 * 86_400),
+    origins: listOf(env, 'SANDBOX_ORIGINS', d.origins, ORIGIN, 'web origins like http://127.0.0.1:8081'),
+    hosts: listOf(env, 'SANDBOX_HOSTS', d.hosts, HOST_NAME, 'host names like sandbox.test'),
   };
   if (settings.foodDoneAfterS < settings.foodPreparingAfterS) {
     throw new Error('SANDBOX_FOOD_DONE_AFTER_S must not be below SANDBOX_FOOD_PREPARING_AFTER_S');

@@ -111,12 +111,11 @@ describe('the signed-in customer', () => {
     ['mobile', '12345'],
     ['first_name', 'R2D2'],
     ['dob', '1990-06-05'],
-    ['mobile', DEMO_MOBILE],
   ])('refuses an update with a bad %s', async (field, value) => {
     const token = await api.signIn('9000000002');
     const profile = {
       first_name: 'Ana',
-      last_name: '',
+      last_name: 'Souza',
       gender: 'Female',
       mobile: '9000000002',
       email: 'ana@example.com',

@@ -1,10 +1,11 @@
 /** The running sandbox: settings, clock, the demo world and what is made at run time. */
+import { randomBytes } from 'node:crypto';
+
 import type { AppBuildInfo, Customer as CustomerRecord } from '../app/services/records';
 import { Clock } from './clock';
 import { ApiError, SESSION_EXPIRED } from './errors';
 import { PictureCache } from './images';
 import type { Customer, FoodOrder, World } from './model';
-import { Random } from './random';
 import { buildWorld } from './seed/world';
 import type { SandboxSettings } from './settings';
 import { foodState, type ViewContext } from './views';
@@ -13,11 +14,10 @@ export class SandboxState {
   readonly clock: Clock;
   readonly pictures = new PictureCache();
   world!: World;
-  /** Ids and codes made while running; reseeded on reset so a test run repeats itself. */
-  rng!: Random;
   build!: AppBuildInfo;
-  /** The address the server is reachable at, known once it listens. */
+  /** The address the server is reachable at, and its port, known once it listens. */
   origin = '';
+  port = 0;
 
   constructor(readonly settings: SandboxSettings) {
     this.clock = new Clock(settings.now);
@@ -28,7 +28,6 @@ export class SandboxState {
     const s = this.settings;
     this.clock.rewind();
     this.world = buildWorld(s.seed, this.clock.start, s.events);
-    this.rng = new Random((s.seed ^ 0x9e3779b9) >>> 0);
     this.build = {
       androidVer: s.androidVer,
       iosVer: s.iosVer,
@@ -52,12 +51,31 @@ export class SandboxState {
     };
   }
 
-  /** The signed-in customer of an `auth` header, or the 401 the app turns into a new sign-in. */
+  /**
+   * The signed-in customer of an `auth` header, or the 401 the app turns into a new sign-in: for
+   * an unknown token, and for one whose lifetime has passed by the sandbox clock.
+   */
   customerOf(token: unknown): Customer {
-    const id = typeof token === 'string' ? this.world.sessions.get(token) : undefined;
-    const customer = id === undefined ? undefined : this.world.customers.get(id);
+    const session = typeof token === 'string' ? this.world.sessions.get(token) : undefined;
+    if (session && session.expiresAt <= this.now()) this.world.sessions.delete(token as string);
+    const customer =
+      session && session.expiresAt > this.now() ? this.world.customers.get(session.customerId) : undefined;
     if (!customer) throw new ApiError(401, SESSION_EXPIRED);
     return customer;
+  }
+
+  /** A new session of the customer, with a token of 24 random bytes. */
+  openSession(customer: Customer): string {
+    const token = randomBytes(24).toString('hex');
+    const expiresAt = this.now() + this.settings.tokenLifetimeS * 1000;
+    this.world.sessions.set(token, { customerId: customer.id, expiresAt });
+    return token;
+  }
+
+  /** Ends every session of the customer except the one of `keep`. */
+  endOtherSessions(customer: Customer, keep: string): void {
+    for (const [token, session] of this.world.sessions)
+      if (session.customerId === customer.id && token !== keep) this.world.sessions.delete(token);
   }
 
   customerRecord(customer: Customer, token: string): CustomerRecord {

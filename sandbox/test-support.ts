@@ -25,18 +25,30 @@ export interface CallOptions {
 
 export interface Caller {
   sandbox: RunningSandbox;
-  call<T = unknown>(method: 'GET' | 'POST', path: string, opts?: CallOptions): Promise<Answer<T>>;
+  call<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, opts?: CallOptions): Promise<Answer<T>>;
   signIn(mobile: string): Promise<string>;
   /** The four digits of the newest SMS to a number. */
   lastCode(mobile: string): Promise<string>;
   close(): Promise<void>;
 }
 
+/**
+ * Tests sign the same numbers in many times in a row: no cooldown and a large daily cap unless a
+ * test asks for the real limits.
+ */
 export async function openSandbox(options: Partial<SandboxSettings> = {}): Promise<Caller> {
-  const sandbox = await startSandbox({ port: 0, now: FIXED_NOW, seed: 7, quiet: true, ...options });
+  const sandbox = await startSandbox({
+    port: 0,
+    now: FIXED_NOW,
+    seed: 7,
+    quiet: true,
+    resendCooldownS: 0,
+    codesPerDay: 10_000,
+    ...options,
+  });
 
   const call = async <T>(
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'DELETE',
     path: string,
     opts: CallOptions = {},
   ): Promise<Answer<T>> => {
@@ -44,6 +56,8 @@ export async function openSandbox(options: Partial<SandboxSettings> = {}): Promi
       Accept: 'application/json',
       'Content-Type': 'application/json',
       commtext: DEFAULT_COMMTEXT,
+      // As the app's tools send it to every control route.
+      ...(path.startsWith('/sandbox/') ? { 'X-Sandbox-Control': '1' } : {}),
       ...(opts.token ? { auth: opts.token } : {}),
       ...opts.headers,
     };

@@ -48,6 +48,14 @@ describe('settings from the environment', () => {
       SANDBOX_FOOD_PREPARING_AFTER_S: '5',
       SANDBOX_FOOD_DONE_AFTER_S: '10',
       SANDBOX_QUIET: '1',
+      SANDBOX_CODE_FAILURES_PER_NUMBER: '3',
+      SANDBOX_CODE_FAILURES_PER_CLIENT: '9',
+      SANDBOX_LOCKOUT_S: '60',
+      SANDBOX_RESEND_COOLDOWN_S: '0',
+      SANDBOX_CODES_PER_DAY: '4',
+      SANDBOX_TOKEN_LIFETIME_S: '3600',
+      SANDBOX_ORIGINS: 'http://127.0.0.1:5000/, https://app.example.com',
+      SANDBOX_HOSTS: 'sandbox.test',
     });
     expect(settings).toEqual({
       port: 0,
@@ -62,6 +70,14 @@ describe('settings from the environment', () => {
       foodPreparingAfterS: 5,
       foodDoneAfterS: 10,
       quiet: true,
+      codeFailuresPerNumber: 3,
+      codeFailuresPerClient: 9,
+      lockoutS: 60,
+      resendCooldownS: 0,
+      codesPerDay: 4,
+      tokenLifetimeS: 3600,
+      origins: ['http://127.0.0.1:5000', 'https://app.example.com'],
+      hosts: ['sandbox.test'],
     });
   });
 
@@ -71,6 +87,9 @@ describe('settings from the environment', () => {
     ['SANDBOX_NOW', 'tomorrow'],
     ['SANDBOX_EVENTS', '2.5'],
     ['SANDBOX_FOOD_DONE_AFTER_S', '1'],
+    ['SANDBOX_ORIGINS', 'http://127.0.0.1:5000/path'],
+    ['SANDBOX_ORIGINS', '*'],
+    ['SANDBOX_TOKEN_LIFETIME_S', '0'],
   ])('stops at a malformed %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value, SANDBOX_FOOD_PREPARING_AFTER_S: '5' })).toThrow(name);
   });

@@ -58,11 +58,20 @@ export function email(value: unknown, field = 'email'): string {
   return address;
 }
 
-/** Letters, blanks and dots; empty passes (the form sends names as typed). */
+export const NAME_MAX = 40;
+
+/**
+ * A person's name, trimmed: 1 to 40 characters of letters of any script (with their combining
+ * marks), blanks, dots, apostrophes and hyphens, and at least one letter.
+ */
 export function personName(value: unknown, field: string): string {
-  const name = text(value, field, { empty: true, max: 60 });
-  if (!/^(?![\s.]+$)[a-zA-Z\s.]*$/.test(name)) {
-    throw badRequest(`${field} may hold only letters, blanks and dots`);
+  if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
+  const name = value.normalize('NFC').trim();
+  if (name === '') throw badRequest(`${field} must not be empty`);
+  if ([...name].length > NAME_MAX) throw badRequest(`${field} is too long`);
+  if (!/^[\p{L}\p{M}\s.'’-]*$/u.test(name)) {
+    throw badRequest(`${field} may hold only letters, blanks, dots, apostrophes and hyphens`);
   }
+  if (!/\p{L}/u.test(name)) throw badRequest(`${field} must hold at least one letter`);
   return name;
 }

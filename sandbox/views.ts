@@ -1,6 +1,4 @@
 /** The records the app receives, built from what the sandbox keeps. Picture addresses are absolute. */
-import dayjs from 'dayjs';
-
 import type {
   BookingDetails,
   BookingSummary,
@@ -13,6 +11,8 @@ import type {
   VendorDetailsAnswer,
 } from '../app/services/records';
 import type { Booking, EventEntry, FoodOrder, TicketKind, Vendor, World } from './model';
+import { MAX_QTY } from './pricing';
+import { inZone, isoWithOffset, SERVICE_TIME_ZONE, withOffset } from './zones';
 
 export const DISPLAY_DATE = 'DD MMM, YYYY';
 const PAY_DATE = 'DD MMM, YYYY hh:mm A';
@@ -46,27 +46,40 @@ export interface ViewContext {
   foodStateOf(order: FoodOrder): FoodState;
 }
 
-const ticketType = (t: TicketKind): TicketType => ({
+const ticketType = (t: TicketKind): TicketType & { max_per_order: number } => ({
   enc_ticket_id: t.id,
   event_ticket_name: t.name,
   ticket_cost: t.cost,
   ticket_cost_cust: t.custCost,
+  max_per_order: MAX_QTY,
 });
 
 function venueName(ctx: ViewContext, event: EventEntry): string {
   return ctx.world.venues.get(event.venueId)?.name ?? '';
 }
 
+/** The time zone of the venue an event, or a vendor, belongs to. */
+function zoneOfVenue(ctx: ViewContext, venueId: string): string {
+  return ctx.world.venues.get(venueId)?.timeZone ?? SERVICE_TIME_ZONE;
+}
+
+function vendorZone(ctx: ViewContext, vendorId: string): string {
+  const vendor = ctx.world.vendors.get(vendorId);
+  return vendor ? zoneOfVenue(ctx, vendor.venueId) : SERVICE_TIME_ZONE;
+}
+
 export function eventRecord(ctx: ViewContext, e: EventEntry): EventRecord & Record<string, unknown> {
+  const zone = zoneOfVenue(ctx, e.venueId);
   return {
     enc_event_id: e.id,
     enc_club_event_id: e.clubEventId,
     enc_club_id: e.venueId,
     event_name: e.name,
     club_name: venueName(ctx, e),
-    event_date: new Date(e.startsAt).toISOString(),
-    event_date_disp: dayjs(e.startsAt).format(DISPLAY_DATE),
-    event_time_disp: dayjs(e.startsAt).format('hh:mm A'),
+    // The venue's own day and hour, so the list and the booking cards agree.
+    event_date: isoWithOffset(e.startsAt, zone),
+    event_date_disp: inZone(e.startsAt, zone).format(DISPLAY_DATE),
+    event_time_disp: inZone(e.startsAt, zone).format('hh:mm A'),
     banner_image_url: ctx.origin + mediaPath.banner(e.id),
     thumb_image_url: ctx.origin + mediaPath.thumb(e.id),
     tickets: e.tickets.map(ticketType),
@@ -92,7 +105,7 @@ export function eventDetails(ctx: ViewContext, e: EventEntry): EventDetails {
   };
 }
 
-export function menuList(vendor: Vendor): MenuCategory[] {
+export function menuList(vendor: Vendor): (MenuCategory & { items: { max_per_order: number }[] })[] {
   return vendor.menu.map((section) => ({
     encCatId: section.id,
     category_name: section.name,
@@ -101,6 +114,7 @@ export function menuList(vendor: Vendor): MenuCategory[] {
       item_name: item.name,
       cost: item.cost,
       is_veg: item.isVeg,
+      max_per_order: MAX_QTY,
     })),
   }));
 }
@@ -120,8 +134,8 @@ export function bookingSummary(ctx: ViewContext, b: Booking): BookingSummary {
     id: b.id,
     event_name: event?.name ?? '',
     rest_name: event ? venueName(ctx, event) : '',
-    // A form people can read that every date parser still reads back.
-    event_date: event ? new Date(event.startsAt).toUTCString() : '',
+    // The venue's local time with its offset, a form people can read and every date parser reads.
+    event_date: event ? withOffset(event.startsAt, zoneOfVenue(ctx, event.venueId)) : '',
     thumb_image_url: ctx.origin + mediaPath.thumb(b.eventId),
     ticket_count: b.lines.reduce((acc, line) => acc + line.qty, 0),
     booking_ref_no: b.refNo,
@@ -132,6 +146,7 @@ export function bookingDetails(
   ctx: ViewContext,
   b: Booking,
 ): BookingDetails & { food_order_id: number | null } {
+  const event = ctx.world.eventsById.get(b.eventId);
   const food = b.foodOrderId === null ? undefined : ctx.world.foodOrders.get(b.foodOrderId);
   return {
     ...bookingSummary(ctx, b),
@@ -145,7 +160,9 @@ export function bookingDetails(
     payment_info: {
       payment_mode_disp: b.payment.mode,
       bank_name: b.payment.bank,
-      pay_date: dayjs(b.payment.paidAt).format(PAY_DATE),
+      pay_date: inZone(b.payment.paidAt, event ? zoneOfVenue(ctx, event.venueId) : SERVICE_TIME_ZONE).format(
+        PAY_DATE,
+      ),
     },
     qrCodes: b.checkInCodes.map((key) => ({ url: ctx.origin + mediaPath.qr(key) })),
     items: food
@@ -174,8 +191,8 @@ export function foodOrderSummary(ctx: ViewContext, o: FoodOrder): FoodOrderSumma
     status: ctx.foodStateOf(o),
     booking_ref_no: o.orderNo,
     booking_amount: o.amount,
-    booking_date: dayjs(o.placedAt).format(DISPLAY_DATE),
-    booking_time: dayjs(o.placedAt).format('hh:mm A'),
+    booking_date: inZone(o.placedAt, vendorZone(ctx, o.vendorId)).format(DISPLAY_DATE),
+    booking_time: inZone(o.placedAt, vendorZone(ctx, o.vendorId)).format('hh:mm A'),
   };
 }
 
@@ -190,7 +207,7 @@ export function foodOrderDetails(ctx: ViewContext, o: FoodOrder): FoodOrderDetai
     payment_info: {
       payment_mode: o.payment.mode,
       bank_name: o.payment.bank,
-      pay_date: dayjs(o.payment.paidAt).format(PAY_DATE),
+      pay_date: inZone(o.payment.paidAt, vendorZone(ctx, o.vendorId)).format(PAY_DATE),
     },
     qr_code_url: ctx.origin + mediaPath.qr(o.code),
   };

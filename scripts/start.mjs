@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
+import webPolicy from './webPolicy.cjs';
 
 ensureInstalled();
 
@@ -11,9 +12,15 @@ const env = {
   ...process.env,
   SANDBOX_PORT: sandboxPort,
   EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `http://127.0.0.1:${sandboxPort}`,
+  // The sandbox lets only the app's own pages call it: the dev server's, under either local name.
+  SANDBOX_ORIGINS:
+    process.env.SANDBOX_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
   // The dev server must not ask the network for anything: these machines may have none.
   EXPO_OFFLINE: '1',
 };
+
+// The dev server serves the page from a copy of public/ whose policy names this service address.
+env.EXPO_PUBLIC_FOLDER = webPolicy.prepareDevPage(env.EXPO_PUBLIC_WEB_URL);
 
 const children = [];
 function start(name, cmd, args) {

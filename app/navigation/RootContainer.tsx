@@ -31,6 +31,7 @@ import { UpdateProgressOverlay } from './UpdateProgressOverlay';
  */
 export default function RootContainer() {
   const nav = useAppSelector((state) => state.nav);
+  const token = useAppSelector((state) => state.auth.customer.token) ?? '';
   const store = useAppStore();
   const [update, setUpdate] = useState<UpdateProgressState>(noUpdateProgress);
 
@@ -82,7 +83,7 @@ export default function RootContainer() {
             totalBytes={update.totalBytes}
           />
         ) : null}
-        <CheckoutSheetHost />
+        <CheckoutSheetHost token={token} />
         {/* Why a signed-in customer was signed out (an expired session), shown over the sign-in screen. */}
         <AppModal listenerKey={SESSION_NOTICE_KEY} />
       </View>

@@ -1,5 +1,4 @@
 /** The signed-in customer's bookings and food orders. Another customer's ids answer 404. */
-import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { notFound } from '../errors';
@@ -7,6 +6,7 @@ import { ok, type Params } from '../http';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
 import { bookingDetails, bookingSummary, foodOrderDetails, foodOrderSummary } from '../views';
+import { SERVICE_TIME_ZONE, startOfDay } from '../zones';
 
 function paging(raw: unknown): { from: number; to: number } {
   const b = v.body(raw);
@@ -30,7 +30,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   const bookingPage = (req: FastifyRequest, when: 'today' | 'earlier') => {
     const customer = state.customerOf(req.headers.auth);
     const { from, to } = paging(req.body);
-    const today = dayjs(state.now()).startOf('day').valueOf();
+    const today = startOfDay(state.now(), SERVICE_TIME_ZONE);
     const view = state.view();
     const bookings = mine(customer.id)
       .filter((b) => (when === 'today' ? b.createdAt >= today : b.createdAt < today))

@@ -1,10 +1,9 @@
-/** Sign-in by one-time code, and the signed-in customer's own record. */
-import { randomBytes, randomInt } from 'node:crypto';
-
+/** Sign-in by one-time code, the signed-in customer's own record, and changing its number. */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { checkCode, newPending, sendCode } from '../codes';
 import { badRequest } from '../errors';
 import { ok } from '../http';
 import type { Customer } from '../model';
@@ -14,14 +13,23 @@ import * as v from '../validate';
 
 dayjs.extend(customParseFormat);
 
-export const CODE_LIFETIME_MS = 5 * 60_000;
-const MAX_ATTEMPTS = 5;
+export { CODE_LIFETIME_MS } from '../codes';
 
-function sendCode(state: SandboxState, mobile: string): void {
-  const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  state.world.codes.set(mobile, { code, expiresAt: state.now() + CODE_LIFETIME_MS, attempts: 0 });
-  state.sendSms(mobile, `${code} is your Norvela sign-in code. It is valid for 5 minutes.`);
+const signInText = (code: string) => `${code} is your Norvela sign-in code. It is valid for 5 minutes.`;
+const changeText = (code: string) =>
+  `${code} is your Norvela code to make this your account's number. It is valid for 5 minutes.`;
+
+export const NUMBER_TAKEN = 'This number already has an account';
+export const NUMBER_UNCONFIRMED = 'Confirm the new number with the code sent to it first';
+
+/** Four digits; a number is read as the digits it stands for. */
+function otpOf(value: unknown): string {
+  const otp = typeof value === 'number' ? String(value).padStart(4, '0') : value;
+  if (typeof otp !== 'string' || !/^\d{4}$/.test(otp)) throw badRequest('otp must be four digits');
+  return otp;
 }
+
+const tokenOf = (req: FastifyRequest): string => String(req.headers.auth);
 
 /** The edit form sends "DD-MM-YYYY" (or its untouched start value "31/10/2018"); empty clears it. */
 function birthDate(value: unknown): string {
@@ -33,42 +41,73 @@ function birthDate(value: unknown): string {
 }
 
 export function customerRoutes(app: FastifyInstance, state: SandboxState): void {
+  // The account is made when the code proves the number, never before.
   app.post('/api/v1/customer/login', async (req) => {
     const mobile = v.mobile(v.body(req.body).mobile);
-    if (!state.world.customersByMobile.has(mobile)) addCustomer(state.world, mobile);
-    sendCode(state, mobile);
+    const code = sendCode(state, mobile, signInText);
+    state.world.codes.set(mobile, newPending(state, code));
     return ok({ mobile }, `OTP sent to ${mobile}`);
   });
 
   app.post('/api/v1/customer/resend-otp', async (req) => {
     const mobile = v.mobile(v.body(req.body).mobile);
-    if (!state.world.customersByMobile.has(mobile))
+    if (!state.world.codes.has(mobile) && !state.world.sends.has(mobile))
       throw badRequest('Please login with this mobile number first');
-    sendCode(state, mobile);
+    const code = sendCode(state, mobile, signInText);
+    state.world.codes.set(mobile, newPending(state, code));
     return ok({ mobile }, `OTP sent again to ${mobile}`);
   });
 
   app.post('/api/v1/customer/verify-otp', async (req) => {
     const b = v.body(req.body);
     const mobile = v.mobile(b.mobile);
-    const otp = typeof b.otp === 'number' ? String(b.otp).padStart(4, '0') : b.otp;
-    if (typeof otp !== 'string' || !/^\d{4}$/.test(otp)) throw badRequest('otp must be four digits');
-    const pending = state.world.codes.get(mobile);
-    const customer = state.world.customersByMobile.get(mobile);
-    if (!pending || !customer) throw badRequest('No OTP was sent to this number, please login again');
-    if (pending.expiresAt < state.now()) {
-      state.world.codes.delete(mobile);
-      throw badRequest('OTP has expired, please request a new one');
-    }
-    if (pending.code !== otp) {
-      pending.attempts += 1;
-      if (pending.attempts >= MAX_ATTEMPTS) state.world.codes.delete(mobile);
-      throw badRequest('Invalid OTP, please try again');
-    }
-    state.world.codes.delete(mobile);
-    const token = randomBytes(24).toString('hex');
-    state.world.sessions.set(token, customer.id);
+    const otp = otpOf(b.otp);
+    checkCode(state, {
+      mobile,
+      ip: req.ip,
+      otp,
+      pending: state.world.codes.get(mobile),
+      drop: () => state.world.codes.delete(mobile),
+      noCode: 'No OTP was sent to this number, please login again',
+    });
+    // Whoever proved the number reaches the account that holds it.
+    const customer = state.world.customersByMobile.get(mobile) ?? addCustomer(state.world, mobile);
+    const token = state.openSession(customer);
     return ok({ customer: state.customerRecord(customer, token) }, 'Login successful');
+  });
+
+  app.post('/api/v1/customer/change-mobile/send-otp', async (req) => {
+    const customer = state.customerOf(req.headers.auth);
+    const mobile = v.mobile(v.body(req.body).mobile);
+    if (mobile === customer.mobile) throw badRequest('This is your number already');
+    if (state.world.customersByMobile.has(mobile)) throw badRequest(NUMBER_TAKEN);
+    const code = sendCode(state, mobile, changeText);
+    state.world.changes.set(customer.id, { ...newPending(state, code), mobile });
+    return ok({ mobile }, `OTP sent to ${mobile}`);
+  });
+
+  app.post('/api/v1/customer/change-mobile/verify', async (req) => {
+    const customer = state.customerOf(req.headers.auth);
+    const b = v.body(req.body);
+    const mobile = v.mobile(b.mobile);
+    const otp = otpOf(b.otp);
+    const pending = state.world.changes.get(customer.id);
+    checkCode(state, {
+      mobile,
+      ip: req.ip,
+      otp,
+      pending: pending?.mobile === mobile ? pending : undefined,
+      drop: () => state.world.changes.delete(customer.id),
+      noCode: 'No OTP was sent to this number, please request a new one',
+    });
+    // Someone may have signed up with the number since the code was sent.
+    if (state.world.customersByMobile.has(mobile)) throw badRequest(NUMBER_TAKEN);
+    state.world.customersByMobile.delete(customer.mobile);
+    customer.mobile = mobile;
+    state.world.customersByMobile.set(mobile, customer);
+    // Whoever still holds another session of the account loses it with the old number.
+    state.endOtherSessions(customer, tokenOf(req));
+    return ok({ customer: state.customerRecord(customer, tokenOf(req)) }, 'Mobile number changed');
   });
 
   app.get('/api/v1/customer/get-info', async (req) => {
@@ -81,22 +120,18 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
     const b = v.body(req.body);
     const gender = v.text(b.gender, 'gender');
     if (gender !== 'Female' && gender !== 'Male') throw badRequest('gender must be "Female" or "Male"');
-    const update: Omit<Customer, 'id'> = {
-      first_name: v.personName(b.first_name, 'first_name').trim(),
-      last_name: v.personName(b.last_name, 'last_name').trim(),
+    // The number changes only through the change-mobile operations, which prove the new one.
+    if (v.mobile(b.mobile) !== customer.mobile) throw badRequest(NUMBER_UNCONFIRMED);
+    const update: Omit<Customer, 'id' | 'mobile'> = {
+      first_name: v.personName(b.first_name, 'first_name'),
+      last_name: v.personName(b.last_name, 'last_name'),
       // Kept in lower case: that is the form the profile form recognises when it opens.
       gender: gender.toLowerCase(),
-      mobile: v.mobile(b.mobile),
       email: v.email(b.email),
       dob: birthDate(b.dob),
       country_state: v.text(b.country, 'country', { empty: true, max: 100 }).trim(),
     };
-    const holder = state.world.customersByMobile.get(update.mobile);
-    if (holder && holder.id !== customer.id)
-      throw badRequest('mobile is already registered to another customer');
-    state.world.customersByMobile.delete(customer.mobile);
     Object.assign(customer, update);
-    state.world.customersByMobile.set(customer.mobile, customer);
-    return ok({ customer: state.customerRecord(customer, String(req.headers.auth)) }, 'Profile updated');
+    return ok({ customer: state.customerRecord(customer, tokenOf(req)) }, 'Profile updated');
   });
 }

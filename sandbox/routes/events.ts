@@ -9,6 +9,7 @@ import type { EventEntry } from '../model';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
 import { eventDetails, eventRecord } from '../views';
+import { inZone, SERVICE_TIME_ZONE } from '../zones';
 
 dayjs.extend(customParseFormat);
 
@@ -40,14 +41,17 @@ export function eventRoutes(app: FastifyInstance, state: SandboxState): void {
     const limit = v.whole(filter.limit ?? 10, 'limit', 1, 100);
     const offset = v.whole(filter.offset ?? 0, 'offset', 0, 1_000_000);
     const { start, end } = dateRange(filter);
-    const today = dayjs(state.now()).startOf('day').valueOf();
+    // Only events that can still be booked: one that has begun would end in a refusal.
+    const now = state.now();
+    // The day an event is on is its venue's day.
     const inRange = (e: EventEntry) => {
-      const day = Number(dayjs(e.startsAt).format('YYYYMMDD'));
+      const zone = state.world.venues.get(e.venueId)?.timeZone ?? SERVICE_TIME_ZONE;
+      const day = Number(inZone(e.startsAt, zone).format('YYYYMMDD'));
       return (start === null || day >= start) && (end === null || day <= end);
     };
     const view = state.view();
     const events = state.world.events
-      .filter((e) => e.listed && e.startsAt >= today && inRange(e))
+      .filter((e) => e.listed && e.startsAt > now && inRange(e))
       .slice(offset * limit, offset * limit + limit)
       .map((e) => eventRecord(view, e));
     return ok({ events });

@@ -1,12 +1,14 @@
 /**
- * Stand-in for the payment gateway's checkout: shows an order and pays or fails it. Like the
- * gateway it needs no app credential, but its order ids are checked.
+ * Stand-in for the payment gateway's checkout: shows an order and pays or fails it. It needs no
+ * app credential, but the `auth` token of the customer who made the order: another customer's
+ * order (or an unknown one) answers 404, a missing or expired token 401.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, badRequest, notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { Payment, PaymentOrder } from '../model';
+import { secureAlnum } from '../random';
 import type { SandboxState } from '../state';
 import { ORDER_ID } from './payments';
 
@@ -16,21 +18,22 @@ function orderState(order: PaymentOrder): 'created' | 'attempted' | 'paid' {
 }
 
 export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
-  const find = (params: unknown): PaymentOrder => {
-    const id = (params as Params).orderId ?? '';
+  const find = (req: FastifyRequest): PaymentOrder => {
+    const customer = state.customerOf(req.headers.auth);
+    const id = (req.params as Params).orderId ?? '';
     if (!ORDER_ID.test(id)) throw badRequest('orderId is not a payment order id');
     const order = state.world.orders.get(id);
-    if (!order) throw notFound(`No payment order ${id}`);
+    if (!order || order.customerId !== customer.id) throw notFound(`No payment order ${id}`);
     return order;
   };
   const attempt = (order: PaymentOrder, status: Payment['status']): Payment => {
-    const payment: Payment = { id: `pay_${state.rng.alnum(14)}`, status, createdAt: state.now() };
+    const payment: Payment = { id: `pay_${secureAlnum(14)}`, status, createdAt: state.now() };
     order.payments.push(payment);
     return payment;
   };
 
   app.get('/sandbox/checkout/:orderId', async (req) => {
-    const order = find(req.params);
+    const order = find(req);
     return ok({
       order_id: order.id,
       amount: order.amount,
@@ -44,14 +47,14 @@ export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
   });
 
   app.post('/sandbox/checkout/:orderId/pay', async (req) => {
-    const order = find(req.params);
+    const order = find(req);
     if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
     const payment = attempt(order, 'authorized');
     return ok({ razorpay_payment_id: payment.id, razorpay_order_id: order.id }, 'Payment authorised');
   });
 
   app.post('/sandbox/checkout/:orderId/fail', async (req) => {
-    const order = find(req.params);
+    const order = find(req);
     if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
     const payment = attempt(order, 'failed');
     return ok(

@@ -9,18 +9,32 @@ import { ok } from '../http';
 import { addBooking, addFoodOrder } from '../ledger';
 import type { PaymentOrder } from '../model';
 import { bookableEvent, priceFood, priceTickets, sum } from '../pricing';
+import { secureAlnum, secureIds } from '../random';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
 
 export const ORDER_ID = /^order_[A-Za-z0-9]{14}$/;
 export const PAY_ID = /^pay_[A-Za-z0-9]{14}$/;
 
+function uniqueOrderId(state: SandboxState): string {
+  let id = `order_${secureAlnum(14)}`;
+  while (state.world.orders.has(id)) id = `order_${secureAlnum(14)}`;
+  return id;
+}
+
+/** A person's name for the order; an empty one is refused in words the person can act on. */
+function orderName(value: unknown): string {
+  if (typeof value === 'string' && value.trim() === '')
+    throw badRequest('Please enter the name the order is for');
+  return v.text(value, 'customer.name', { max: 120 }).trim();
+}
+
 function contact(value: unknown): PaymentOrder['contact'] {
   const c = v.record(value, 'customer');
   const email =
     c.email === undefined || c.email === null || c.email === '' ? '' : v.email(c.email, 'customer.email');
   return {
-    name: v.text(c.name, 'customer.name', { max: 120 }).trim(),
+    name: orderName(c.name),
     mobile: v.mobile(c.mobile, 'customer.mobile'),
     email,
   };
@@ -67,7 +81,7 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
     if (food && tickets) description += ' with food';
     const amount = (tickets ? sum(tickets.lines) : 0) + (food ? sum(food.lines) : 0);
     const order: PaymentOrder = {
-      id: `order_${state.rng.alnum(14)}`,
+      id: uniqueOrderId(state),
       customerId: customer.id,
       amount,
       description,
@@ -101,7 +115,7 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
       const payment = { mode: 'UPI', bank: null, paidAt };
       const event = order.tickets ? state.world.eventsById.get(order.tickets.eventId) : undefined;
       if (order.tickets && event) {
-        const booking = addBooking(state.world, state.rng, {
+        const booking = addBooking(state.world, secureIds, {
           customerId: customer.id,
           event,
           lines: order.tickets.lines,
@@ -111,7 +125,7 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
         });
         order.settled = { bookingId: booking.id, foodOrderId: booking.foodOrderId };
       } else if (order.food) {
-        const food = addFoodOrder(state.world, state.rng, {
+        const food = addFoodOrder(state.world, secureIds, {
           customerId: customer.id,
           ...order.food,
           payment,
@@ -121,11 +135,15 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
         order.settled = { bookingId: null, foodOrderId: food.id };
       }
     }
+    const bookingId = order.settled?.bookingId ?? null;
+    const foodOrderId = order.settled?.foodOrderId ?? null;
     return ok(
       {
         order_id: order.id,
-        booking_id: order.settled?.bookingId ?? null,
-        food_order_id: order.settled?.foodOrderId ?? null,
+        booking_id: bookingId,
+        booking_ref_no: bookingId === null ? null : (state.world.bookings.get(bookingId)?.refNo ?? null),
+        food_order_id: foodOrderId,
+        order_no: foodOrderId === null ? null : (state.world.foodOrders.get(foodOrderId)?.orderNo ?? null),
       },
       'Payment confirmed',
     );

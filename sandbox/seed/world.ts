@@ -4,13 +4,12 @@
  * and two bookings made earlier today.
  * Everything is drawn from the seed and laid out relative to the sandbox's start time.
  */
-import dayjs from 'dayjs';
-
 import type { OpeningDay } from '../../app/services/records';
 import { addBooking, addFoodOrder } from '../ledger';
 import type { Customer, EventEntry, MenuItem, PaymentInfo, Vendor, Venue, World } from '../model';
 import { ticketLineOf } from '../pricing';
-import { Random } from '../random';
+import { type IdSource, Random, seededIds } from '../random';
+import { inZone, SERVICE_TIME_ZONE, startOfDay } from '../zones';
 import {
   DEMO_CUSTOMER,
   EVENT_FORMATS,
@@ -42,7 +41,10 @@ export function emptyWorld(): World {
     customers: new Map(),
     customersByMobile: new Map(),
     codes: new Map(),
+    changes: new Map(),
     sessions: new Map(),
+    guards: new Map(),
+    sends: new Map(),
     outbox: [],
     bookings: new Map(),
     foodOrders: new Map(),
@@ -76,7 +78,12 @@ function openingHours(closedDay: number): OpeningDay[] {
 
 function addVenues(world: World, rng: Random): void {
   for (const plan of VENUES) {
-    const venue: Venue = { id: `clb${rng.alnum(13)}`, name: plan.name, vendorId: null };
+    const venue: Venue = {
+      id: `clb${rng.alnum(13)}`,
+      name: plan.name,
+      vendorId: null,
+      timeZone: SERVICE_TIME_ZONE,
+    };
     world.venues.set(venue.id, venue);
     if (plan.vendor === null) continue;
     const vendor: Vendor = {
@@ -106,9 +113,14 @@ function addVenues(world: World, rng: Random): void {
   }
 }
 
-function makeEvent(world: World, rng: Random, i: number, startsAt: number, listed: boolean): EventEntry {
+/** The venue event number `i` takes place at. */
+function venueOf(world: World, i: number): Venue {
   const venues = [...world.venues.values()];
-  const venue = venues[i % venues.length];
+  return venues[i % venues.length];
+}
+
+function makeEvent(world: World, rng: Random, i: number, startsAt: number, listed: boolean): EventEntry {
+  const venue = venueOf(world, i);
   const theme = EVENT_THEMES[(i * 5) % EVENT_THEMES.length];
   const format = EVENT_FORMATS[(i * 3 + Math.floor(i / EVENT_THEMES.length)) % EVENT_FORMATS.length];
   const round = listed ? Math.floor(i / (EVENT_THEMES.length * 2)) : 0;
@@ -134,10 +146,11 @@ function makeEvent(world: World, rng: Random, i: number, startsAt: number, liste
   return event;
 }
 
+/** Events start in the evening of their venue's own day. */
 function addEvents(world: World, rng: Random, start: number, count: number): void {
-  const today = dayjs(start).startOf('day');
+  const todayAt = (i: number) => inZone(start, venueOf(world, i).timeZone).startOf('day');
   for (let k = PAST_EVENTS; k > 0; k -= 1) {
-    const at = today
+    const at = todayAt(1000 + k)
       .subtract(k * 4 + 1, 'day')
       .hour(20)
       .valueOf();
@@ -145,7 +158,7 @@ function addEvents(world: World, rng: Random, start: number, count: number): voi
   }
   for (let i = 0; i < count; i += 1) {
     const day = count <= 1 ? 0 : Math.floor((i * SPAN_DAYS) / count);
-    const at = today
+    const at = todayAt(i)
       .add(day, 'day')
       .hour(rng.int(18, 22))
       .minute(rng.pick([0, 30]))
@@ -162,7 +175,8 @@ function payment(rng: Random, paidAt: number): PaymentInfo {
 
 /** Fourteen bookings made before today (past events and some upcoming ones), some with food. */
 function addDemoHistory(world: World, rng: Random, customer: Customer, start: number): void {
-  const today = dayjs(start).startOf('day').valueOf();
+  const ids = seededIds(rng);
+  const today = startOfDay(start, SERVICE_TIME_ZONE);
   const past = world.events.filter((e) => !e.listed);
   const upcoming = world.events.filter((e) => e.listed).slice(0, 6);
   const picks = [...past, ...past.slice(0, 2), ...upcoming.slice(0, 4)];
@@ -174,7 +188,7 @@ function addDemoHistory(world: World, rng: Random, customer: Customer, start: nu
     const vendorId = world.venues.get(event.venueId)?.vendorId ?? null;
     const withFood = vendorId !== null && n % 5 === 2;
     const food = withFood ? { vendorId, lines: foodLines(world, rng, vendorId) } : null;
-    addBooking(world, rng, {
+    addBooking(world, ids, {
       customerId: customer.id,
       event,
       lines,
@@ -186,7 +200,7 @@ function addDemoHistory(world: World, rng: Random, customer: Customer, start: nu
   for (let n = 0; n < 4 && vendors.length > 0; n += 1) {
     const vendor = vendors[n % vendors.length];
     const placedAt = today - (n * 6 + 2) * DAY + 13 * HOUR;
-    addFoodOrder(world, rng, {
+    addFoodOrder(world, ids, {
       customerId: customer.id,
       vendorId: vendor.id,
       lines: foodLines(world, rng, vendor.id),
@@ -206,7 +220,8 @@ const TODAY_FOOD_BEFORE_MS = 45_000;
  * empty: one with tickets alone, one with food whose order moves on by the sandbox clock.
  */
 function addDemoToday(world: World, rng: Random, customer: Customer, start: number): void {
-  const today = dayjs(start).startOf('day').valueOf();
+  const ids: IdSource = seededIds(rng);
+  const today = startOfDay(start, SERVICE_TIME_ZONE);
   const upcoming = world.events.filter((e) => e.listed && e.startsAt > start);
   const withFood = upcoming.find((e) => world.venues.get(e.venueId)?.vendorId);
   const plain = upcoming.find((e) => e !== withFood);
@@ -214,7 +229,7 @@ function addDemoToday(world: World, rng: Random, customer: Customer, start: numb
     const createdAt = Math.max(today, start - before);
     const lines = event.tickets.slice(0, food ? 1 : 2).map((kind, j) => ticketLineOf(kind, j === 0 ? 2 : 1));
     const vendorId = world.venues.get(event.venueId)?.vendorId ?? null;
-    addBooking(world, rng, {
+    addBooking(world, ids, {
       customerId: customer.id,
       event,
       lines,

@@ -50,7 +50,7 @@ export function PieceList({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
-      initialNumToRender={12}
+      initialNumToRender={20}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={30}
       windowSize={1.5}

@@ -17,8 +17,11 @@ type Reply = { status: number; body: unknown };
 const originalFetch = global.fetch;
 let replies: Record<string, Reply>;
 let asked: string[];
+let sentHeaders: Record<string, Record<string, string>>;
+const TOKEN = 'a1b2c3d4e5f6';
 beforeEach(() => {
   asked = [];
+  sentHeaders = {};
   replies = {
     [`GET /sandbox/checkout/${ORDER}`]: {
       status: 200,
@@ -28,6 +31,7 @@ beforeEach(() => {
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     const key = `${init?.method ?? 'GET'} ${new URL(url).pathname}`;
     asked.push(key);
+    sentHeaders[key] = (init?.headers ?? {}) as Record<string, string>;
     const reply = replies[key] ?? { status: 404, body: { data: null, msg: 'No such operation' } };
     return { status: reply.status, json: async () => reply.body } as Response;
   }) as unknown as typeof fetch;
@@ -38,7 +42,7 @@ afterEach(() => {
 
 /** Shows the sheet; the answer is wrapped so that awaiting the opening does not wait for it. */
 async function open(): Promise<{ answer: Promise<CheckoutOutcome> }> {
-  await render(<SandboxCheckoutHost />);
+  await render(<SandboxCheckoutHost token={TOKEN} />);
   let answer!: Promise<CheckoutOutcome>;
   await act(async () => {
     answer = openSandboxSheet(options);
@@ -61,6 +65,12 @@ test('shows the order amount and the contact; "Pay" answers with the payment id 
   await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
   expect(await answer).toEqual({ ok: true, result: { razorpay_payment_id: 'pay_AbCdEfGhIjKlMn' } });
   expect(screen.queryByTestId('sandbox-checkout')).toBeNull();
+  // The order is the signed-in customer's: both requests carry the token, paying the control header.
+  expect(sentHeaders[`GET /sandbox/checkout/${ORDER}`]).toMatchObject({ auth: TOKEN });
+  expect(sentHeaders[`POST /sandbox/checkout/${ORDER}/pay`]).toMatchObject({
+    auth: TOKEN,
+    'X-Sandbox-Control': '1',
+  });
 });
 
 test('"Fail" answers with the gateway\'s code and text', async () => {

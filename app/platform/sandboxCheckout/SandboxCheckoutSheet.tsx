@@ -9,6 +9,7 @@ import { fontScale, moderateScale } from '../../components/theme/scaling';
 import { formatAmount } from '../../utils/money';
 import { backButton } from '../backButton';
 import type { CheckoutOutcome } from '../checkout.types';
+import type { SheetHostProps } from './checkoutSheetHost.types';
 import { failOrder, fetchSandboxOrder, payOrder, type SandboxOrder, type SheetStep } from './sandboxGateway';
 import { attachSheetHost, cancelledOutcome, type SheetRequest } from './sheetRequests';
 
@@ -16,11 +17,11 @@ import { attachSheetHost, cancelledOutcome, type SheetRequest } from './sheetReq
  * Drawn once in the app's root view; shows the sandbox sheet while an opening waits for its
  * answer. Browsers draw a host that fetches the sheet on first use (checkoutSheetHost.web.tsx).
  */
-export function SandboxCheckoutHost() {
+export function SandboxCheckoutHost({ token }: SheetHostProps) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   useEffect(() => attachSheetHost(setRequest), []);
   if (!request) return null;
-  return <SandboxCheckoutSheet key={request.id} request={request} />;
+  return <SandboxCheckoutSheet key={request.id} request={request} token={token} />;
 }
 
 type Phase = 'loading' | 'ready' | 'sending' | 'broken';
@@ -32,7 +33,7 @@ const MUTED = '#616161';
  * The sandbox's stand-in for the gateway's payment sheet: the order's amount as the sandbox
  * holds it, the contact the app filled in, and "Pay", "Fail" or close.
  */
-export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
+export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest; token: string }) {
   const { options } = request;
   const [phase, setPhase] = useState<Phase>('loading');
   const [order, setOrder] = useState<SandboxOrder | null>(null);
@@ -49,7 +50,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void fetchSandboxOrder(options.order_id).then((step) => {
+    void fetchSandboxOrder(options.order_id, token).then((step) => {
       if (!live) return;
       if (step.ok) {
         setOrder(step.value);
@@ -62,7 +63,7 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
     return () => {
       live = false;
     };
-  }, [options.order_id, attempt]);
+  }, [options.order_id, token, attempt]);
 
   const retry = () => {
     setPhase('loading');
@@ -82,18 +83,19 @@ export function SandboxCheckoutSheet({ request }: { request: SheetRequest }) {
     [cancel],
   );
 
-  const send = (action: (orderId: string) => Promise<SheetStep<CheckoutOutcome>>) => async () => {
-    setPhase('sending');
-    setMessage('');
-    const step = await action(options.order_id);
-    if (!mounted.current) return;
-    if (step.ok) {
-      request.answer(step.value);
-    } else {
-      setMessage(step.message);
-      setPhase('ready');
-    }
-  };
+  const send =
+    (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => async () => {
+      setPhase('sending');
+      setMessage('');
+      const step = await action(options.order_id, token);
+      if (!mounted.current) return;
+      if (step.ok) {
+        request.answer(step.value);
+      } else {
+        setMessage(step.message);
+        setPhase('ready');
+      }
+    };
 
   const { prefill } = options;
   return (

@@ -24,7 +24,7 @@ function loadSheet(): Promise<Sheet> {
   return loading;
 }
 
-export const CheckoutSheetHost: Host = function CheckoutSheetHost() {
+export const CheckoutSheetHost: Host = function CheckoutSheetHost({ token }) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   const [Sheet, setSheet] = useState<Sheet | null>(null);
   useEffect(() => attachSheetHost(setRequest), []);
@@ -48,5 +48,5 @@ export const CheckoutSheetHost: Host = function CheckoutSheetHost() {
   }, [request, Sheet]);
 
   if (!request || !Sheet) return null;
-  return <Sheet key={request.id} request={request} />;
+  return <Sheet key={request.id} request={request} token={token} />;
 };

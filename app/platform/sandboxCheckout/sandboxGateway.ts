@@ -31,15 +31,17 @@ interface Envelope {
   msg: string;
 }
 
-async function call(url: string, method: 'GET' | 'POST'): Promise<Envelope | undefined> {
+/**
+ * The sandbox shows and pays an order only for the customer who made it (their `auth` token);
+ * its paying and failing are control requests, which carry the sandbox's control header.
+ */
+async function call(url: string, method: 'GET' | 'POST', token: string): Promise<Envelope | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
+  const headers: Record<string, string> = { Accept: 'application/json', auth: token };
+  if (method === 'POST') headers['X-Sandbox-Control'] = '1';
   try {
-    const response = await fetch(url, {
-      method,
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
+    const response = await fetch(url, { method, headers, signal: controller.signal });
     const body = (await response.json().catch(() => null)) as { data?: unknown; msg?: unknown } | null;
     return {
       status: response.status,
@@ -58,8 +60,8 @@ const problem = (answer: Envelope | undefined): { ok: false; message: string } =
   message: answer && answer.msg ? answer.msg : UNREACHABLE,
 });
 
-export async function fetchSandboxOrder(orderId: string): Promise<SheetStep<SandboxOrder>> {
-  const answer = await call(orderAddress(orderId), 'GET');
+export async function fetchSandboxOrder(orderId: string, token: string): Promise<SheetStep<SandboxOrder>> {
+  const answer = await call(orderAddress(orderId), 'GET', token);
   if (!answer || answer.status !== 200) return problem(answer);
   const data = (answer.data ?? {}) as { order_id?: unknown; amount?: unknown; state?: unknown };
   if (typeof data.amount !== 'number' || !Number.isFinite(data.amount)) return problem(undefined);
@@ -74,15 +76,15 @@ export async function fetchSandboxOrder(orderId: string): Promise<SheetStep<Sand
 }
 
 /** Pays the order; the answer has the gateway's success shape. */
-export async function payOrder(orderId: string): Promise<SheetStep<CheckoutOutcome>> {
-  const answer = await call(orderAddress(orderId, '/pay'), 'POST');
+export async function payOrder(orderId: string, token: string): Promise<SheetStep<CheckoutOutcome>> {
+  const answer = await call(orderAddress(orderId, '/pay'), 'POST', token);
   if (!answer || answer.status !== 200) return problem(answer);
   return { ok: true, value: successOf(answer.data) };
 }
 
 /** Records a failed attempt; the answer has the gateway's failure shape. */
-export async function failOrder(orderId: string): Promise<SheetStep<CheckoutOutcome>> {
-  const answer = await call(orderAddress(orderId, '/fail'), 'POST');
+export async function failOrder(orderId: string, token: string): Promise<SheetStep<CheckoutOutcome>> {
+  const answer = await call(orderAddress(orderId, '/fail'), 'POST', token);
   if (!answer || answer.status !== 200) return problem(answer);
   return { ok: true, value: failureOf(answer.data) };
 }

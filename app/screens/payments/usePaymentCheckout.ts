@@ -1,22 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { modalHandler } from '../../components';
+import { modalHandler, type RequestState, useRequestModal } from '../../components';
 import { AppConfig } from '../../config/AppConfig';
 import { checkout } from '../../platform/checkout';
 import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.types';
-import { useAppDispatch } from '../../store/hooks';
+import type { PaymentRequest } from '../../services/records';
+import { initiatePaymentRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { paymentPending, type PendingPayment } from '../../store/pendingPayment';
 import type { RootState } from '../../store/rootReducer';
 import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
 import { afterCheckout } from './paymentRoutes';
 import { isTicketBooking } from './paymentSummary';
-
-/** The total the screen showed, and what the service's order will charge (when it said). */
-export interface OrderTotals {
-  shown: number;
-  charged?: number;
-}
 
 /** Amounts of rupees differ when they differ by a paisa or more. */
 const differ = (a: number, b: number) => Math.abs(a - b) >= 0.005;
@@ -61,31 +58,71 @@ function pendingOf(state: RootState, orderId: string, payId: string, total: numb
   };
 }
 
+export interface PaymentSteps {
+  /** "Make Payment": asks for a payment order, then opens the checkout for it. */
+  pay: (request: PaymentRequest, contact: CheckoutContact) => void;
+  /** Where the order request of this screen stands. */
+  order: RequestState;
+}
+
 /**
- * Opens the checkout for a payment order the service just created, then replaces the root stack
- * by the waiting screen (paid) or the failure screen (anything else). An order for another amount
- * than the one on screen is asked about first, on the screen's modal host; a payment taken is
- * kept until its settle answers.
+ * One payment per tap: from the tap on "Make Payment" until the checkout has answered (the order
+ * request, the wait before the checkout opens, the checkout itself) a second tap does nothing.
+ * The checkout opens for the order this screen's request created, and the waiting screen gets that
+ * order's id with the checkout's answer. A failed or unsent order request frees the button again;
+ * its failure is told in the screen's modal host. An order for another amount than the total on
+ * screen is asked about first ("Pay" or "Back"); a payment taken is kept until its settle answers.
  */
-export function usePaymentCheckout(
-  modalKey = '',
-): (orderId: string, contact: CheckoutContact, totals?: OrderTotals) => Promise<void> {
+export function usePaymentCheckout(modalKey: string): PaymentSteps {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  return useCallback(
-    async (orderId, contact, totals) => {
-      const shown = totals?.shown ?? store.getState().event.cart.total;
-      const charged = totals?.charged;
-      if (charged !== undefined && differ(charged, shown)) {
-        if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
-      }
-      const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, orderId, contact));
-      if (outcome.ok) {
-        const payId = outcome.result.razorpay_payment_id;
-        dispatch(paymentPending(pendingOf(store.getState(), orderId, payId, charged ?? shown)));
-      }
-      dispatch(afterCheckout(outcome));
+  const order = useRequest('INITIATE_PAYMENT');
+  const orderId = useAppSelector((state) => state.payment.order_id);
+  const busy = useRef(false);
+  const contactOfTap = useRef<CheckoutContact | null>(null);
+  // The total the customer saw when tapping.
+  const shownOfTap = useRef(0);
+
+  const free = () => {
+    busy.current = false;
+  };
+  useRequestModal(modalKey, order.state, {
+    onSuccess: () => {
+      // Only this screen's latest order request reaches the store, so the stored id is its order.
+      const paidOrder = orderId;
+      const contact = contactOfTap.current;
+      if (contact === null) return free();
+      const shown = shownOfTap.current;
+      const charged = store.getState().payment.amount;
+      const open = async () => {
+        if (charged !== undefined && differ(charged, shown)) {
+          if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
+        }
+        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact));
+        if (outcome.ok) {
+          const payId = outcome.result.razorpay_payment_id;
+          dispatch(paymentPending(pendingOf(store.getState(), paidOrder, payId, charged ?? shown)));
+        }
+        dispatch(afterCheckout(outcome, paidOrder));
+      };
+      void open().then(free, free);
     },
-    [dispatch, store, modalKey],
+    onFailure: free,
+    onDropped: free,
+  });
+
+  const sendOrder = order.send;
+  const pay = useCallback(
+    (request: PaymentRequest, contact: CheckoutContact) => {
+      if (busy.current) return;
+      busy.current = true;
+      contactOfTap.current = contact;
+      shownOfTap.current = store.getState().event.cart.total;
+      // Without a connection the request is dropped before it starts: nothing to wait for.
+      if (!sendOrder(initiatePaymentRequest(request))) free();
+    },
+    [sendOrder, store],
   );
+
+  return { pay, order: order.state };
 }

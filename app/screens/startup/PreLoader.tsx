@@ -93,7 +93,7 @@ export function PreLoader() {
     const unsettled = pending.current;
     if (unsettled && (result.kind === 'vendor' || result.kind === 'signedIn')) {
       store.dispatch(paymentResumed(unsettled));
-      reset(0, [child(Routes.PGLoading, { razorpay_id: unsettled.pay_id })]);
+      reset(0, [child(Routes.PGLoading, { razorpay_id: unsettled.pay_id, order_id: unsettled.order_id })]);
     } else if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {

@@ -47,11 +47,12 @@ export const bookingPastListWorker = serviceWorker<BookingPastRequest, BookingPa
   pick: (reply, p) => ({ data: reply.field('bookings', listOf(bookingSummary)), rq: p.object }),
 });
 
+/** An answer without the booking's record opens nothing: it fails like an unreadable one. */
 export const bookingDetailWorker = serviceWorker<BookingDetailRequest, BookingDetailSuccess>({
   success: T.BOOKING_DETAIL_SUCCESS,
   failure: T.BOOKING_DETAIL_FAILURE,
   send: (p) => bookingApi.bookingDetailAPI(p.bookingId, p.token),
-  pick: (reply) => ({ data: reply.field('bookings', bookingDetails) }),
+  pick: (reply) => ({ data: reply.required('bookings', bookingDetails) }),
 });
 
 /** The order's amount goes along when the service says it, so a changed price can be asked about. */
