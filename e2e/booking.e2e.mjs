@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, screenshot } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -237,14 +237,10 @@ test('the contact checks stop the booking with their message', async () => {
 });
 
 test('a reload on the payment-wait screen settles the same payment again and ends on its booking', async () => {
-  let held = true;
-  const { page, errors } = await openApp(browser, '/', {
-    storedAuth: auth,
-    routes: {
-      // The first settle never answers: the page is reloaded while it waits.
-      '**/booking/settle-payment': (route) => (held ? undefined : route.continue()),
-    },
-  });
+  // The service settles the first request but holds its answer back: the page is reloaded while
+  // it waits, and the next start asks again.
+  await sandbox('/sandbox/delays', { path: '/api/v1/booking/settle-payment', ms: 60_000, count: 1 });
+  const { page, errors } = await openApp(browser, '/', { storedAuth: auth });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   const settles = recordBodies(page, '/booking/settle-payment');
   const answers = [];
@@ -262,7 +258,6 @@ test('a reload on the payment-wait screen settles the same payment again and end
   await page.waitForFunction(() => window.localStorage.getItem('pendingPayment') !== null);
   assert.equal(settles.length, 1);
 
-  held = false;
   await page.reload();
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
   assert.equal(settles.length, 2);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, screenshot, seeText } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -201,7 +201,7 @@ const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
 async function scrollToEnd(page, listId, rowSelector, last) {
   let most = 0;
   const until = Date.now() + 40_000;
-  while (Date.now() < until && (await page.locator(last).count()) === 0) {
+  while (Date.now() < until && !(await page.locator(last).first().isVisible())) {
     most = Math.max(most, await page.locator(rowSelector).count());
     await page.evaluate((id) => {
       const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
@@ -421,8 +421,6 @@ test('a settle without ids is no success: the payment-wait screen says so, "Retr
   await seeText(page, NOT_CONFIRMED);
   assert.equal(await page.getByText('Payment was Successful!').count(), 0);
   await page.getByRole('button', { name: 'Back to Home', exact: true }).waitFor();
-  // The spinner behind the alert never stops: a plain shot, audited.
-  await screenshot(page, 'misbehaving-settle-without-ids');
   idless = false;
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
