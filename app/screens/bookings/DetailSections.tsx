@@ -16,6 +16,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { textOf } from './bookingRules';
 import { openCode, shareCode } from './codeActions';
 
@@ -200,7 +201,7 @@ export function sectionCardPieces(
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} accessibilityRole="header">
+    <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} {...heading(2)}>
       {children}
     </RobotoTextMedium>
   );

@@ -1,11 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  type TextInputInstance,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import {
   AddCounter,
@@ -29,6 +23,9 @@ import {
   TextField,
   useRequestModal,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
+import { Touchable } from '../../components/controls/Touchable';
+import { MIN_TARGET } from '../../components/theme/targets';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { TicketType } from '../../services/records';
@@ -127,7 +124,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
       key: 'tickets-head',
       render: () => (
         <CardSegment place="top">
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Select Tickets
           </RobotoTextMedium>
         </CardSegment>
@@ -163,7 +160,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
       key: 'booking-for',
       render: () => (
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Booking For
           </RobotoTextMedium>
           <View style={styles.field}>
@@ -277,6 +274,7 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
           max={orderLimitOf(ticket)}
           onAdd={onAdd}
           onRemove={onRemove}
+          itemName={ticket.event_ticket_name ?? ''}
           testID={`ticket-${ticket.enc_ticket_id}`}
         />
       )}
@@ -293,9 +291,9 @@ function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
   const chosen = total > 0;
   return (
     <View style={styles.payBar}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `Pay Now ${formatAmount(total)}` : 'Select Ticket'}
+        accessibilityLabel={chosen ? `Pay Now ₹ ${formatAmount(total)}` : 'Select Ticket'}
         activeOpacity={0.8}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
@@ -340,6 +338,8 @@ const styles = StyleSheet.create({
   note: { marginTop: moderateScale(10) },
   field: {
     height: moderateScale(44),
+    // The input above its rule stays a full target however small the window.
+    minHeight: MIN_TARGET + 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
     marginTop: moderateScale(6),

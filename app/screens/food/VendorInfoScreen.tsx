@@ -16,6 +16,7 @@ import {
   RobotoTextRegular,
   ScreenFrame,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { OpeningDay } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
@@ -35,7 +36,7 @@ export function VendorInfoScreen() {
       key: 'name',
       render: () => (
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextBold fontSize={28} color={11} numberOfLines={2} accessibilityRole="header">
+          <RobotoTextBold fontSize={28} color={11} numberOfLines={2} {...heading(2)}>
             {vendor.name ?? ''}
           </RobotoTextBold>
         </CardView>
@@ -45,7 +46,7 @@ export function VendorInfoScreen() {
       key: 'timings',
       render: () => (
         <CardSegment place="top" style={styles.segment}>
-          <RobotoTextMedium fontSize={24} color={11} accessibilityRole="header">
+          <RobotoTextMedium fontSize={24} color={11} {...heading(2)}>
             Timings
           </RobotoTextMedium>
           <View style={styles.rule} />

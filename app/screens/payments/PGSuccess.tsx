@@ -15,6 +15,7 @@ import {
   StubDivider,
   YellowButton,
 } from '../../components';
+import { heading as headingOf } from '../../components/a11y/heading';
 import type { SettleAnswer } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
@@ -49,7 +50,7 @@ export function PGSuccess() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
-          <RobotoTextMedium fontSize={18} color={colors.white}>
+          <RobotoTextMedium fontSize={18} color={colors.white} accessibilityRole="alert">
             {reference ? 'Payment was Successful!' : NOT_CONFIRMED_MESSAGE}
           </RobotoTextMedium>
           {reference ? (
@@ -106,7 +107,7 @@ export function referenceOf(settled: SettleAnswer | undefined): string {
 function Section({ heading, lines }: { heading: string; lines: SummaryLine[] }) {
   return (
     <View style={styles.section}>
-      <RobotoTextMedium fontSize={14} color={colors.heading_color} accessibilityRole="header">
+      <RobotoTextMedium fontSize={14} color={colors.heading_color} {...headingOf(2)}>
         {heading}
       </RobotoTextMedium>
       {lines.map((line) => (

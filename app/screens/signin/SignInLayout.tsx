@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
 import { YellowButton } from '../../components/controls/BaseButton';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
@@ -41,7 +42,7 @@ export function SignInLayout({
         />
       </View>
       <View style={styles.middle}>
-        <RobotoTextRegular color={1} fontSize={18} style={styles.greeting}>
+        <RobotoTextRegular color={1} fontSize={18} style={styles.greeting} {...heading(1)}>
           {"Let's get started !"}
         </RobotoTextRegular>
         {children}

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { images } from '../../images';
@@ -107,7 +108,8 @@ export function PreLoader() {
   const fill = Math.min(100, Math.max(0, checks.loadedPercent));
   return (
     <View style={styles.screen} testID="preloader">
-      <View style={styles.centre}>
+      {/* The start's one heading: the logo, named as the app. */}
+      <View style={styles.centre} {...heading(1)}>
         <Image
           source={images.marlowe_white}
           style={{ width: moderateScale(200), height: moderateScale(100) }}
