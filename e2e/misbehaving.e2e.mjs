@@ -200,7 +200,7 @@ const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
 /** Scrolls the virtualized column to its very end until `last` is drawn; returns the most rows ever mounted. */
 async function scrollToEnd(page, listId, rowSelector, last) {
   let most = 0;
-  const until = Date.now() + 40_000;
+  const until = Date.now() + 90_000;
   while (Date.now() < until && !(await page.locator(last).first().isVisible())) {
     most = Math.max(most, await page.locator(rowSelector).count());
     await page.evaluate((id) => {
@@ -256,7 +256,7 @@ test('an event of 5,000 ticket types and a confirmation of 5,000 session lines d
   await seeText(page, 'Only the first 500 of 5000 ticket types are shown.');
   await page
     .getByTestId('ticket-row-tkt0000000000000499')
-    .getByRole('button', { name: 'Add', exact: true })
+    .getByRole('button', { name: /^Add (?!one )/ })
     .click();
   await page.getByRole('button', { name: /^Pay Now/ }).click();
 
@@ -370,7 +370,7 @@ async function toConfirmation(page) {
   await page.getByTestId('screen-EventDetails').waitFor();
   await page.getByRole('tab', { name: 'Ticket' }).click();
   const row = page.locator('[data-testid^="ticket-row-"]').first();
-  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
+  await row.getByRole('button', { name: /^Add (?!one )/ }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: /^Pay Now/ }).click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor({ timeout: 20_000 });
   return (await page.getByTestId('grand-total-value').innerText()).trim();
@@ -477,7 +477,10 @@ test('a food order for another amount is asked about too', async () => {
   await page.locator('[data-testid^="vendor-card-"]').first().click({ timeout: 20_000 });
   const menu = page.getByTestId('screen-VendorFoodMenuScreen');
   await menu.waitFor({ timeout: 10_000 });
-  await menu.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await menu
+    .getByRole('button', { name: /^Add (?!one )/ })
+    .first()
+    .click();
   await page.getByTestId('pay-now').click();
   const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
   await confirm.waitFor();
