@@ -13,8 +13,6 @@ export type { ElevatedTextFieldProps } from './controls/ElevatedTextField';
 export { ElevatedTextField } from './controls/ElevatedTextField';
 export type { EmptyViewProps } from './controls/EmptyView';
 export { EmptyView } from './controls/EmptyView';
-export type { FailedListViewProps } from './controls/FailedListView';
-export { FailedListView } from './controls/FailedListView';
 export { GradientBackground } from './controls/GradientBackground';
 export type { HeaderBarProps, HeaderButton } from './controls/HeaderBar';
 export { HeaderBar } from './controls/HeaderBar';

@@ -16,6 +16,7 @@ import { paymentResumed, type PendingPayment, readPendingPayment } from '../../s
 import type { RootState } from '../../store/rootReducer';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useAppStore } from '../../store/useAppStore';
+import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
 
 const viewOf = (state: RootState) => ({
@@ -46,6 +47,8 @@ export function PreLoader() {
   }, [reset]);
 
   useEffect(() => {
+    // A link that arrives before sign-in is kept for after it (VerifyOtp opens it).
+    keepVendorLinks(() => store.getState().auth.isLoggedIn);
     const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
     const unsubscribe = store.subscribe(onChange);
     let active = true;
@@ -91,8 +94,11 @@ export function PreLoader() {
     const result = gate(checks, store.getState().auth.isLoggedIn);
     if (result.kind === 'wait') return;
     gateDone.current = true;
+    // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
+    if (result.kind !== 'signIn') takeKeptVendorLink();
     const unsettled = pending.current;
     if (unsettled && (result.kind === 'vendor' || result.kind === 'signedIn')) {
+      // A payment taken and not seen settled comes first: it is settled again with the same ids.
       store.dispatch(paymentResumed(unsettled));
       reset(0, [child(Routes.PGLoading, { razorpay_id: unsettled.pay_id, order_id: unsettled.order_id })]);
     } else if (result.kind === 'vendor') {

@@ -7,8 +7,6 @@ export interface RequestStatus {
   hasError: boolean;
   /** Message of the last failure; absent when the failure carried none. No success clears it. */
   error: string | undefined;
-  /** Present (true) only while the last failure got no answer at all: no connection, the time limit. */
-  transport?: true;
   /** The id of the latest request of the family; what the status says is about that request. */
   requestId?: string;
 }
@@ -41,16 +39,13 @@ export function requestStatusReducer(
         return kind === 'keeping' || successClearsError
           ? { ...state, showLoading: false, hasError: false }
           : { ...state, showLoading: false };
-      case failure: {
-        const { transport: _previous, ...rest } = state;
-        const failed: RequestStatus = {
-          ...rest,
+      case failure:
+        return {
+          ...state,
           showLoading: false,
           hasError: true,
           error: 'error' in action ? action.error : undefined,
         };
-        return 'transport' in action && action.transport === true ? { ...failed, transport: true } : failed;
-      }
       default:
         return state;
     }
