@@ -24,6 +24,8 @@ export interface PieceListProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A form's list keeps a tap on a button working while the keyboard is up. */
   keyboardShouldPersistTaps?: 'handled';
+  /** Pieces drawn at once (and kept): enough for a screen's usual content, few of a long list's rows. */
+  initialNumToRender?: number;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function PieceList({
   style,
   contentContainerStyle,
   keyboardShouldPersistTaps,
+  initialNumToRender = 12,
   testID,
 }: PieceListProps) {
   return (
@@ -50,7 +53,7 @@ export function PieceList({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
-      initialNumToRender={20}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={30}
       windowSize={1.5}

@@ -77,7 +77,13 @@ export function BookingDetails() {
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
       {record ? (
-        <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="booking-details" />
+        <PieceList
+          pieces={pieces}
+          contentContainerStyle={styles.content}
+          // The summary, the tickets, payment and codes of a usual booking at once.
+          initialNumToRender={20}
+          testID="booking-details"
+        />
       ) : null}
     </ScreenFrame>
   );
