@@ -8,8 +8,6 @@ import type { PaymentRequest } from '../../services/records';
 import { initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { paymentPending, type PendingPayment } from '../../store/pendingPayment';
-import type { RootState } from '../../store/rootReducer';
-import { useAppStore } from '../../store/useAppStore';
 import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
 import { afterCheckout } from './paymentRoutes';
@@ -46,16 +44,10 @@ function confirmChangedTotal(modalKey: string, charged: number, shown: number): 
   });
 }
 
-/** What a paid order was for, kept until it is settled. */
-function pendingOf(state: RootState, orderId: string, payId: string, total: number): PendingPayment {
-  const booking = isTicketBooking(state.event.cart);
-  return {
-    order_id: orderId,
-    pay_id: payId,
-    kind: booking ? 'booking' : 'food',
-    title: (booking ? state.event.details?.events?.event_name : state.food.vendorDetails?.name) ?? '',
-    total,
-  };
+/** What the customer is paying for: a ticket booking (with or without food) or food alone. */
+interface PaidFor {
+  booking: boolean;
+  title: string;
 }
 
 export interface PaymentSteps {
@@ -75,8 +67,17 @@ export interface PaymentSteps {
  */
 export function usePaymentCheckout(modalKey: string): PaymentSteps {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const order = useRequest('INITIATE_PAYMENT');
+  const charged = useAppSelector((state) => state.payment.amount);
+  const cartTotal = useAppSelector((state) => state.event.cart.total);
+  const paidFor = useAppSelector(
+    (state): PaidFor => {
+      const booking = isTicketBooking(state.event.cart);
+      const title = booking ? state.event.details?.events?.event_name : state.food.vendorDetails?.name;
+      return { booking, title: title ?? '' };
+    },
+    (a, b) => a.booking === b.booking && a.title === b.title,
+  );
   const orderId = useAppSelector((state) => state.payment.order_id);
   const busy = useRef(false);
   const contactOfTap = useRef<CheckoutContact | null>(null);
@@ -93,7 +94,7 @@ export function usePaymentCheckout(modalKey: string): PaymentSteps {
       const contact = contactOfTap.current;
       if (contact === null) return free();
       const shown = shownOfTap.current;
-      const charged = store.getState().payment.amount;
+      const forWhat = paidFor;
       const open = async () => {
         if (charged !== undefined && differ(charged, shown)) {
           if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
@@ -101,7 +102,14 @@ export function usePaymentCheckout(modalKey: string): PaymentSteps {
         const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact));
         if (outcome.ok) {
           const payId = outcome.result.razorpay_payment_id;
-          dispatch(paymentPending(pendingOf(store.getState(), paidOrder, payId, charged ?? shown)));
+          const pending: PendingPayment = {
+            order_id: paidOrder,
+            pay_id: payId,
+            kind: forWhat.booking ? 'booking' : 'food',
+            title: forWhat.title,
+            total: charged ?? shown,
+          };
+          dispatch(paymentPending(pending));
         }
         dispatch(afterCheckout(outcome, paidOrder));
       };
@@ -117,11 +125,11 @@ export function usePaymentCheckout(modalKey: string): PaymentSteps {
       if (busy.current) return;
       busy.current = true;
       contactOfTap.current = contact;
-      shownOfTap.current = store.getState().event.cart.total;
+      shownOfTap.current = cartTotal;
       // Without a connection the request is dropped before it starts: nothing to wait for.
       if (!sendOrder(initiatePaymentRequest(request))) free();
     },
-    [sendOrder, store],
+    [sendOrder, cartTotal],
   );
 
   return { pay, order: order.state };
