@@ -3,6 +3,7 @@ import * as T from './actionTypes';
 import type { KeptBookingOpen } from './keptBookingSignals';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
+import type { PendingPaymentAction } from './pendingPayment';
 import type { AnyFailureAction, RequestAction, SuccessAction } from './requestFamilies';
 import type { FailureAction, PayloadAction } from './requestFamily';
 
@@ -54,7 +55,8 @@ export type LocalAction =
   | CartRemoveFoodItem
   | ClearCartItems
   | ResetCart
-  | KeptBookingOpen;
+  | KeptBookingOpen
+  | PendingPaymentAction;
 
 /** Every action the app's reducers know. Others (the navigation layer's bookkeeping) may pass too. */
 export type AppAction =

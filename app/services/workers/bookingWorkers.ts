@@ -1,3 +1,4 @@
+import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import {
   bookingDetail,
   bookingPast,
@@ -16,6 +17,8 @@ import {
   foodOrderSummary,
   key,
   listOf,
+  number,
+  settleAnswer,
 } from '../answerChecks';
 import { bookingApi } from '../BookingApi';
 import { workerFor } from './serviceWorker';
@@ -36,13 +39,33 @@ export const bookingWorkers = {
     send: (p) => bookingApi.bookingDetailAPI(p.bookingId, p.token),
     pick: (reply) => ({ data: reply.required('bookings', bookingDetails) }),
   }),
+  /** The order's amount goes along when the service says it, so a changed price can be asked about. */
   ...workerFor(initiatePayment, {
     send: (p) => bookingApi.initiatePayment(p.object, p.token),
-    pick: (reply) => ({ data: reply.required('order_id', key) }),
+    pick: (reply) => {
+      const data = reply.required('order_id', key);
+      let amount: number | undefined;
+      try {
+        amount = reply.field('amount', number) ?? undefined;
+      } catch {
+        // An amount that is no number is left out: the screen's own total stands.
+      }
+      return amount === undefined ? { data } : { data, amount };
+    },
   }),
+  /**
+   * A settle succeeds only when the service names the booking or the food order it made; a 200
+   * without either took the payment without confirming anything, which the waiting screen says.
+   */
   ...workerFor(settlePayment, {
     send: (p) => bookingApi.settlePayment(p.object, p.token),
-    pick: () => ({}),
+    pick: (reply) => {
+      const answer = reply.inner(settleAnswer) ?? {};
+      if (answer.booking_id === undefined && answer.food_order_id === undefined) {
+        throw new Error(NOT_CONFIRMED_MESSAGE);
+      }
+      return answer;
+    },
   }),
   ...workerFor(initiateSession, {
     send: (p) => bookingApi.initiateSession(p.object, p.token),

@@ -1,7 +1,7 @@
 import { eventDetail, eventList, foodMenu } from '../../store/requests/events';
 import { eventDetails, eventRecord, listOf, menuCategory, text } from '../answerChecks';
 import { eventApi } from '../EventApi';
-import { workerFor } from './serviceWorker';
+import { UNREADABLE_MESSAGE, workerFor } from './serviceWorker';
 
 /** The event service's workers, by request type. */
 export const eventWorkers = {
@@ -10,11 +10,18 @@ export const eventWorkers = {
     send: (p) => eventApi.eventListAPI(p.object, p.token),
     pick: (reply, p) => ({ data: reply.field('events', listOf(eventRecord)), rqst: p.object }),
   }),
-  /** Keeps the whole inner data; a refusal shows the service's message even when it is empty. */
+  /**
+   * Keeps the whole inner data; a refusal shows the service's message even when it is empty.
+   * Details without their event record cannot be drawn, so they are a failure (with its "Try Again").
+   */
   ...workerFor(eventDetail, {
     send: (p) => eventApi.eventDetailAPI(p.event_id, p.token),
     msg: 'present',
-    pick: (reply) => ({ data: reply.inner(eventDetails) }),
+    pick: (reply) => {
+      const data = reply.inner(eventDetails);
+      if (!data?.events) throw new Error(UNREADABLE_MESSAGE);
+      return { data };
+    },
   }),
   /** The service answers 417 for a venue without a menu; that still counts as an answer. */
   ...workerFor(foodMenu, {

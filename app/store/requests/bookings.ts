@@ -7,9 +7,10 @@ import type {
   PageRequest,
   PaymentRequest,
   SessionRequest,
+  SettleAnswer,
   SettleRequest,
 } from '../../services/records';
-import { defineRequest, type Done, families } from '../requestFamily';
+import { defineRequest, families } from '../requestFamily';
 
 /** Bookings, food orders and payments: the booking service's operations. */
 
@@ -56,15 +57,15 @@ export const initiateSession = defineRequest<{ data?: BookingSession | null }>()
   payload: (object: SessionRequest) => ({ object }),
 });
 
-/** Answered with the gateway's order id. */
-export const initiatePayment = defineRequest<{ data?: string | null }>()({
+/** Answered with the gateway's order id; `amount`: what the service will charge, in rupees, when its answer said. */
+export const initiatePayment = defineRequest<{ data?: string | null; amount?: number }>()({
   name: 'INITIATE_PAYMENT',
   status: 'initiatePay',
   kind: 'keeping',
   payload: (object: PaymentRequest) => ({ object }),
 });
 
-export const settlePayment = defineRequest<Done>()({
+export const settlePayment = defineRequest<SettleAnswer>()({
   name: 'SETTLE_PAYMENT',
   status: 'settlePay',
   kind: 'keeping',
