@@ -26,10 +26,10 @@ export function firstBundle(distDir) {
 
 /**
  * One cold start (a fresh context: empty cache and storage) with the CPU slowed down. Answers, in
- * milliseconds from navigation: the first contentful paint; when `text` was painted, that is the
- * first paint once it is in the page (the first contentful paint when it was there by then, else
- * the frame after the one it arrived in); and when it was fully shown, painted in its own font
- * (the face it is set in loaded).
+ * milliseconds from navigation: the first contentful paint; `frame`, the first animation frame
+ * that finds `text` in the page; when `text` was painted, that is the first paint once it is in
+ * the page (the first contentful paint when it was there by then, else the frame after the one it
+ * arrived in); and when it was fully shown, painted in its own font (the face it is set in loaded).
  */
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -73,7 +73,12 @@ export async function coldStart(browser, url, text) {
   await context.close();
   const painted = fcp >= inPage ? fcp : nextFrame;
   // Fonts that were in when the text arrived were in for its first paint.
-  return { fcp, text: painted, shown: fontsIn <= inPage ? painted : Math.max(painted, fontsIn) };
+  return {
+    fcp,
+    frame: inPage,
+    text: painted,
+    shown: fontsIn <= inPage ? painted : Math.max(painted, fontsIn),
+  };
 }
 
 export const median = (values) => {
@@ -83,10 +88,11 @@ export const median = (values) => {
 };
 
 /**
- * Lighthouse's mobile performance score (0 to 1) of an address, in a Chromium of its own. Not a
- * synchronous spawn: this process serves the pages Lighthouse loads.
+ * Lighthouse's mobile performance audit of an address, in a Chromium of its own: the score (0 to
+ * 1), the largest contentful paint and the total blocking time (ms), and what the largest
+ * contentful paint was. Not a synchronous spawn: this process serves the pages Lighthouse loads.
  */
-export async function lighthouseScore(url, chromiumPath) {
+export async function lighthouseAudit(url, chromiumPath) {
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'lighthouse'),
     [
@@ -105,9 +111,16 @@ export async function lighthouseScore(url, chromiumPath) {
   child.stderr.on('data', (chunk) => (stderr += chunk));
   await new Promise((resolve) => child.on('close', resolve));
   try {
-    return JSON.parse(stdout).categories.performance.score;
+    const report = JSON.parse(stdout);
+    const element = report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+    return {
+      score: report.categories.performance.score,
+      lcp: report.audits['largest-contentful-paint'].numericValue,
+      tbt: report.audits['total-blocking-time'].numericValue,
+      lcpElement: element?.nodeLabel ?? element?.snippet ?? '',
+    };
   } catch {
     console.error(`bench: Lighthouse gave no score for ${url}: ${stderr.slice(-500)}`);
-    return NaN;
+    return { score: NaN, lcp: NaN, tbt: NaN, lcpElement: '' };
   }
 }
