@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '../../components/controls/ListLoader';
+import { WhiteLogo } from '../../components/images/WhiteLogo';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
-import { images } from '../../images';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
@@ -99,13 +99,7 @@ export function PreLoader() {
   return (
     <View style={styles.screen} testID="preloader">
       <View style={styles.centre}>
-        <Image
-          source={images.marlowe_white}
-          style={{ width: moderateScale(200), height: moderateScale(100) }}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Norvela"
-        />
+        <WhiteLogo height={moderateScale(100)} asImage />
       </View>
       <View style={styles.bottom}>
         <ListLoader activityColor={colors.white} message="Please wait..." textColor={1} />
