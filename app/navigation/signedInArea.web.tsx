@@ -60,6 +60,14 @@ function lazyOnce(
   return LazyRoute;
 }
 
+/** How long after the first paint the chunk may wait for an idle moment. */
+const PRELOAD_DEADLINE_MS = 3000;
+
+/** Runs `run` once the frame being prepared has been painted. */
+function afterNextPaint(run: () => void) {
+  window.requestAnimationFrame(() => window.setTimeout(run, 0));
+}
+
 const screens = new Map<RouteName, ScreenComponent>();
 const headers = new Map<RouteName, ScreenComponent>();
 let preloading = false;
@@ -72,9 +80,10 @@ export const signedInArea: SignedInArea = {
   preload: () => {
     if (preloading) return;
     preloading = true;
-    // When the browser has nothing else to do, so the first screen is not held up.
+    // Never before the first screen has been painted (the frame after the one being drawn now),
+    // then when the browser has nothing else to do, or at the deadline at the latest.
     const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    whenIdle(() => void load(), { timeout: 2000 });
+    afterNextPaint(() => whenIdle(() => void load(), { timeout: PRELOAD_DEADLINE_MS }));
   },
 };
 
