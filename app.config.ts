@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppBuildGradle, withXcodeProject } from 'expo/config-plugins';
 
 /**
  * The app's configuration for Expo: the native projects that prebuild writes, the web build and
@@ -20,6 +21,23 @@ export const DEFAULT_LINK_DOMAINS = [
   'norvela.test-app.link',
   'norvela-alternate.test-app.link',
 ];
+/** Branch's test domains answer only the test key: no store build claims them. */
+const isTestLinkDomain = (domain: string) => domain.endsWith('.test-app.link');
+
+/**
+ * Which build this is. `APP_VARIANT` says so (the profiles of eas.json set it); on the build
+ * service without it the profile's name decides, and a `production` profile is always a
+ * production build. Anything else (a local `expo start`, an export) is a development build.
+ */
+export const APP_VARIANTS = ['development', 'preview', 'production'] as const;
+export type AppVariant = (typeof APP_VARIANTS)[number];
+
+/**
+ * The certificate that over-the-air updates must be signed for; its private key is never in the
+ * repository (see the README). With a certificate embedded, a build refuses unsigned updates.
+ */
+export const UPDATES_CERTIFICATE = './certs/certificate.pem';
+export const UPDATES_SIGNING = { keyid: 'main', alg: 'rsa-v1_5-sha256' } as const;
 /** Stand-ins that let a sandbox build start; Branch answers them with an error, which the app ignores. */
 export const DEFAULT_BRANCH_LIVE_KEY = 'key_live_norvela_sandbox';
 export const DEFAULT_BRANCH_TEST_KEY = 'key_test_norvela_sandbox';
@@ -75,11 +93,35 @@ function setting(env: BuildEnv, name: string): string | undefined {
   return value ? value : undefined;
 }
 
+const isVariant = (name: string | undefined): name is AppVariant =>
+  (APP_VARIANTS as readonly string[]).includes(name ?? '');
+
+export function appVariantOf(env: BuildEnv): AppVariant {
+  const given = setting(env, 'APP_VARIANT');
+  const profile = env.EAS_BUILD === 'true' ? setting(env, 'EAS_BUILD_PROFILE') : undefined;
+  if (given !== undefined && !isVariant(given)) {
+    throw new Error(`APP_VARIANT must be one of ${APP_VARIANTS.join(', ')} (not: ${given})`);
+  }
+  if (profile === 'production') return 'production';
+  if (given !== undefined) return given;
+  if (profile !== undefined) {
+    if (!isVariant(profile)) {
+      throw new Error(`The build profile ${profile} must set APP_VARIANT (${APP_VARIANTS.join(', ')})`);
+    }
+    return profile;
+  }
+  return 'development';
+}
+
 const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
 
-function readLinkDomains(env: BuildEnv): string[] {
+function readLinkDomains(env: BuildEnv, variant: AppVariant): string[] {
   const given = setting(env, 'BRANCH_LINK_DOMAINS');
-  if (given === undefined) return DEFAULT_LINK_DOMAINS;
+  if (given === undefined) {
+    return variant === 'production'
+      ? DEFAULT_LINK_DOMAINS.filter((domain) => !isTestLinkDomain(domain))
+      : DEFAULT_LINK_DOMAINS;
+  }
   const domains = [...new Set(given.split(',').map((domain) => domain.trim().toLowerCase()))].filter(Boolean);
   const bad = domains.filter((domain) => !HOST_NAME.test(domain));
   if (bad.length > 0 || domains.length === 0) {
@@ -105,42 +147,129 @@ function readUpdatesUrl(env: BuildEnv): string | null {
   return url.href;
 }
 
-export function readNativeSettings(env: BuildEnv): NativeSettings {
+export function readNativeSettings(env: BuildEnv, variant: AppVariant = appVariantOf(env)): NativeSettings {
   return {
     updatesUrl: readUpdatesUrl(env),
     branchLiveKey: setting(env, 'BRANCH_LIVE_KEY') ?? DEFAULT_BRANCH_LIVE_KEY,
     branchTestKey: setting(env, 'BRANCH_TEST_KEY') ?? DEFAULT_BRANCH_TEST_KEY,
     branchTestMode: setting(env, 'BRANCH_TEST_MODE') === '1',
-    linkDomains: readLinkDomains(env),
+    linkDomains: readLinkDomains(env, variant),
   };
 }
 
+/** Addresses the bundle opens or calls; a store build takes them over HTTPS only. */
+const RELEASE_ADDRESSES = [
+  'EXPO_PUBLIC_WEB_URL',
+  'UPDATES_URL',
+  'EXPO_PUBLIC_PRODUCT_SITE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_SHARE_LINK',
+  'EXPO_PUBLIC_PORTRAIT_URL',
+] as const;
+const HTTPS_ADDRESS = /^https:\/\/[^/?#@\s\\]+([/?#]\S*)?$/i;
+
 /**
- * A production build on the build service must not ship the sandbox's defaults: every release
- * setting given, the service and the updates over HTTPS, Branch on its live key.
+ * The bundle's sandbox defaults (app/config/defaults.ts; Expo's config loader reads this file on
+ * its own, so they are repeated here and a test keeps them equal).
+ */
+export const SANDBOX_DEFAULTS = {
+  webUrl: 'http://127.0.0.1:4010',
+  commtext: 'nV7#kq2!Lm9$Xr4',
+  razorKey: 'rzp_test_N0rv3laSandbox',
+} as const;
+
+/** Values that only the local sandbox accepts, which no store build may carry. */
+const SANDBOX_VALUES: readonly [name: string, value: string, what: string][] = [
+  ['EXPO_PUBLIC_WEB_URL', SANDBOX_DEFAULTS.webUrl, "the sandbox's address"],
+  ['EXPO_PUBLIC_COMMTEXT', SANDBOX_DEFAULTS.commtext, "the sandbox's credential"],
+  ['EXPO_PUBLIC_RAZOR_KEY', SANDBOX_DEFAULTS.razorKey, "the sandbox's gateway key"],
+  ['BRANCH_LIVE_KEY', DEFAULT_BRANCH_LIVE_KEY, 'a stand-in key'],
+  ['BRANCH_TEST_KEY', DEFAULT_BRANCH_TEST_KEY, 'a stand-in key'],
+];
+
+/**
+ * A production build must not ship the sandbox's defaults: every release setting given and none
+ * of them a sandbox value, every address over HTTPS, Branch on its live key.
  */
 export function releaseProblems(env: BuildEnv): string[] {
   const problems: string[] = RELEASE_SETTINGS.filter((name) => setting(env, name) === undefined).map(
     (name) => `${name} is not set`,
   );
-  for (const name of ['EXPO_PUBLIC_WEB_URL', 'UPDATES_URL']) {
+  for (const name of RELEASE_ADDRESSES) {
     const value = setting(env, name);
-    if (value !== undefined && !value.startsWith('https://'))
+    if (value !== undefined && !HTTPS_ADDRESS.test(value))
       problems.push(`${name} must be an https:// address`);
+  }
+  for (const [name, value, what] of SANDBOX_VALUES) {
+    if (setting(env, name) === value) problems.push(`${name} is ${what}`);
   }
   if (setting(env, 'BRANCH_TEST_MODE') === '1') problems.push('BRANCH_TEST_MODE must be off');
   return problems;
 }
 
-const isProductionBuild = (env: BuildEnv) =>
-  env.EAS_BUILD === 'true' && env.EAS_BUILD_PROFILE === 'production';
+/**
+ * App Transport Security: HTTPS only. Development and preview builds may also reach addresses on
+ * the local network (the sandbox on the developer's machine); a store build never.
+ */
+const transportSecurity = (variant: AppVariant) =>
+  variant === 'production'
+    ? { NSAllowsArbitraryLoads: false }
+    : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
+
+export const DEVELOPMENT_ONLY =
+  'This project was generated as a development build; set APP_VARIANT=preview or APP_VARIANT=production for expo prebuild and the release build';
+const GRADLE_GUARD_MARK = '// Development builds only (app.config.ts)';
+export const XCODE_GUARD_NAME = 'Development builds only';
+
+/**
+ * A project generated as a development build (local networking, Branch's test domains, no release
+ * check) refuses to be built for release: Gradle's release tasks and Xcode's Release configuration
+ * stop with a message naming the setting.
+ */
+const withDevelopmentBuildsOnly: ConfigPlugin = (config) =>
+  withXcodeProject(
+    withAppBuildGradle(config, (mod) => {
+      if (!mod.modResults.contents.includes(GRADLE_GUARD_MARK)) {
+        mod.modResults.contents += [
+          '',
+          GRADLE_GUARD_MARK,
+          'gradle.taskGraph.whenReady { graph ->',
+          '    if (graph.allTasks.any { task -> task.project == project && task.name ==~ /(assemble|bundle|install)Release/ }) {',
+          `        throw new GradleException("${DEVELOPMENT_ONLY}")`,
+          '    }',
+          '}',
+          '',
+        ].join('\n');
+      }
+      return mod;
+    }),
+    (mod) => {
+      const project = mod.modResults;
+      if (!project.pbxItemByComment(XCODE_GUARD_NAME, 'PBXShellScriptBuildPhase')) {
+        project.addBuildPhase(
+          [],
+          'PBXShellScriptBuildPhase',
+          XCODE_GUARD_NAME,
+          project.getFirstTarget().uuid,
+          {
+            shellPath: '/bin/sh',
+            shellScript: `if [ "$CONFIGURATION" = "Release" ]; then echo "error: ${DEVELOPMENT_ONLY}"; exit 1; fi`,
+          },
+        );
+      }
+      return mod;
+    },
+  );
 
 export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): ExpoConfig {
-  if (isProductionBuild(env)) {
+  const variant = appVariantOf(env);
+  if (variant === 'production') {
     const problems = releaseProblems(env);
     if (problems.length > 0) throw new Error(`Production build settings: ${problems.join('; ')}`);
   }
-  const native = readNativeSettings(env);
+  const native = readNativeSettings(env, variant);
+  const production = variant === 'production';
   const withCalendar = dependencies.includes('expo-calendar');
   const projectId = setting(env, 'EAS_PROJECT_ID');
 
@@ -154,7 +283,8 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
       '@config-plugins/react-native-branch',
       {
         apiKey: native.branchLiveKey,
-        testApiKey: native.branchTestKey,
+        // A store build carries the live key only.
+        ...(production ? {} : { testApiKey: native.branchTestKey }),
         enableTestEnvironment: native.branchTestMode,
         iosUniversalLinkDomains: native.linkDomains,
       },
@@ -173,7 +303,7 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
     ]);
   }
 
-  return {
+  const config: ExpoConfig = {
     name: RELEASE.displayName,
     slug: 'norvela-customer-app',
     scheme: 'norvela',
@@ -189,6 +319,9 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
       // checks on its own only to recover from an update that fails to start.
       checkAutomatically: 'ON_ERROR_RECOVERY',
       fallbackToCacheTimeout: 0,
+      // Only updates signed with the key of this certificate run; an unsigned one is refused.
+      codeSigningCertificate: UPDATES_CERTIFICATE,
+      codeSigningMetadata: { ...UPDATES_SIGNING },
     },
     android: {
       package: 'com.norvela.customer',
@@ -210,11 +343,13 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
       associatedDomains: native.linkDomains.map((host) => `applinks:${host}`),
       // HTTPS only: the standard exemption, so no export compliance question on every upload.
       config: { usesNonExemptEncryption: false },
+      infoPlist: { NSAppTransportSecurity: transportSecurity(variant) },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins,
     ...(projectId !== undefined ? { extra: { eas: { projectId } } } : {}),
   };
+  return variant === 'development' ? withDevelopmentBuildsOnly(config) : config;
 }
 
 function dependenciesOf(projectRoot: string): string[] {

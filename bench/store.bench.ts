@@ -26,7 +26,6 @@ import { rootReducer } from '../app/store/rootReducer';
 globalThis.fetch = (() => new Promise<Response>(() => undefined)) as typeof fetch;
 
 const ACTIONS = 10_000;
-const token = 'bench-token';
 
 function event(page: number, index: number): EventRecord {
   return {
@@ -71,9 +70,9 @@ function mixedActions(): AppAction[] {
       cartAddFoodItem({ ...food, count: (i % 3) + 1, operation: 'add' }),
       cartRemoveItem({ ...ticket, count: i % 4, operation: 'remove' }),
       cartRemoveFoodItem({ ...food, count: i % 3, operation: 'remove' }),
-      eventListRequest(filter(i % 20), token),
+      eventListRequest(filter(i % 20)),
       { type: T.EVENT_LIST_SUCCESS, payload: { data: page(i % 20), rqst: filter(i % 20) } } as AppAction,
-      bookingPastRequest((i % 5) + 1, token),
+      bookingPastRequest((i % 5) + 1),
       {
         type: T.BOOKING_PAST_SUCCESS,
         payload: { data: [], rq: { page: (i % 5) + 1, pageSize: 10 } },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { steadyScreenshot } from './flows.mjs';
+import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
 import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
@@ -183,7 +183,7 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   assert.deepEqual(linked.errors, []);
   await linked.context.close();
 
-  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor', { storedAuth: auth });
+  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor0', { storedAuth: auth });
   await unknown.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
   await seeText(unknown.page, 'No Food Menu Found !!');
   await steadyScreenshot(unknown.page, 'food-vendor-link-unknown');
@@ -282,6 +282,71 @@ async function afterPayment(page, { vendorName, lines }) {
   assert.equal(await page.getByTestId('screen-PGSuccess').getByText('Tickets', { exact: true }).count(), 0);
   await steadyScreenshot(page, 'food-payment-success');
 }
+
+test('"+" stops at the limit the menu publishes and says "At most 20 per order"', async () => {
+  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const vendor = vendors[1];
+  const [item] = filled((await vendorDetails(vendor.encId)).menu_list)[0].items;
+  assert.equal(item.max_per_order, 20);
+  await openFoodTab(page);
+  await openVendor(page, vendor);
+  await addItem(page, item);
+  for (let count = 1; count < item.max_per_order; count += 1) await plusItem(page, item);
+  assert.equal(await countOf(page, item), '20');
+  await itemRow(page, item).getByText('At most 20 per order', { exact: true }).waitFor();
+  await plusItem(page, item);
+  assert.equal(await countOf(page, item), '20');
+  await minusItem(page, item);
+  assert.equal(await countOf(page, item), '19');
+  assert.equal(await itemRow(page, item).getByText('At most 20 per order').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a brand-new number orders food on its own: it says whom the order is for, pays in the sheet, and keeps the name', async () => {
+  const { page, context, errors } = await openApp(browser, '/');
+  const mobile = '9555501919';
+  await signIn(page, mobile);
+  const orders = recordPaymentOrders(page);
+  const vendor = vendors[2];
+  const { details, first, second } = await fillFoodOrder(page, vendor);
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await seeOn(page, 'ConfirmFoodOrderScreen', 'Booking For');
+  await confirm.getByTestId('make-payment').click();
+  await closeAlert(page, 'Enter your name');
+  await confirm.getByLabel('Enter Customer Name').fill('Asha Rao');
+  await confirm.getByLabel('Enter Email').fill('asha@example.com');
+  await steadyScreenshot(page, 'food-confirm-newcomer');
+  await confirm.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-pay').waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    orders.map((order) => order.customer),
+    [{ name: 'Asha Rao', mobile, email: 'asha@example.com' }],
+  );
+  await page.getByTestId('sandbox-pay').click();
+  await afterPayment(page, {
+    vendorName: details.vendor_name,
+    lines: [
+      { item: first, count: 2 },
+      { item: second, count: 1 },
+    ],
+  });
+  // The profile kept the name: the service's record and the signed-in one on the phone.
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('auth') ?? '{}').customer?.first_name === 'Asha',
+  );
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? '{}'));
+  const profile = await fetch(`${sandboxUrl}/api/v1/customer/get-info`, {
+    headers: { commtext, auth: stored.customer?.token ?? '' },
+  }).then((answer) => answer.json());
+  assert.deepEqual(
+    [profile.data.customer.first_name, profile.data.customer.last_name, profile.data.customer.email],
+    ['Asha', 'Rao', 'asha@example.com'],
+  );
+  assert.deepEqual([stored.customer.first_name, stored.customer.last_name], ['Asha', 'Rao']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a failed food payment: "Try Again" brings the confirmation back with the same cart', async () => {
   const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });

@@ -39,11 +39,12 @@ export async function openApp(
     routes = {},
     viewport = { width: 412, height: 860 },
     expectedConsoleErrors = [],
+    expectedPolicyViolations = [],
   } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const errors = [];
-  await watchConduct(context, errors, expectedConsoleErrors);
+  await watchConduct(context, errors, expectedConsoleErrors, expectedPolicyViolations);
   if (storedAuth) {
     await context.addInitScript((text) => {
       try {
@@ -76,9 +77,20 @@ const allowedOrigins = new Set([new URL(webUrl).origin, new URL(sandboxUrl).orig
  * `console.error` (React's warnings included), no request to any other host. Outside requests are
  * refused before they leave the machine. Everything found goes into `errors`, and closing the
  * context fails when `errors` is not empty, so a road that never looks still fails.
- * `expectedConsoleErrors` lists patterns of messages a road provokes on purpose.
+ * `expectedConsoleErrors` lists patterns of messages a road provokes on purpose. The page's
+ * Content-Security-Policy is in force on every road: each violation it reports fails the road,
+ * unless it matches `expectedPolicyViolations` ("<directive> <blocked address>").
  */
-async function watchConduct(context, errors, expectedConsoleErrors) {
+async function watchConduct(context, errors, expectedConsoleErrors, expectedPolicyViolations = []) {
+  await context.exposeBinding('__reportPolicyViolation', (_source, text) => {
+    if (!expectedPolicyViolations.some((pattern) => pattern.test(text)))
+      errors.push(`policy violation: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportPolicyViolation(`${event.effectiveDirective} ${event.blockedURI || '(inline)'}`);
+    });
+  });
   // Kept before a road can install a fake clock, so that the accessibility audit still runs.
   await context.addInitScript(() => {
     window.__realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
@@ -113,7 +125,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * the rule, what it says and the elements it found.
  */
 export async function checkAccessibility(page, name) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's debugging protocol: the page's policy forbids inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const findings = await page.evaluate(async () => {
     // A road may have faked the clock; the audit needs real timers.
     const faked = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };

@@ -3,11 +3,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import webPolicy from '../scripts/webPolicy.cjs';
 import { serveStatic } from './staticServer.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..');
 
-/** Exports the web build into `distDir`; stops the process with Expo's messages when it fails. */
+/**
+ * Exports the web build into `distDir` with the page policy of its service address; stops the
+ * process with Expo's messages when it fails.
+ */
 export function exportWeb(distDir, sandboxUrl) {
   const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
@@ -18,6 +22,7 @@ export function exportWeb(distDir, sandboxUrl) {
     console.error(build.error?.message ?? '', build.stdout ?? '', build.stderr ?? '');
     process.exit(1);
   }
+  webPolicy.applyPagePolicy(distDir, sandboxUrl);
 }
 
 /**

@@ -7,6 +7,7 @@ import type {
   VendorDetailsAnswer,
   VendorSummary,
 } from '../app/services/records';
+import { listPriceBeside } from '../app/utils/ticketPrice';
 import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
@@ -35,9 +36,7 @@ describe('event list', () => {
     expect(events[0].banner_image_url).toMatch(new RegExp(`^${api.sandbox.url}/media/banner/\\w+\\.png$`));
     expect(events.every((e) => e.tickets.length >= 2 && e.tickets.length <= 4)).toBe(true);
     expect(events.some((e) => e.tickets.some((t) => t.ticket_cost === 0))).toBe(true);
-    expect(
-      events.some((e) => e.tickets.some((t) => t.ticket_cost_cust > 0 && t.ticket_cost_cust < t.ticket_cost)),
-    ).toBe(true);
+    expect(events.some((e) => e.tickets.some((t) => listPriceBeside(t) !== null))).toBe(true);
   });
 
   it('keeps to an inclusive date range written "DD MMM YYYY"', async () => {

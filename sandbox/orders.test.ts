@@ -10,6 +10,7 @@ import type {
   FoodOrderDetails,
   PaymentOrderAnswer,
 } from '../app/services/records';
+import { ticketPrice } from '../app/utils/ticketPrice';
 import { type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
 dayjs.extend(customParseFormat);
@@ -148,10 +149,8 @@ describe('a food-only order', () => {
 describe('the answers of an order', () => {
   it('the payment order carries its amount; settling names the booking and the food order', async () => {
     const ticket = event.tickets[0];
-    const unit =
-      ticket.ticket_cost_cust !== 0 && ticket.ticket_cost_cust < ticket.ticket_cost
-        ? ticket.ticket_cost_cust
-        : ticket.ticket_cost;
+    // The sandbox charges what the app shows.
+    const unit = ticketPrice(ticket) ?? Number.NaN;
     const order = await initiate({
       customer: contact,
       event: { id: event.events.enc_club_event_id, tickets: [{ tid: ticket.enc_ticket_id, qty: 2 }] },

@@ -8,9 +8,11 @@ import type {
   FoodOrderDetails,
   FoodOrderSummary,
   PaymentOrderAnswer,
+  TicketType,
   VendorDetailsAnswer,
   VendorSummary,
 } from '../app/services/records';
+import { ticketPrice } from '../app/utils/ticketPrice';
 import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
@@ -28,8 +30,8 @@ const pay = async (orderId: string) =>
 const order = async (body: unknown, as = token) =>
   (await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', { token: as, body })).body
     .data.order_id;
-const effective = (t: { ticket_cost: number; ticket_cost_cust: number }) =>
-  t.ticket_cost_cust !== 0 && t.ticket_cost_cust < t.ticket_cost ? t.ticket_cost_cust : t.ticket_cost;
+// The sandbox charges what the app shows.
+const effective = (t: TicketType) => ticketPrice(t) ?? Number.NaN;
 
 beforeAll(async () => {
   api = await openSandbox({ foodPreparingAfterS: 60, foodDoneAfterS: 600 });

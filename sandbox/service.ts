@@ -6,6 +6,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installDelays } from './delays';
 import { ApiError } from './errors';
 import { bookingRoutes } from './routes/bookings';
 import { controlRoutes } from './routes/control';
@@ -114,5 +115,7 @@ export function buildService(state: SandboxState): FastifyInstance {
   gatewayRoutes(app, state);
   controlRoutes(app, state);
   mediaRoutes(app, state);
+  // Held-back answers for timing tests (delays.ts); rules from the environment at start.
+  installDelays(app, process.env.SANDBOX_DELAYS);
   return app;
 }

@@ -1,6 +1,7 @@
 // The phone builds, checked without a phone: the Android and iOS bundles are exported, the native
-// projects are generated into a temporary folder with the settings of a store build, and the
-// generated manifest and property lists are read back. The work tree is left as it was.
+// projects are generated into a temporary folder with the settings of a store build (and the iOS
+// project once more as a preview build), and the generated manifest and property lists are read
+// back. A store build with a sandbox default must refuse to be made. The work tree is left as it was.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
@@ -25,15 +26,21 @@ const plist = plistModule.default ?? plistModule;
 const root = path.resolve(import.meta.dirname, '..');
 const work = mkdtempSync(path.join(os.tmpdir(), 'norvela-native-'));
 
-/** What a release build is given; the domains differ from the defaults to show that the setting counts. */
+/** What a store build is given; the domains differ from the defaults to show that the setting counts. */
 const settings = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_WEB_URL: 'https://service.norvela.test',
+  EXPO_PUBLIC_COMMTEXT: 'nativecheck-credential',
+  EXPO_PUBLIC_RAZOR_KEY: 'rzp_live_nativecheck0001',
   UPDATES_URL: 'https://updates.norvela.test/api/manifest',
   BRANCH_LIVE_KEY: 'key_live_nativecheck',
-  BRANCH_TEST_KEY: 'key_test_nativecheck',
   BRANCH_LINK_DOMAINS: 'norvela.app.link, links.norvela.test',
 };
 const linkDomains = ['norvela.app.link', 'links.norvela.test'];
-const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const quiet = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...process.env, ...settings, ...quiet };
+const certificate = readFileSync(path.join(root, 'certs/certificate.pem'), 'utf8');
+const signing = { keyid: 'main', alg: 'rsa-v1_5-sha256' };
 
 const dependencies = Object.keys(
   JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies,
@@ -57,10 +64,29 @@ const blockedPermissions = [
   ...['READ_SMS', 'RECEIVE_SMS', 'SEND_SMS', 'RECEIVE_MMS', 'RECEIVE_WAP_PUSH'].map(android),
 ];
 
-function expo(args, cwd) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8' });
+function expo(args, cwd, withEnv = env) {
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: withEnv, encoding: 'utf8' });
   assert.equal(result.status, 0, `expo ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
 }
+
+/** A copy of the configuration and the update certificate, where prebuild may write. */
+function projectCopy(name) {
+  const folder = path.join(work, name);
+  mkdirSync(path.join(folder, 'certs'), { recursive: true });
+  for (const file of ['package.json', 'app.config.ts', 'certs/certificate.pem'])
+    copyFileSync(path.join(root, file), path.join(folder, file));
+  symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  return folder;
+}
+
+const iosAppFolder = (folder) =>
+  path.join(
+    folder,
+    'ios',
+    readdirSync(path.join(folder, 'ios')).find((name) =>
+      existsSync(path.join(folder, 'ios', name, 'Info.plist')),
+    ),
+  );
 
 const gitStatus = () =>
   spawnSync('git', ['status', '--porcelain'], { cwd: root, encoding: 'utf8' }).stdout ?? '';
@@ -70,11 +96,7 @@ let project;
 before(() => {
   statusBefore = gitStatus();
   // Prebuild rewrites package.json and writes android/ and ios/, so it runs on a copy of the config.
-  project = path.join(work, 'project');
-  mkdirSync(project);
-  for (const file of ['package.json', 'app.config.ts'])
-    copyFileSync(path.join(root, file), path.join(project, file));
-  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  project = projectCopy('project');
 });
 
 after(() => {
@@ -111,13 +133,7 @@ describe('native projects', () => {
     strings = await XML.readXMLAsync({
       path: path.join(project, 'android/app/src/main/res/values/strings.xml'),
     });
-    const iosApp = path.join(
-      project,
-      'ios',
-      readdirSync(path.join(project, 'ios')).find((name) =>
-        existsSync(path.join(project, 'ios', name, 'Info.plist')),
-      ),
-    );
+    const iosApp = iosAppFolder(project);
     const readPlist = (file) => plist.parse(readFileSync(path.join(iosApp, file), 'utf8'));
     infoPlist = readPlist('Info.plist');
     expoPlist = readPlist('Supporting/Expo.plist');
@@ -178,8 +194,17 @@ describe('native projects', () => {
     assert.equal(metaData('expo.modules.updates.EXPO_RUNTIME_VERSION'), '@string/expo_runtime_version');
     assert.equal(stringValue('expo_runtime_version'), '1.0.6');
     assert.equal(metaData('io.branch.sdk.BranchKey'), settings.BRANCH_LIVE_KEY);
-    assert.equal(metaData('io.branch.sdk.BranchKey.test'), settings.BRANCH_TEST_KEY);
+    assert.equal(metaData('io.branch.sdk.BranchKey.test'), undefined);
     assert.equal(metaData('io.branch.sdk.TestMode'), 'false');
+  });
+
+  test('Android runs only updates signed for the certificate in the repository, over HTTPS only', () => {
+    assert.equal(metaData('expo.modules.updates.CODE_SIGNING_CERTIFICATE'), certificate);
+    assert.deepEqual(JSON.parse(metaData('expo.modules.updates.CODE_SIGNING_METADATA')), signing);
+    // Unsigned updates are refused unless this is set, and it never is.
+    assert.equal(metaData('expo.modules.updates.CODE_SIGNING_ALLOW_UNSIGNED_MANIFESTS'), undefined);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    assert.notEqual(application.$['android:usesCleartextTraffic'], 'true');
   });
 
   test('iOS claims the link domains and the app scheme', () => {
@@ -188,10 +213,8 @@ describe('native projects', () => {
       linkDomains.map((host) => `applinks:${host}`),
     );
     assert.deepEqual(infoPlist.branch_universal_link_domains, linkDomains);
-    assert.deepEqual(
-      { ...infoPlist.branch_key },
-      { live: settings.BRANCH_LIVE_KEY, test: settings.BRANCH_TEST_KEY },
-    );
+    assert.equal(infoPlist.branch_key?.live ?? infoPlist.branch_key, settings.BRANCH_LIVE_KEY);
+    assert.equal(infoPlist.branch_key?.test, undefined);
     const schemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
     assert.ok(schemes.includes('norvela'), `schemes: ${schemes.join(', ')}`);
   });
@@ -217,6 +240,82 @@ describe('native projects', () => {
     assert.equal(expoPlist.EXUpdatesURL, settings.UPDATES_URL);
     assert.equal(expoPlist.EXUpdatesRuntimeVersion, '1.0.6');
     assert.equal(expoPlist.EXUpdatesCheckOnLaunch, 'ERROR_RECOVERY_ONLY');
+  });
+
+  test('iOS runs only signed updates and reaches nothing on the local network', () => {
+    assert.equal(expoPlist.EXUpdatesCodeSigningCertificate, certificate);
+    assert.deepEqual({ ...expoPlist.EXUpdatesCodeSigningMetadata }, signing);
+    assert.equal(expoPlist.EXUpdatesConfigCodeSigningAllowUnsignedManifests, undefined);
+    assert.deepEqual({ ...infoPlist.NSAppTransportSecurity }, { NSAllowsArbitraryLoads: false });
+  });
+});
+
+const guardMessage = /generated as a development build; set APP_VARIANT=preview or APP_VARIANT=production/;
+const gradleOf = (folder) => readFileSync(path.join(folder, 'android/app/build.gradle'), 'utf8');
+const xcodeProjectOf = (folder) => {
+  const ios = path.join(folder, 'ios');
+  const name = readdirSync(ios).find((entry) => entry.endsWith('.xcodeproj'));
+  return readFileSync(path.join(ios, name, 'project.pbxproj'), 'utf8');
+};
+
+describe('development and preview builds', () => {
+  const generated = (name, variant, platform) => {
+    const folder = projectCopy(name);
+    expo(['prebuild', '--no-install', '--clean', '--platform', platform], folder, {
+      ...process.env,
+      ...quiet,
+      APP_VARIANT: variant,
+    });
+    return folder;
+  };
+
+  test('a development project may reach the local network and refuses a release build', () => {
+    const folder = generated('development', 'development', 'all');
+    const info = plist.parse(readFileSync(path.join(iosAppFolder(folder), 'Info.plist'), 'utf8'));
+    assert.equal(info.NSAppTransportSecurity?.NSAllowsLocalNetworking, true);
+    assert.match(gradleOf(folder), /taskGraph\.whenReady[\s\S]*\(assemble\|bundle\|install\)Release/);
+    assert.match(gradleOf(folder), guardMessage);
+    assert.match(xcodeProjectOf(folder), /CONFIGURATION\\" = \\"Release\\"/);
+    assert.match(xcodeProjectOf(folder), guardMessage);
+  });
+
+  test('a preview build may reach the local network, claims the Branch test domains, and builds for release', () => {
+    const folder = generated('preview', 'preview', 'ios');
+    const info = plist.parse(readFileSync(path.join(iosAppFolder(folder), 'Info.plist'), 'utf8'));
+    assert.equal(info.NSAppTransportSecurity?.NSAllowsLocalNetworking, true);
+    assert.ok(info.branch_universal_link_domains.includes('norvela.test-app.link'));
+    assert.doesNotMatch(xcodeProjectOf(folder), guardMessage);
+  });
+
+  test('the store build has no development guard', () => {
+    assert.doesNotMatch(gradleOf(project), guardMessage);
+    assert.doesNotMatch(xcodeProjectOf(project), guardMessage);
+  });
+});
+
+describe('a store build with a sandbox default', () => {
+  for (const name of ['EXPO_PUBLIC_COMMTEXT', 'EXPO_PUBLIC_RAZOR_KEY', 'BRANCH_LIVE_KEY']) {
+    test(`refuses to be made without ${name}`, () => {
+      const refused = projectCopy(`refused-${name}`);
+      const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
+        cwd: refused,
+        env: { ...env, [name]: '' },
+        encoding: 'utf8',
+      });
+      assert.notEqual(result.status, 0);
+      assert.match(`${result.stdout}${result.stderr}`, new RegExp(`${name} is not set`));
+      assert.equal(existsSync(path.join(refused, 'android')), false);
+    });
+  }
+  test('refuses the service over plain HTTP', () => {
+    const refused = projectCopy('refused-http');
+    const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
+      cwd: refused,
+      env: { ...env, EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4010' },
+      encoding: 'utf8',
+    });
+    assert.notEqual(result.status, 0);
+    assert.match(`${result.stdout}${result.stderr}`, /EXPO_PUBLIC_WEB_URL must be an https:\/\/ address/);
   });
 });
 

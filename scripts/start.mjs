@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
+import webPolicy from './webPolicy.cjs';
 
 ensureInstalled();
 
@@ -17,6 +18,9 @@ const env = {
   // The dev server must not ask the network for anything: these machines may have none.
   EXPO_OFFLINE: '1',
 };
+
+// The dev server serves the page from a copy of public/ whose policy names this service address.
+env.EXPO_PUBLIC_FOLDER = webPolicy.prepareDevPage(env.EXPO_PUBLIC_WEB_URL);
 
 const children = [];
 function start(name, cmd, args) {

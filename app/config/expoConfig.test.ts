@@ -1,14 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
 import {
+  appVariantOf,
   BLOCKED_ANDROID_PERMISSIONS,
   buildAppConfig,
   type BuildEnv,
   DEFAULT_LINK_DOMAINS,
   RELEASE,
   releaseProblems,
+  SANDBOX_DEFAULTS,
 } from '../../app.config';
 import { AppInfo } from './AppInfo';
+import { DEFAULT_COMMTEXT, DEFAULT_RAZOR_KEY, DEFAULT_WEB_URL } from './defaults';
 
 const pluginNames = (config: ExpoConfig) =>
   (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
@@ -47,11 +50,15 @@ describe('app configuration', () => {
       DEFAULT_LINK_DOMAINS.map((host) => ({ scheme: 'https', host })),
     );
     expect(config.ios?.associatedDomains).toEqual(DEFAULT_LINK_DOMAINS.map((host) => `applinks:${host}`));
-    expect(config.ios?.infoPlist).toBeUndefined();
+    expect(config.ios?.infoPlist).toEqual({
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    });
     expect(config.updates).toEqual({
       enabled: false,
       checkAutomatically: 'ON_ERROR_RECOVERY',
       fallbackToCacheTimeout: 0,
+      codeSigningCertificate: './certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     });
     expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
     expect(config.scheme).toBe('norvela');
@@ -117,14 +124,107 @@ describe('app configuration', () => {
     expect(() => buildAppConfig({ [name]: value }, [])).toThrow(name);
   });
 
-  test('a production build refuses the sandbox defaults', () => {
-    expect(() => buildAppConfig({ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' }, [])).toThrow(
-      /EXPO_PUBLIC_WEB_URL is not set.*UPDATES_URL is not set.*BRANCH_LIVE_KEY is not set/,
-    );
+  test('the sandbox values it refuses are the bundle defaults', () => {
+    expect(SANDBOX_DEFAULTS).toEqual({
+      webUrl: DEFAULT_WEB_URL,
+      commtext: DEFAULT_COMMTEXT,
+      razorKey: DEFAULT_RAZOR_KEY,
+    });
+  });
+
+  test.each<[BuildEnv, string]>([
+    [{}, 'development'],
+    [{ APP_VARIANT: 'preview' }, 'preview'],
+    [{ APP_VARIANT: ' production ' }, 'production'],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' }, 'preview'],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' }, 'production'],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production', APP_VARIANT: 'development' }, 'production'],
+    [{ EAS_BUILD_PROFILE: 'production' }, 'development'],
+  ])('%j is a %s build', (env, variant) => {
+    expect(appVariantOf(env)).toBe(variant);
+  });
+
+  test.each<BuildEnv>([{ APP_VARIANT: 'release' }, { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'staging' }])(
+    '%j names no known build and is refused',
+    (env) => {
+      expect(() => appVariantOf(env)).toThrow(/APP_VARIANT/);
+    },
+  );
+
+  const productionEnv: BuildEnv = {
+    ...releaseEnv,
+    EAS_BUILD: undefined,
+    EAS_BUILD_PROFILE: undefined,
+    APP_VARIANT: 'production',
+  };
+
+  test('a production build refuses the sandbox defaults, on the build service and on a machine of its own', () => {
+    for (const start of [
+      { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' },
+      { APP_VARIANT: 'production' },
+    ]) {
+      expect(() => buildAppConfig(start, [])).toThrow(
+        /EXPO_PUBLIC_WEB_URL is not set.*UPDATES_URL is not set.*BRANCH_LIVE_KEY is not set/,
+      );
+    }
     expect(() => buildAppConfig(releaseEnv, [])).not.toThrow();
+    expect(() => buildAppConfig(productionEnv, [])).not.toThrow();
     // Preview builds and local configuration runs keep the defaults.
     expect(() => buildAppConfig({ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' }, [])).not.toThrow();
+    expect(() => buildAppConfig({ APP_VARIANT: 'preview' }, [])).not.toThrow();
     expect(() => buildAppConfig({ EAS_BUILD_PROFILE: 'production' }, [])).not.toThrow();
+  });
+
+  test.each<[BuildEnv, string]>([
+    [{ EXPO_PUBLIC_WEB_URL: SANDBOX_DEFAULTS.webUrl }, 'EXPO_PUBLIC_WEB_URL must be an https:// address'],
+    [{ EXPO_PUBLIC_COMMTEXT: SANDBOX_DEFAULTS.commtext }, "EXPO_PUBLIC_COMMTEXT is the sandbox's credential"],
+    [
+      { EXPO_PUBLIC_RAZOR_KEY: SANDBOX_DEFAULTS.razorKey },
+      "EXPO_PUBLIC_RAZOR_KEY is the sandbox's gateway key",
+    ],
+    [{ BRANCH_LIVE_KEY: 'key_live_norvela_sandbox' }, 'BRANCH_LIVE_KEY is a stand-in key'],
+    [{ BRANCH_TEST_KEY: 'key_test_norvela_sandbox' }, 'BRANCH_TEST_KEY is a stand-in key'],
+    [
+      { EXPO_PUBLIC_SHARE_LINK: 'http://norvela.app.link/get' },
+      'EXPO_PUBLIC_SHARE_LINK must be an https:// address',
+    ],
+    [
+      { EXPO_PUBLIC_PORTRAIT_URL: 'data:image/png;base64,AA' },
+      'EXPO_PUBLIC_PORTRAIT_URL must be an https:// address',
+    ],
+  ])('a production build with the sandbox default %j refuses to build', (change, problem) => {
+    expect(() => buildAppConfig({ ...productionEnv, ...change }, [])).toThrow(problem);
+  });
+
+  test('a production build: HTTPS only on iOS, no Branch test domains or test key, signed updates', () => {
+    const config = buildAppConfig(productionEnv, []);
+    expect(config.ios?.infoPlist).toEqual({ NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } });
+    expect(config.ios?.associatedDomains).toEqual([
+      'applinks:norvela.app.link',
+      'applinks:norvela-alternate.app.link',
+    ]);
+    expect(config.android?.intentFilters?.[0].data).toEqual([
+      { scheme: 'https', host: 'norvela.app.link' },
+      { scheme: 'https', host: 'norvela-alternate.app.link' },
+    ]);
+    const branch = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === '@config-plugins/react-native-branch',
+    );
+    expect(branch).toEqual([
+      '@config-plugins/react-native-branch',
+      {
+        apiKey: 'key_live_abc',
+        enableTestEnvironment: false,
+        iosUniversalLinkDomains: ['norvela.app.link', 'norvela-alternate.app.link'],
+      },
+    ]);
+    expect(config.updates).toMatchObject({
+      enabled: true,
+      codeSigningCertificate: './certs/certificate.pem',
+    });
+    const preview = buildAppConfig({ APP_VARIANT: 'preview' }, []);
+    expect(preview.ios?.infoPlist?.NSAppTransportSecurity).toMatchObject({ NSAllowsLocalNetworking: true });
+    expect(preview.ios?.associatedDomains).toContain('applinks:norvela.test-app.link');
   });
 
   test.each([

@@ -23,7 +23,8 @@ export interface RouteParamList {
   VendorInfoScreen: undefined;
   PGSuccess: undefined;
   /** The gateway's payment id, sent with the settlement. */
-  PGLoading: { razorpay_id: string };
+  /** The gateway's payment and the order it paid, as the checkout answered. */
+  PGLoading: { razorpay_id: string; order_id?: string };
   HomeTab: undefined;
   /** The tapped card's record; the event slice caches it as the current event. */
   EventDetails: { eventData: EventRecord };

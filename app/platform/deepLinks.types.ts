@@ -1,3 +1,5 @@
+import { isVendorId } from '../services/serviceIds';
+
 /** One link event: what opened the app, or what went wrong. */
 export interface DeepLinkEvent {
   error?: string | null;
@@ -10,9 +12,12 @@ export interface DeepLinks {
   subscribe(listener: (event: DeepLinkEvent) => void): () => void;
 }
 
-/** The vendor id a link asks to open (`so.id`), or "" when it asks for none. */
+/**
+ * The vendor id a link asks to open (`so.id`), or "" when it asks for none or for something that
+ * is not a vendor id (the link is then ignored).
+ */
 export function vendorIdOfLink(params: Record<string, unknown> | null | undefined): string {
   const so = params?.so;
   const id = typeof so === 'object' && so !== null ? (so as { id?: unknown }).id : params?.['so.id'];
-  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  return isVendorId(id) ? id : '';
 }

@@ -49,14 +49,21 @@ export function createWebGateway(deps: WebGatewayDeps) {
         answered = true;
         resolve(outcome);
       };
+      // A failed attempt leaves the sheet open for another try, so it is not the answer: the
+      // sheet ends either paid (the handler) or closed, and a close after failures reports the last.
+      let lastFailure: CheckoutOutcome | null = null;
       try {
         const sheet = new Checkout({
           ...options,
           handler: (result) => answer(successOf(result)),
-          modal: { ondismiss: () => answer(checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled')) },
+          modal: {
+            ondismiss: () =>
+              answer(lastFailure ?? checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled')),
+          },
         });
-        // A failed attempt leaves the sheet open for another try; the first failure is the answer.
-        sheet.on('payment.failed', (result) => answer(failureOf(result)));
+        sheet.on('payment.failed', (result) => {
+          lastFailure = failureOf(result);
+        });
         sheet.open();
       } catch (error) {
         answer(failureOf(error, 'The payment page could not be opened'));

@@ -1,12 +1,13 @@
-import { sharedText, type Sharing } from './share.types';
+import { checkedShareContent, sharedText, type Sharing } from './share.types';
 
 /**
  * The browser's share sheet where it has one (phones mostly); elsewhere the text and link are
  * copied to the clipboard, and the caller tells the customer so.
  */
 export const sharing: Sharing = {
-  async share(content) {
-    if (typeof navigator === 'undefined') return 'unavailable';
+  async share(given) {
+    const content = checkedShareContent(given);
+    if (content === null || typeof navigator === 'undefined') return 'unavailable';
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ title: content.title, text: content.message, url: content.url });

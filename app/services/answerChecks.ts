@@ -2,7 +2,18 @@
  * Runtime checks of the records of the signed-in areas (events, food, bookings); the building
  * blocks and the customer record are in basicChecks, and are passed on from here too.
  */
-import { type Fields, flag, key, listOf, number, numberOrText, recordOf, text } from './basicChecks';
+import {
+  type Check,
+  type Fields,
+  flag,
+  key,
+  listOf,
+  number,
+  numberOrText,
+  pictureAddress,
+  recordOf,
+  text,
+} from './basicChecks';
 import type {
   BookingDetails,
   BookingSession,
@@ -20,9 +31,24 @@ import type {
 
 export * from './basicChecks';
 
+/** A check-in code's address: a code without a usable one is no code. */
+const codeAddress: Check<string> = (value) => (value === '' ? undefined : pictureAddress(value));
+/** A count limit: a positive whole number, else no limit (left out). */
+const limit = (value: unknown): number | undefined => {
+  const read = number(value);
+  return read !== undefined && Number.isInteger(read) && read > 0 ? read : undefined;
+};
+
 export const ticketType = recordOf<TicketType>(
-  { enc_ticket_id: key, event_ticket_name: text, ticket_cost: number, ticket_cost_cust: number },
-  ['enc_ticket_id', 'ticket_cost'],
+  {
+    enc_ticket_id: key,
+    event_ticket_name: text,
+    ticket_cost: number,
+    ticket_cost_cust: number,
+    max_per_order: limit,
+  },
+  // A type without a price stays on show, as unavailable (utils/ticketPrice).
+  ['enc_ticket_id'],
 );
 
 export const eventRecord = recordOf<EventRecord>(
@@ -31,7 +57,7 @@ export const eventRecord = recordOf<EventRecord>(
     event_name: text,
     club_name: text,
     event_date_disp: text,
-    banner_image_url: text,
+    banner_image_url: pictureAddress,
     tickets: listOf(ticketType),
   },
   ['enc_event_id'],
@@ -44,7 +70,7 @@ export const eventDetails = recordOf<EventDetails>({
     event_name: text,
     club_name: text,
     event_date_disp: text,
-    thumb_image_url: text,
+    thumb_image_url: pictureAddress,
     tnc: text,
     tnc_arr: listOf(text),
   }),
@@ -52,10 +78,10 @@ export const eventDetails = recordOf<EventDetails>({
   feature_list: listOf(recordOf({ feature_name: text }, ['feature_name'])),
 });
 
-export const foodItem = recordOf<FoodItem>({ encId: key, item_name: text, cost: number, is_veg: flag }, [
-  'encId',
-  'cost',
-]);
+export const foodItem = recordOf<FoodItem>(
+  { encId: key, item_name: text, cost: number, is_veg: flag, max_per_order: limit },
+  ['encId', 'cost'],
+);
 
 export const menuCategory = recordOf<MenuCategory>(
   { encCatId: key, category_name: text, items: listOf(foodItem) },
@@ -82,7 +108,7 @@ const summaryFields: Fields = {
   event_name: text,
   rest_name: text,
   event_date: text,
-  thumb_image_url: text,
+  thumb_image_url: pictureAddress,
   ticket_count: number,
   booking_ref_no: numberOrText,
 };
@@ -102,8 +128,8 @@ export const bookingDetails = recordOf<BookingDetails>(
     ),
     booking_amount: numberOrText,
     payment_info: recordOf({ payment_mode_disp: text, bank_name: text, pay_date: text }),
-    qrCodes: listOf(recordOf({ url: key }, ['url'])),
-    items: listOf(recordOf({ qr_code_url: text })),
+    qrCodes: listOf(recordOf({ url: codeAddress }, ['url'])),
+    items: listOf(recordOf({ qr_code_url: pictureAddress })),
     food_order_status: text,
     order_food_no: numberOrText,
   },
@@ -131,5 +157,5 @@ export const foodOrderDetails = recordOf<FoodOrderDetails>({
   items: listOf(recordOf({ item_name: text, cost: numberOrText, qty: number, total: numberOrText })),
   booking_amount: numberOrText,
   payment_info: recordOf({ payment_mode: text, bank_name: text, pay_date: text }),
-  qr_code_url: text,
+  qr_code_url: pictureAddress,
 });

@@ -10,6 +10,7 @@
  * records of the signed-in areas are in answerChecks.
  */
 import type { AppBuildInfo, Customer } from './records';
+import { isSafePictureAddress, isStoreListingAddress } from './safeAddress';
 
 /** Turns a value into the app's form, or `undefined` when it cannot be used. */
 export type Check<T> = (value: unknown) => T | undefined;
@@ -45,6 +46,14 @@ export const number: Check<number> = (value) => {
 /** Shown or forwarded as sent, so either form serves. */
 export const numberOrText: Check<number | string> = (value) =>
   typeof value === 'string' ? value : number(value);
+
+/** A picture or code address that passes the address rule; "" (none) stays "". */
+export const pictureAddress: Check<string> = (value) =>
+  value === '' || isSafePictureAddress(value) ? value : undefined;
+
+/** A store listing address that passes the address rule; "" (none) stays "". */
+export const storeListingAddress: Check<string> = (value) =>
+  value === '' || isStoreListingAddress(value) ? value : undefined;
 
 export const flag: Check<boolean> = (value) => {
   if (typeof value === 'boolean') return value;
@@ -92,8 +101,8 @@ export function recordOf<T>(fields: Fields, required: readonly string[] = []): C
 const appBuild = recordOf<AppBuildInfo>({
   androidVer: number,
   iosVer: number,
-  androidUpdateLink: text,
-  iosUpdateLink: text,
+  androidUpdateLink: storeListingAddress,
+  iosUpdateLink: storeListingAddress,
 });
 
 /** The token is checked by who needs it: a sign-in cannot do without, a profile answer can. */

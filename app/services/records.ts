@@ -31,9 +31,12 @@ export interface Customer {
 export interface TicketType {
   enc_ticket_id: string;
   event_ticket_name: string;
-  ticket_cost: number;
-  /** Customer price; 0 means none. */
-  ticket_cost_cust: number;
+  /** List price; null when the service gave none. */
+  ticket_cost: number | null;
+  /** Customer price; 0 or null means none. */
+  ticket_cost_cust: number | null;
+  /** The most one order may hold; absent where the service names no limit. */
+  max_per_order?: number;
 }
 
 export interface EventRecord {
@@ -73,6 +76,8 @@ export interface FoodItem {
   /** Unit price, taxes included. */
   cost: number;
   is_veg: boolean;
+  /** The most one order may hold; absent where the service names no limit. */
+  max_per_order?: number;
 }
 
 export interface MenuCategory {

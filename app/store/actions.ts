@@ -26,10 +26,19 @@ import type { KeptBookingOpen } from './keptBookingSignals';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
 
+/**
+ * Which request an action belongs to: minted when the request is sent, copied onto its success or
+ * failure. A reply whose id is not the latest of its family is dropped (store/latestWins.ts).
+ */
+export interface RequestMeta {
+  requestId?: string;
+}
+
 /** An action with a payload. */
 export interface PayloadAction<Type extends string, P> {
   type: Type;
   payload: P;
+  meta?: RequestMeta;
 }
 
 /** Every failure action: no payload, the message text (absent when the service sent a non-text). */
@@ -38,16 +47,18 @@ export interface FailureAction<Type extends string> {
   transport?: true;
   type: Type;
   error?: string;
+  meta?: RequestMeta;
   /** The service refused a signed-in request's token: the customer is signed out. */
   sessionExpired?: true;
 }
 
+/** Filled in by the worker from the signed-in customer's record when the sender leaves it out. */
 export interface SignedIn {
-  token: string;
+  token?: string;
 }
 
 /** Read by the network layer while offline. */
-export interface OfflineMeta {
+export interface OfflineMeta extends RequestMeta {
   retry: boolean;
   dismiss: string[];
 }
@@ -279,15 +290,18 @@ export const resendOtpRequest = (mobile_no: MobileRequest): ResendOtpRequest => 
   type: T.RESEND_OTP_REQUEST,
   payload: { mobile_no },
 });
-/** Queued while offline and sent again once connected; a NAVIGATE_BACK cancels it. */
-export const userInfoRequest = (token: string): UserInfoRequest => ({
+/**
+ * Queued while offline and sent again once connected; a NAVIGATE_BACK cancels it. Start-up names
+ * the stored token (it asks before the sign-in is folded); otherwise the worker takes the store's.
+ */
+export const userInfoRequest = (token?: string): UserInfoRequest => ({
   type: T.USER_INFO_REQUEST,
-  payload: { token },
+  payload: token === undefined ? {} : { token },
   meta: { retry: true, dismiss: [T.NAVIGATE_BACK] },
 });
-export const updateProfileRequest = (object: ProfileUpdate, token: string): UpdateProfileRequest => ({
+export const updateProfileRequest = (object: ProfileUpdate): UpdateProfileRequest => ({
   type: T.UPDATE_PROFILE_REQUEST,
-  payload: { object, token },
+  payload: { object },
 });
 export const initiateAuthState = (auth: AuthState): InitiateAuthState => ({
   type: T.INITIATE_AUTH_STATE,
@@ -296,17 +310,17 @@ export const initiateAuthState = (auth: AuthState): InitiateAuthState => ({
 export const logoutUser = (): LogoutUser => ({ type: T.LOGOUT_USER });
 export const logoutUserReset = (): LogoutUserReset => ({ type: T.LOGOUT_USER_RESET });
 
-export const eventListRequest = (object: EventFilter, token: string): EventListRequest => ({
+export const eventListRequest = (object: EventFilter): EventListRequest => ({
   type: T.EVENT_LIST_REQUEST,
-  payload: { object, token },
+  payload: { object },
 });
-export const eventDetailRequest = (event_id: string, token: string): EventDetailRequest => ({
+export const eventDetailRequest = (event_id: string): EventDetailRequest => ({
   type: T.EVENT_DETAIL_REQUEST,
-  payload: { event_id, token },
+  payload: { event_id },
 });
-export const foodMenuRequest = (club_event_id: string, token: string): FoodMenuRequest => ({
+export const foodMenuRequest = (club_event_id: string): FoodMenuRequest => ({
   type: T.GET_FOOD_MENU_REQUEST,
-  payload: { club_event_id, token },
+  payload: { club_event_id },
 });
 
 export const cartAddItem = (product: CartTicket): CartAddItem => ({
@@ -328,50 +342,49 @@ export const cartRemoveFoodItem = (foodItem: CartFoodItem): CartRemoveFoodItem =
 export const clearCartItems = (): ClearCartItems => ({ type: T.CLEAR_CART_ITEMS });
 export const resetCart = (): ResetCart => ({ type: T.RESET_CART });
 
-export const bookingTodayRequest = (token: string): BookingTodayRequest => ({
+export const bookingTodayRequest = (): BookingTodayRequest => ({
   type: T.BOOKING_TODAY_REQUEST,
-  payload: { token },
+  payload: {},
 });
-export const bookingPastRequest = (page: number, token: string): BookingPastRequest => ({
+export const bookingPastRequest = (page: number): BookingPastRequest => ({
   type: T.BOOKING_PAST_REQUEST,
-  payload: { object: { page, pageSize: 10 }, token },
+  payload: { object: { page, pageSize: 10 } },
 });
-export const bookingDetailRequest = (bookingId: number | string, token: string): BookingDetailRequest => ({
+export const bookingDetailRequest = (bookingId: number | string): BookingDetailRequest => ({
   type: T.BOOKING_DETAIL_REQUEST,
-  payload: { bookingId, token },
+  payload: { bookingId },
 });
-export const foodOrderListRequest = (token: string): FoodOrderListRequest => ({
+export const foodOrderListRequest = (): FoodOrderListRequest => ({
   type: T.GET_FOOD_ORDER_LIST_REQUEST,
-  payload: { token },
+  payload: {},
 });
 export const foodOrderDetailsRequest = (
   order_id: number | string,
-  token: string,
 ): FoodOrderDetailsRequestAction => ({
   type: T.GET_FOOD_ORDER_DETAILS_REQUEST,
-  payload: { object: { order_id }, token },
+  payload: { object: { order_id } },
 });
 
-export const initiateSessionRequest = (object: SessionRequest, token: string): InitiateSessionRequest => ({
+export const initiateSessionRequest = (object: SessionRequest): InitiateSessionRequest => ({
   type: T.INITIATE_SESSION_REQUEST,
-  payload: { object, token },
+  payload: { object },
 });
-export const initiatePaymentRequest = (object: PaymentRequest, token: string): InitiatePaymentRequest => ({
+export const initiatePaymentRequest = (object: PaymentRequest): InitiatePaymentRequest => ({
   type: T.INITIATE_PAYMENT_REQUEST,
-  payload: { object, token },
+  payload: { object },
 });
-export const settlePaymentRequest = (object: SettleRequest, token: string): SettlePaymentRequest => ({
+export const settlePaymentRequest = (object: SettleRequest): SettlePaymentRequest => ({
   type: T.SETTLE_PAYMENT_REQUEST,
-  payload: { object, token },
+  payload: { object },
 });
 
-export const vendorListRequest = (token: string): VendorListRequest => ({
+export const vendorListRequest = (): VendorListRequest => ({
   type: T.GET_VENDOR_LIST_REQUEST,
-  payload: { token },
+  payload: {},
 });
-export const vendorDetailsRequest = (vendorId: string, token: string): VendorDetailsRequest => ({
+export const vendorDetailsRequest = (vendorId: string): VendorDetailsRequest => ({
   type: T.GET_VENDOR_DETAILS_REQUEST,
-  payload: { vendorId, token },
+  payload: { vendorId },
 });
 
 /** Failure creator shared by every family; `transport` when the request got no answer at all. */

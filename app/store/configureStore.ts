@@ -6,6 +6,7 @@ import { rootWorker } from '../services/workers/rootWorker';
 import type { AppAction } from './actions';
 import { LOAD_APP_ASSET } from './actionTypes';
 import { createKeptBookingsLayer } from './keptBookingsLayer';
+import { createLatestWins } from './latestWins';
 import { createNetworkMiddleware } from './network';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionPersistence } from './session';
@@ -15,7 +16,7 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * Builds the one store: network layer → kept bookings (answers for the bookings screens when the
- * service cannot be reached) → navigation → worker runtime, then the session writer that stores
+ * service cannot be reached) → latest wins (a reply to a superseded request goes no further) → navigation → worker runtime, then the session writer that stores
  * the sign-in right after its fold. Starts the workers before returning.
  */
 export function configureStore(): AppStore {
@@ -27,6 +28,7 @@ export function configureStore(): AppStore {
   const chain = [
     networkMiddleware,
     createKeptBookingsLayer(),
+    createLatestWins(),
     navigationMiddleware,
     workerRuntime,
     sessionPersistence,

@@ -3,7 +3,10 @@
  * every booking opened whose event has not ended, for the signed-in customer only. Pure rules;
  * keptBookingsLayer stores them and answers from them when the service cannot be reached.
  */
+import { bookingDetails } from '../services/answerChecks';
 import type { BookingDetails } from '../services/records';
+import { isSafePictureAddress } from '../services/safeAddress';
+import { eventStartOf } from '../utils/eventStart';
 import type { AnyFailureAction, BookingDetailSuccess, BookingTodaySuccess } from './actions';
 import * as T from './actionTypes';
 
@@ -42,9 +45,7 @@ export type KeptDetailSuccess = BookingDetailSuccess & KeptMeta;
 
 /** The event's start in ms, or null when its date cannot be read. */
 export function eventStart(record: Pick<BookingDetails, 'event_date'>): number | null {
-  if (typeof record.event_date !== 'string') return null;
-  const start = Date.parse(record.event_date);
-  return Number.isNaN(start) ? null : start;
+  return eventStartOf(record.event_date);
 }
 
 /** Whether a booking is worth keeping at `now`: its event is readable and has not ended. */
@@ -75,13 +76,11 @@ export function upcomingList(kept: KeptBookings, now: number): BookingDetails[] 
     .sort((a, b) => (eventStart(a) ?? 0) - (eventStart(b) ?? 0));
 }
 
-const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The pictures a booking needs at the door: its check-in codes, its food order's code and its picture. */
 export function picturesOf(record: BookingDetails): string[] {
   const codes = Array.isArray(record.qrCodes) ? record.qrCodes.map((code) => code?.url) : [];
   const food = Array.isArray(record.items) ? record.items[0]?.qr_code_url : undefined;
-  return [...new Set([...codes, food, record.thumb_image_url].filter(isAddress))];
+  return [...new Set([...codes, food, record.thumb_image_url].filter(isSafePictureAddress))];
 }
 
 /** Pictures of `before` that none of the bookings of `after` needs any more. */
@@ -109,7 +108,10 @@ export function readKeptBookings(text: string | null): KeptBookings | null {
   if (typeof parsed !== 'object' || parsed === null) return null;
   const { owner, records } = parsed as { owner?: unknown; records?: unknown };
   if (typeof owner !== 'string' || typeof records !== 'object' || records === null) return null;
-  const kept = Object.values(records).filter(isKeptRecord);
+  // Read back as an answer is read: what an older release kept passes today's checks too.
+  const kept = Object.values(records)
+    .map((record) => bookingDetails(record))
+    .filter(isKeptRecord);
   return { owner, records: Object.fromEntries(kept.map((record) => [String(record.id), record])) };
 }
 

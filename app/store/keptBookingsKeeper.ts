@@ -23,6 +23,8 @@ import {
 export interface KeptPictures {
   keep(uri: string): Promise<unknown>;
   release(uri: string): Promise<unknown>;
+  /** Empties the picture cache (a customer left: their check-in codes must not stay). */
+  forgetAll?(): Promise<unknown>;
 }
 
 export interface KeptBookingsDeps {
@@ -36,6 +38,7 @@ const defaultDeps: KeptBookingsDeps = {
   pictures: {
     keep: (uri) => ImageCache.get(uri).keep(),
     release: (uri) => ImageCache.get(uri).release(),
+    forgetAll: () => ImageCache.clear(),
   },
   now: Date.now,
 };
@@ -118,8 +121,13 @@ export function createKeptBookingsKeeper(deps: KeptBookingsDeps = defaultDeps): 
       if (owner === kept.owner) return;
       const before = kept;
       kept = noKeptBookings(owner);
-      // Sign-out, or another customer: the previous customer's bookings go.
-      if (before.owner !== '' || owner === '') settle(before);
+      // Sign-out, or another customer: the previous customer's bookings and pictures go.
+      if (before.owner !== '' || owner === '') {
+        settle(before);
+        run(async () => {
+          await pictures.forgetAll?.();
+        });
+      }
       if (owner !== '') restore(owner);
     },
     take(record) {

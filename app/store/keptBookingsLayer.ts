@@ -6,6 +6,7 @@ import * as T from './actionTypes';
 import { isKeptAnswer, KEPT_BOOKING_OPEN, type KeptBookingOpen, ownerOf } from './keptBookingSignals';
 import type { KeptBookingsDeps, KeptBookingsKeeper } from './keptBookingsKeeper';
 import { loadKeptBookingsKeeper } from './keptBookingsKeeperLoader';
+import { requestIdOf, withRequestId } from './latestWins';
 import type { AuthState } from './models';
 
 export type { KeptBookingsDeps, KeptPictures } from './keptBookingsKeeper';
@@ -19,6 +20,12 @@ const SIGN_IN_CHANGES = new Set<string>([
 ]);
 
 const failures = new Set<string>([T.BOOKING_TODAY_FAILURE, T.BOOKING_DETAIL_FAILURE]);
+
+/** The answer with the request id of the failure it stands in for. */
+function answeringAs<A extends object>(failed: AnyFailureAction, answer: A): A {
+  const requestId = requestIdOf(failed);
+  return requestId === undefined ? answer : withRequestId(answer, requestId);
+}
 
 /** How long a failure waits for the kept bookings to be read before it is shown as it is. */
 export const STORAGE_WAIT_MS = 3000;
@@ -79,7 +86,9 @@ export function createKeptBookingsLayer(
       return answer === undefined ? incoming : next(answer);
     } else if (failures.has(type)) {
       const failed = incoming as AnyFailureAction;
-      if (keeper && !keeper.busy()) return next(keeper.decide(failed, requestedId));
+      // A kept answer stands in for the failure of one request, and carries its id.
+      const decide = (ready: KeptBookingsKeeper) => answeringAs(failed, ready.decide(failed, requestedId));
+      if (keeper && !keeper.busy()) return next(decide(keeper));
       // Nothing can be kept for a refusal by the service, nor without a signed-in customer.
       if (!keeper && (failed.transport !== true || owner === '')) return next(failed);
       // The keeper is still loading, or reading the kept bookings: decide once they are there,
@@ -89,7 +98,7 @@ export function createKeptBookingsLayer(
         if (delivered) return;
         delivered = true;
         clearTimeout(timer);
-        next(keeper ? keeper.decide(failed, requestedId) : failed);
+        next(keeper ? decide(keeper) : failed);
       };
       const timer = setTimeout(deliver, STORAGE_WAIT_MS);
       keeperReady()

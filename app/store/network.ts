@@ -14,7 +14,7 @@ export const REMOVE_FROM_QUEUE = '@@network/REMOVE_FROM_QUEUE';
 export const DISMISS_FROM_QUEUE = '@@network/DISMISS_FROM_QUEUE';
 
 export interface QueueableAction extends UnknownAction {
-  meta?: { retry?: boolean; dismiss?: string[] };
+  meta?: { retry?: boolean; dismiss?: string[]; requestId?: string };
 }
 
 export interface NetworkState {
@@ -49,8 +49,15 @@ export const connectionChange = (isConnected: boolean): ConnectionChangeAction =
 
 export const initialNetworkState: NetworkState = { isConnected: true, actionQueue: [] };
 
+/** The same request asked again, whatever id each asking carries. */
+const withoutId = (action: QueueableAction): unknown => {
+  if (action.meta?.requestId === undefined) return action;
+  const { requestId: _id, ...meta } = action.meta;
+  return { ...action, meta };
+};
+
 const withoutEqual = (queue: QueueableAction[], action: QueueableAction) =>
-  queue.filter((queued) => !isDeepEqual(queued, action));
+  queue.filter((queued) => !isDeepEqual(withoutId(queued), withoutId(action)));
 
 export function networkReducer(state: NetworkState = initialNetworkState, act: AppAction): NetworkState {
   switch (act.type) {

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { navReducer } from '../navigation/navReducer';
 import type { AppAction } from './actions';
+import { forgettingCustomer } from './forgetCustomer';
 import { networkReducer } from './network';
 import { appReducer } from './reducers/app';
 import { authReducer } from './reducers/auth';
@@ -31,5 +32,7 @@ export type RootState = ReturnType<typeof slices>;
 /**
  * Typed by the app's actions. Actions of no slice (the store's own set-up action among them) give
  * back the same state record. Nothing is preloaded, so the state argument is a whole state or none.
+ * A customer who leaves takes their records along (forgetCustomer.ts).
  */
-export const rootReducer: (state: RootState | undefined, action: AppAction) => RootState = slices;
+export const rootReducer: (state: RootState | undefined, action: AppAction) => RootState =
+  forgettingCustomer(slices);

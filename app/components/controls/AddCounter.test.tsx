@@ -40,3 +40,19 @@ test('each press is reported once, and the count is drawn as given', async () =>
   expect(onRemove).toHaveBeenCalledTimes(1);
   expect(onAdd).toHaveBeenCalledTimes(1);
 });
+
+test.each<[string, number | undefined, number, boolean]>([
+  ['below the limit', 20, 19, false],
+  ['at the limit', 20, 20, true],
+  ['no limit known', undefined, 500, false],
+])('%s: "+" adds unless the order holds the most it may, and then says so', async (_c, max, count, full) => {
+  const onAdd = jest.fn();
+  await render(<AddCounter count={count} max={max} onAdd={onAdd} onRemove={() => {}} testID="row" />);
+  const plus = screen.getByRole('button', { name: 'Add one' });
+  await fireEvent.press(plus);
+  expect(onAdd).toHaveBeenCalledTimes(full ? 0 : 1);
+  if (full) expect(screen.getByTestId('row-limit')).toHaveTextContent('At most 20 per order');
+  else expect(screen.queryByText(/per order/)).toBeNull();
+  // "-" still works at the limit.
+  expect(screen.getByRole('button', { name: 'Remove one' })).toBeEnabled();
+});

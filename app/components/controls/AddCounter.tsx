@@ -1,13 +1,15 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { RobotoTextMedium } from '../text/RobotoText';
+import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 
 export interface AddCounterProps {
-  /** How many are chosen; 0 shows the "Add" control. There is no upper bound. */
+  /** How many are chosen; 0 shows the "Add" control. */
   count: number;
+  /** The most one order may hold: "+" stops there and says so. Without it there is no bound. */
+  max?: number;
   /** "Add" and "+". */
   onAdd: () => void;
   /** "-". */
@@ -21,7 +23,7 @@ export interface AddCounterProps {
  * The chooser of a ticket or food row: "Add" with a "+" box while nothing is chosen, then a
  * counter of three boxes, "-", the count and "+". Removing the last one brings "Add" back.
  */
-export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounterProps) {
+export function AddCounter({ count, max, onAdd, onRemove, testID, style }: AddCounterProps) {
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   if (count <= 0) {
     return (
@@ -44,15 +46,29 @@ export function AddCounter({ count, onAdd, onRemove, testID, style }: AddCounter
       </TouchableOpacity>
     );
   }
+  const full = max !== undefined && count >= max;
   return (
-    <View style={[styles.counter, style]}>
-      <StepButton label="Remove one" sign="-" onPress={onRemove} testID={id('minus')} />
-      <View style={[styles.box, styles.countBox]}>
-        <RobotoTextMedium fontSize={14} color={colors.black_light} testID={id('count')}>
-          {String(count)}
-        </RobotoTextMedium>
+    <View style={[styles.limited, style]}>
+      <View style={styles.counter}>
+        <StepButton label="Remove one" sign="-" onPress={onRemove} testID={id('minus')} />
+        <View style={[styles.box, styles.countBox]}>
+          <RobotoTextMedium fontSize={14} color={colors.black_light} testID={id('count')}>
+            {String(count)}
+          </RobotoTextMedium>
+        </View>
+        <StepButton label="Add one" sign="+" onPress={onAdd} atLimit={full} testID={id('plus')} />
       </View>
-      <StepButton label="Add one" sign="+" onPress={onAdd} testID={id('plus')} />
+      {full ? (
+        <RobotoTextRegular
+          fontSize={11}
+          color={colors.muted_text}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID={id('limit')}
+        >
+          {`At most ${max} per order`}
+        </RobotoTextRegular>
+      ) : null}
     </View>
   );
 }
@@ -62,11 +78,17 @@ function StepButton({
   label,
   sign,
   onPress,
+  atLimit = false,
   testID,
 }: {
   label: string;
   sign: string;
   onPress(): void;
+  /**
+   * Does nothing, dimmed, with the limit's message beside it. Not marked disabled: the browser
+   * would then take the focus away from the button mid-use.
+   */
+  atLimit?: boolean;
   testID: string | undefined;
 }) {
   return (
@@ -74,8 +96,8 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.box, styles.filled]}
+      onPress={atLimit ? doNothing : onPress}
+      style={[styles.box, styles.filled, atLimit && styles.spent]}
       testID={testID}
     >
       <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
@@ -84,6 +106,8 @@ function StepButton({
     </TouchableOpacity>
   );
 }
+
+const doNothing = () => {};
 
 const BOX = moderateScale(28);
 
@@ -97,6 +121,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   addLabel: { paddingHorizontal: moderateScale(12) },
+  limited: { alignItems: 'flex-end', gap: moderateScale(2) },
   counter: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },
   box: {
     minWidth: BOX,
@@ -106,6 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(3),
   },
   filled: { backgroundColor: colors.red },
+  spent: { opacity: 0.4 },
   countBox: {
     borderWidth: 1,
     borderColor: colors.separator,

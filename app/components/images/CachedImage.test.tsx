@@ -51,6 +51,19 @@ test('an empty address keeps the placeholder and looks nothing up', async () => 
   expect(fetchMock).not.toHaveBeenCalled();
 });
 
+test.each([
+  'javascript:alert(1)',
+  'file:///etc/hosts',
+  'http://cdn.example.com/a.png',
+  'data:image/png;base64,AAAA',
+])('an address that fails the address rule (%s) keeps the placeholder and fetches nothing', async (uri) => {
+  await render(<CachedImage uri={uri} />);
+  await settle();
+  await settle();
+  expect(screen.getByTestId('cached-image-placeholder')).toBeTruthy();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
 test('views take turns: the second waits in 200 ms steps, then finds the shared file', async () => {
   await render(
     <>

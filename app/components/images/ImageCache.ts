@@ -1,4 +1,5 @@
 import { fileCache } from '../../platform/fileCache';
+import { isSafePictureAddress } from '../../services/safeAddress';
 import { cacheFileOf } from './cacheFileName';
 
 const base = fileCache.cacheDirectory.replace(/\/+$/, '');
@@ -61,6 +62,8 @@ export class CacheEntry {
   }
 
   private async resolve(): Promise<string | null> {
+    // Only addresses that pass the app's address rule are fetched or kept.
+    if (!isSafePictureAddress(this.uri)) return null;
     const { encoded, name } = await cacheFileOf(this.uri);
     const kept = `${keptImageDirectory}${name}`;
     if (await fileCache.exists(kept)) return kept;
@@ -83,7 +86,7 @@ export class CacheEntry {
 
 const entries = new Map<string, CacheEntry>();
 
-/** The app-wide picture cache; an entry, once made, lives as long as the app. */
+/** The app-wide picture cache; an entry lives as long as the app or until the cache is cleared. */
 export const ImageCache = {
   get(uri: string): CacheEntry {
     let entry = entries.get(uri);
@@ -92,5 +95,22 @@ export const ImageCache = {
       entries.set(uri, entry);
     }
     return entry;
+  },
+  /**
+   * Forgets the pictures fetched so far and removes their cached files (the customer signed out);
+   * kept copies are the kept bookings' to release.
+   */
+  async clear(): Promise<void> {
+    const uris = [...entries.keys()];
+    entries.clear();
+    await Promise.all(
+      uris.map(async (uri) => {
+        try {
+          await fileCache.remove(`${imageCacheDirectory}${(await cacheFileOf(uri)).name}`);
+        } catch {
+          // A file that cannot be removed is left to the platform's clean-ups.
+        }
+      }),
+    );
   },
 };

@@ -9,7 +9,8 @@ import { flatStyle } from '../testing/styleTree';
 import { colors } from '../theme/colors';
 import { AppModal } from './AppModal';
 import { modalHandler } from './modalHandler';
-import { type RequestStatusLike, useRequestModal } from './requestStatus';
+import type { RequestState } from './requestState';
+import { useRequestModal } from './requestStatus';
 
 const KEY = 'testScreen';
 
@@ -108,9 +109,9 @@ test('two hosts under one key follow the same messages; a left host changes noth
 
 test('the request-status pattern: spinner while loading, then "Oops!" with the error and "Ok"', async () => {
   const onSuccess = jest.fn();
-  let setStatus: (status: RequestStatusLike) => void = () => {};
+  let setStatus: (status: RequestState) => void = () => {};
   function Screen() {
-    const [status, set] = useState<RequestStatusLike>({ showLoading: false, hasError: false, error: null });
+    const [status, set] = useState<RequestState>({ phase: 'idle' });
     setStatus = set;
     useRequestModal(KEY, status, { onSuccess });
     return (
@@ -122,19 +123,26 @@ test('the request-status pattern: spinner while loading, then "Oops!" with the e
     );
   }
   await render(<Screen />);
-  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => setStatus({ phase: 'loading', requestId: 'rq1' }));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await pressBack();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await send(() => setStatus({ showLoading: false, hasError: false }));
+  await send(() => setStatus({ phase: 'success', requestId: 'rq1' }));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(onSuccess).toHaveBeenCalledTimes(1);
 
-  await send(() => setStatus({ showLoading: true, hasError: false }));
-  await send(() => setStatus({ showLoading: false, hasError: true, error: 'Invalid OTP' }));
+  await send(() => setStatus({ phase: 'loading', requestId: 'rq2' }));
+  await send(() => setStatus({ phase: 'failure', requestId: 'rq2', error: 'Invalid OTP' }));
   expect(screen.getByText('Oops!')).toBeTruthy();
   expect(screen.getByText('Invalid OTP')).toBeTruthy();
   await pressBack();
+  expect(screen.queryByText('Oops!')).toBeNull();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+
+  // Superseded by a newer request of its family: the spinner goes, nothing else happens.
+  await send(() => setStatus({ phase: 'loading', requestId: 'rq9' }));
+  await send(() => setStatus({ phase: 'idle', requestId: 'rq9' }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.queryByText('Oops!')).toBeNull();
   expect(onSuccess).toHaveBeenCalledTimes(1);
 });
@@ -157,9 +165,9 @@ test('a request that ends after its session was signed out leaves the telling to
   const store = createStore((state: Auth = { auth: { isLoggedIn: true } }, action: { type: string }) =>
     action.type === 'SIGNED_OUT' ? { auth: { isLoggedIn: false } } : state,
   );
-  let setStatus: (status: RequestStatusLike) => void = () => {};
+  let setStatus: (status: RequestState) => void = () => {};
   function Screen() {
-    const [status, set] = useState<RequestStatusLike>({ showLoading: false, hasError: false });
+    const [status, set] = useState<RequestState>({ phase: 'idle' });
     setStatus = set;
     useRequestModal(KEY, status);
     return <AppModal listenerKey={KEY} />;
@@ -169,16 +177,16 @@ test('a request that ends after its session was signed out leaves the telling to
       <Screen />
     </Provider>,
   );
-  await send(() => setStatus({ showLoading: true, hasError: false }));
+  await send(() => setStatus({ phase: 'loading', requestId: 'rq3' }));
   await send(() => {
     store.dispatch({ type: 'SIGNED_OUT' });
-    setStatus({ showLoading: false, hasError: true, error: 'Session expired, please login again' });
+    setStatus({ phase: 'failure', requestId: 'rq3', error: 'Session expired, please login again' });
   });
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.queryByText('Session expired, please login again')).toBeNull();
 
   // Signed out from the start (the sign-in screens): its failures are told as always.
-  await send(() => setStatus({ showLoading: true, hasError: false }));
-  await send(() => setStatus({ showLoading: false, hasError: true, error: 'Invalid OTP' }));
+  await send(() => setStatus({ phase: 'loading', requestId: 'rq4' }));
+  await send(() => setStatus({ phase: 'failure', requestId: 'rq4', error: 'Invalid OTP' }));
   expect(screen.getByText('Invalid OTP')).toBeTruthy();
 });

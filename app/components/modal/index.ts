@@ -5,5 +5,7 @@ export { LoadingView } from './LoadingView';
 export { modalChannel, modalHandler } from './modalHandler';
 export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalType } from './modalTypes';
 export { oopsAlert } from './oopsAlert';
+export type { RequestOutcomeHandlers, RequestState } from './requestState';
+export { useRequestOutcome } from './requestState';
 export type { RequestModalOptions, RequestStatusHandlers, RequestStatusLike } from './requestStatus';
 export { useRequestModal, useRequestStatus } from './requestStatus';

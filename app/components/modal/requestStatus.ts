@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { modalHandler } from './modalHandler';
+import { type RequestState, useRequestOutcome } from './requestState';
 
 /** The shape of every request-status slice of the store. */
 export interface RequestStatusLike {
@@ -20,8 +21,9 @@ export interface RequestStatusHandlers {
 }
 
 /**
- * Calls the handlers when a request starts or ends, by comparing the slice with the value seen
- * last. A slice that is already loading when the screen appears is not a start.
+ * Calls the handlers when a family's latest request starts or ends, by comparing the slice with
+ * the value seen last, whoever sent it. A screen that waits on its own request uses
+ * `useRequest` (store) with `useRequestOutcome` or `useRequestModal` instead.
  */
 export function useRequestStatus(status: RequestStatusLike, handlers: RequestStatusHandlers): void {
   const previous = useRef(status);
@@ -48,21 +50,28 @@ export interface RequestModalOptions {
   onSuccess?: () => void;
   /** Runs after the failure alert was shown. */
   onFailure?: (error: string) => void;
+  /** The request was superseded by a newer one of its family (the spinner is gone). */
+  onDropped?: () => void;
   failureTitle?: string;
 }
 
 /**
- * The request-status modal pattern: a spinner that cannot be dismissed while the request runs,
- * then either the screen's next step or an "Oops!" alert with the error and one "Ok" button.
+ * The request-status modal pattern for the screen's own request: a spinner that cannot be
+ * dismissed while it runs, then either the screen's next step or an "Oops!" alert with the error
+ * and one "Ok" button. A request superseded by a newer one of its family just hides the spinner.
  */
 export function useRequestModal(
   listenerKey: string,
-  status: RequestStatusLike,
+  request: RequestState,
   options: RequestModalOptions = {},
 ): void {
   const signedIn = useSignedIn();
   const signedInAtStart = useRef(false);
-  useRequestStatus(status, {
+  useRequestOutcome(request, {
+    onDropped: () => {
+      modalHandler.hideModal(listenerKey, { type: 'loading' });
+      options.onDropped?.();
+    },
     onStart: () => {
       signedInAtStart.current = signedIn();
       modalHandler.showModal(listenerKey, { type: 'loading', modal: { isDismissable: false } });

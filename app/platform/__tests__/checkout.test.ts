@@ -1,5 +1,6 @@
 import { type Caller, DEMO_MOBILE, openSandbox } from '../../../sandbox/test-support';
 import type { EventDetails, EventRecord, PaymentOrderAnswer } from '../../services/records';
+import { ticketPrice } from '../../utils/ticketPrice';
 import {
   type CheckoutOptions,
   checkoutOptions,
@@ -166,27 +167,54 @@ describe('the web checkout script', () => {
     expect(await answer).toEqual(successOf({ razorpay_payment_id: 'pay_w' }));
   });
 
-  it.each<
-    [string, (entry: { options: Record<string, unknown>; failed?: Listener }) => void, CheckoutOutcome]
-  >([
+  type Step = (entry: { options: Record<string, unknown>; failed?: Listener }) => void;
+  const declined =
+    (description: string): Step =>
+    (entry) =>
+      entry.failed?.({ error: { code: 'BAD_REQUEST_ERROR', description } });
+  const pays: Step = (entry) => handlerOf(entry.options)({ razorpay_payment_id: 'pay_retry' });
+  const closes: Step = (entry) => dismissOf(entry.options)();
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, Step[], Step, CheckoutOutcome]>([
     [
-      'a failed attempt',
-      (entry) => entry.failed?.({ error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } }),
-      { ok: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } },
+      'a declined attempt, then a paid one inside the same sheet',
+      [declined('Card declined')],
+      pays,
+      successOf({ razorpay_payment_id: 'pay_retry' }),
     ],
     [
-      'closing the sheet',
-      (entry) => dismissOf(entry.options)(),
+      'two declined attempts, then the sheet closed',
+      [declined('Card declined'), declined('Bank unavailable')],
+      closes,
+      { ok: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Bank unavailable' } },
+    ],
+    [
+      'the sheet closed at once',
+      [],
+      closes,
       { ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } },
     ],
-  ])('%s is the one answer', async (_case, act, outcome) => {
+  ])('%s: answered when the sheet ends, once', async (_case, attempts, end, outcome) => {
     const { made, gateway } = standIn();
-    const answer = gateway(optionsFor(REAL_KEY));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    act(made[0]);
-    // Whatever the sheet does afterwards, the opening was answered.
-    handlerOf(made[0].options)({ razorpay_payment_id: 'pay_late' });
-    expect(await answer).toEqual(outcome);
+    let settled: CheckoutOutcome | undefined;
+    void gateway(optionsFor(REAL_KEY)).then((answer) => (settled = answer));
+    await flush();
+    for (const attempt of attempts) {
+      attempt(made[0]);
+      await flush();
+      // A failed attempt keeps the sheet open for another try: it is not the answer.
+      expect(settled).toBeUndefined();
+    }
+    end(made[0]);
+    await flush();
+    expect(settled).toEqual(outcome);
+    // Whatever the sheet reports after it ended, the opening keeps its one answer.
+    [declined('Late'), pays, closes].forEach((late) => late(made[0]));
+    await flush();
+    expect(settled).toEqual(outcome);
+    expect(made).toHaveLength(1);
   });
 
   it('a script that does not load is a failure, not a wait', async () => {
@@ -233,10 +261,7 @@ describe('the sandbox checkout, against the sandbox', () => {
       (await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', { token, body })).body
         .data.order_id;
     orderId = await newOrder();
-    const t = ticket;
-    amount =
-      2 *
-      (t.ticket_cost_cust !== 0 && t.ticket_cost_cust < t.ticket_cost ? t.ticket_cost_cust : t.ticket_cost);
+    amount = 2 * (ticketPrice(ticket) ?? Number.NaN);
   });
   afterAll(async () => {
     setSandboxRoot(undefined);

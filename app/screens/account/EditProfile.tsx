@@ -12,7 +12,7 @@ import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
 import { updateProfileRequest, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { GenderBoxes } from './GenderBoxes';
 import {
   birthDateText,
@@ -42,11 +42,10 @@ function Field(props: ElevatedTextFieldProps) {
 
 /** The customer's profile form, filled once from the signed-in record. */
 export function EditProfile() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.screens.updateProfile);
-  const token = useAppSelector((state) => state.auth.customer.token) ?? '';
-  const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(store.getState().auth.customer));
+  const update = useRequest('UPDATE_PROFILE');
+  const customer = useAppSelector((state) => state.auth.customer);
+  const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(customer));
   const [showApiStatus, setShowApiStatus] = useState(false);
   const later = useTimeouts();
   const lastNameRef = useRef<TextInputInstance>(null);
@@ -58,12 +57,12 @@ export function EditProfile() {
     (value: ProfileForm[K]) =>
       setForm((current) => ({ ...current, [field]: value }));
 
-  useRequestModal(EDIT_PROFILE_KEY, status, {
+  useRequestModal(EDIT_PROFILE_KEY, update.state, {
     onSuccess: () => {
       setShowApiStatus(true);
       later(() => setShowApiStatus(false), BANNER_MS);
       // The account tab shows the saved name at once, not only after the next start.
-      if (token !== '') dispatch(userInfoRequest(token));
+      dispatch(userInfoRequest());
     },
   });
 
@@ -71,7 +70,7 @@ export function EditProfile() {
     Keyboard.dismiss();
     const problem = profileProblem(form);
     if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else dispatch(updateProfileRequest(profileUpdate(form), token));
+    else update.send(updateProfileRequest(profileUpdate(form)));
   };
 
   const shownDate = shownBirthDate(form.date);

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useRequestStatus } from '../../components';
+import { useRequestOutcome } from '../../components';
 import type { BookingSummary as BookingRecord } from '../../services/records';
 import { bookingDetailRequest, bookingPastRequest, bookingTodayRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BookingListKey } from '../../store/reducers/screens';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { BookingCard } from './BookingCard';
 import { nextPageOf } from './bookingRules';
 import { RecordList } from './RecordList';
@@ -26,7 +26,9 @@ const FIRST_PAGE = 1;
  */
 export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead }: BookingListViewProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const today = useRequest('BOOKING_TODAY');
+  const past = useRequest('BOOKING_PAST');
+  const own = stateKey === 'pastBooking' ? past : today;
   const stored = useAppSelector((state) => state.booking[stateKey]);
   const bookings = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
   const status = useAppSelector((state) => state.screens.bookingList[stateKey]);
@@ -37,9 +39,10 @@ export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead
   // Event dates are compared with the time the list arrived, so cards do not change while shown.
   const [now, setNow] = useState(() => Date.now());
 
-  const token = () => store.getState().auth.customer.token ?? '';
-  const load = (pageNo: number) =>
-    dispatch(stateKey === 'pastBooking' ? bookingPastRequest(pageNo, token()) : bookingTodayRequest(token()));
+  const load = (pageNo: number) => {
+    if (stateKey === 'pastBooking') past.send(bookingPastRequest(pageNo));
+    else today.send(bookingTodayRequest());
+  };
 
   useEffect(() => {
     load(FIRST_PAGE);
@@ -51,7 +54,8 @@ export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead
     setPaging(false);
     setRefreshing(false);
   };
-  useRequestStatus(status, { onSuccess: settled, onFailure: settled });
+  // Only this list's own request ends its refresh or paging spinner.
+  useRequestOutcome(own.state, { onSuccess: settled, onFailure: settled, onDropped: settled });
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -70,9 +74,9 @@ export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead
   const onOpen = useCallback(
     (booking: BookingRecord) => {
       if (openInstead) openInstead(booking);
-      else dispatch(bookingDetailRequest(booking.id, store.getState().auth.customer.token ?? ''));
+      else dispatch(bookingDetailRequest(booking.id));
     },
-    [dispatch, store, openInstead],
+    [dispatch, openInstead],
   );
   const renderItem = useCallback<ListRenderItem<BookingRecord>>(
     ({ item }) => <BookingCard booking={item} now={now} onOpen={onOpen} />,

@@ -6,9 +6,9 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { BookingSummary } from '../../services/records';
 import { bookingDetailRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { keptBookingOpen } from '../../store/keptBookings';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { useKeptBookingOpen } from '../../store/useKeptBookingOpen';
+import { useRequest } from '../../store/useRequest';
 import { BookingListView } from './BookingListView';
 
 export const OFFLINE_NOTICE = 'Offline: showing saved tickets';
@@ -22,26 +22,20 @@ export const EVENT_BOOKING_KEY = 'EventBooking';
  */
 export function EventsPage() {
   const { navigate } = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const detailsStatus = useAppSelector((state) => state.screens.bookingDetails);
+  const details = useRequest('BOOKING_DETAIL');
+  const openKept = useKeptBookingOpen();
   const showingSaved = useAppSelector((state) => state.keptBookings.showingSaved);
-  useRequestModal(EVENT_BOOKING_KEY, detailsStatus, {
+  useRequestModal(EVENT_BOOKING_KEY, details.state, {
     onSuccess: () => navigate(Routes.BookingDetails),
   });
+  const sendDetails = details.send;
   const onOpen = useCallback(
     (booking: BookingSummary) => {
-      const state = store.getState();
-      if (state.keptBookings.showingSaved) {
-        dispatch(keptBookingOpen(booking.id));
-        if (String(store.getState().booking.currentBookingId) === String(booking.id)) {
-          navigate(Routes.BookingDetails);
-          return;
-        }
-      }
-      dispatch(bookingDetailRequest(booking.id, state.auth.customer.token ?? ''));
+      // A kept booking opens at once, without asking the service.
+      if (showingSaved && openKept(booking.id)) navigate(Routes.BookingDetails);
+      else sendDetails(bookingDetailRequest(booking.id));
     },
-    [dispatch, navigate, store],
+    [navigate, openKept, sendDetails, showingSaved],
   );
   return (
     <View style={styles.page} testID="bookings-events">

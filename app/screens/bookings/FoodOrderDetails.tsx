@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -7,20 +7,19 @@ import {
   HeaderBar,
   LineButton,
   ListLoader,
-  modalHandler,
   moderateScale,
-  oopsAlert,
+  type RequestState,
   RobotoTextBold,
   RobotoTextRegular,
   ScreenFrame,
-  useRequestStatus,
+  useRequestModal,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodOrderDetails as OrderRecord, FoodOrderSummary } from '../../services/records';
 import { foodOrderDetailsRequest, vendorDetailsRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { textOf } from './bookingRules';
 import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
 import { foodOrderBadgeOf } from './foodOrderState';
@@ -55,6 +54,9 @@ export function orderHeadingOf(
 
 type Outcome = 'awaited' | 'loaded' | 'failed';
 
+const outcomeOf = (request: RequestState): Outcome =>
+  request.phase === 'success' ? 'loaded' : request.phase === 'failure' ? 'failed' : 'awaited';
+
 /**
  * What the body shows. Without a connection the request is held back and never starts, so the
  * screen says it could not load instead of waiting for ever.
@@ -71,60 +73,34 @@ export function detailsViewOf(
 
 /** One food order, fetched anew on every opening; "More Info" opens its vendor's details. */
 export function FoodOrderDetails() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { goBack, navigate, isFocused } = useNavigation();
   const listed: Partial<FoodOrderSummary> = useRouteParams(Routes.FoodOrderDetails).bookingData ?? {};
   const held = useAppSelector((state) => state.booking.foodOrderDetails);
-  const status = useAppSelector((state) => state.screens.foodOrderDetails);
-  const vendorStatus = useAppSelector((state) => state.screens.vendorDetails);
   const connected = useAppSelector((state) => state.network.isConnected);
-  const [outcome, setOutcome] = useState<Outcome>('awaited');
+  // The order's record in the store is this screen's only once its own request succeeded.
+  const details = useRequest('GET_FOOD_ORDER_DETAILS');
   // Only a vendor request sent from here moves this screen on.
-  const askedVendor = useRef(false);
+  const vendor = useRequest('GET_VENDOR_DETAILS');
 
-  const token = () => store.getState().auth.customer.token ?? '';
-  const request = () => dispatch(foodOrderDetailsRequest(listed.id ?? '', token()));
+  const request = () => details.send(foodOrderDetailsRequest(listed.id ?? ''));
   useEffect(() => {
     request();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const retry = () => {
-    setOutcome('awaited');
-    request();
-  };
+  const retry = request;
 
-  useRequestStatus(status, {
-    onSuccess: () => setOutcome('loaded'),
-    onFailure: () => setOutcome('failed'),
-  });
-
-  useRequestStatus(vendorStatus, {
-    onStart: () => {
-      if (askedVendor.current) {
-        modalHandler.showModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading', modal: { isDismissable: false } });
-      }
-    },
+  useRequestModal(FOOD_ORDER_DETAILS_KEY, vendor.state, {
     onSuccess: () => {
-      if (!askedVendor.current) return;
-      askedVendor.current = false;
-      modalHandler.hideModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading' });
       if (isFocused) navigate(Routes.VendorInfoScreen);
     },
-    onFailure: (error) => {
-      if (!askedVendor.current) return;
-      askedVendor.current = false;
-      modalHandler.hideModal(FOOD_ORDER_DETAILS_KEY, { type: 'loading' });
-      oopsAlert(FOOD_ORDER_DETAILS_KEY, error);
-    },
   });
 
-  const view = detailsViewOf(outcome, status.showLoading, connected);
+  const outcome = outcomeOf(details.state);
+  const view = detailsViewOf(outcome, details.state.phase === 'loading', connected);
   const loaded = view === 'loaded';
   const heading = orderHeadingOf(listed, held, loaded);
   const badge = foodOrderBadgeOf(heading.state);
   const onMoreInfo = () => {
-    askedVendor.current = true;
-    dispatch(vendorDetailsRequest(textOf(held.enc_vendor_id), token()));
+    vendor.send(vendorDetailsRequest(textOf(held.enc_vendor_id)));
   };
 
   return (

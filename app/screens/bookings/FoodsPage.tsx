@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { AppModal, useRequestStatus } from '../../components';
+import { AppModal, useRequestOutcome } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { FoodOrderSummary } from '../../services/records';
 import { foodOrderListRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { FoodOrderCard } from './FoodOrderCard';
 import { RecordList } from './RecordList';
 
@@ -15,22 +15,20 @@ export const FOOD_BOOKING_KEY = 'FoodBooking';
 
 /** The customer's food orders: the first ten the service gives, never paged. */
 export function FoodsPage() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { navigate } = useNavigation();
   const stored = useAppSelector((state) => state.booking.foodOrders);
   const orders = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
   const status = useAppSelector((state) => state.screens.foodOrderList);
   const [refreshing, setRefreshing] = useState(false);
+  const list = useRequest('GET_FOOD_ORDER_LIST');
 
-  const load = useCallback(
-    () => dispatch(foodOrderListRequest(store.getState().auth.customer.token ?? '')),
-    [dispatch, store],
-  );
+  const sendList = list.send;
+  const load = useCallback(() => sendList(foodOrderListRequest()), [sendList]);
   useEffect(() => {
     load();
   }, [load]);
-  useRequestStatus(status, { onSuccess: () => setRefreshing(false), onFailure: () => setRefreshing(false) });
+  const settled = () => setRefreshing(false);
+  useRequestOutcome(list.state, { onSuccess: settled, onFailure: settled, onDropped: settled });
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -1,4 +1,5 @@
 import type { BookingListKey } from '../../store/reducers/screens';
+import { eventStartOf } from '../../utils/eventStart';
 
 /** The size of a page of earlier bookings; a shorter page is the last one. */
 export const PAGE_SIZE = 10;
@@ -40,13 +41,12 @@ export function nextPageOf(
 export type EventTiming = 'upcoming' | 'past' | 'unknown';
 
 /**
- * Where the booked event stands against `now`: read with the platform's date parser; a value it
- * cannot read, or one exactly now, is neither upcoming nor past.
+ * Where the booked event stands against `now`; a date that cannot be read, or one exactly now,
+ * is neither upcoming nor past.
  */
 export function eventTimingOf(eventDate: unknown, now: number): EventTiming {
-  if (typeof eventDate !== 'string' || eventDate.trim() === '') return 'unknown';
-  const at = Date.parse(eventDate);
-  if (Number.isNaN(at) || at === now) return 'unknown';
+  const at = eventStartOf(eventDate);
+  if (at === null || at === now) return 'unknown';
   return at > now ? 'upcoming' : 'past';
 }
 

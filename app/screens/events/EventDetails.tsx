@@ -2,19 +2,30 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { colors, oopsAlert, ScreenFrame, TopTabBar, topTabLabels, useRequestStatus } from '../../components';
+import {
+  colors,
+  oopsAlert,
+  type RequestState,
+  ScreenFrame,
+  TopTabBar,
+  topTabLabels,
+  useRequestOutcome,
+} from '../../components';
 import { clipOverflow } from '../../components/theme/clipOverflow';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { eventDetailRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import type { DetailsState } from './detailsState';
 import { EventInfoTab } from './EventInfoTab';
 import { TicketTab } from './TicketTab';
 
 type TabRoute = { key: 'Info' | 'Ticket'; title: string };
+
+const detailsStateOf = (request: RequestState): DetailsState =>
+  request.phase === 'success' ? 'ready' : request.phase === 'failure' ? 'failed' : 'waiting';
 
 const tabRoutes: TabRoute[] = [
   { key: 'Info', title: 'Info' },
@@ -31,32 +42,33 @@ export const EVENT_DETAILS_KEY = 'eventDetails';
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Read once: which event to ask for.
   const params = useRouteParams(Routes.EventDetails);
   const [eventData] = useState<Partial<EventRecord> | undefined>(() => params.eventData);
-  const status = useAppSelector((state) => state.screens.eventDetails);
-  const [detailsState, setDetailsState] = useState<DetailsState>('waiting');
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  // The event's details in the store are this screen's only once its own request succeeded: a
+  // reply for an event opened before never reaches the store.
+  const details = useRequest('EVENT_DETAIL');
+  const detailsState = detailsStateOf(details.state);
+  const showLoading = details.state.phase === 'loading';
 
+  const sendDetails = details.send;
   const askDetails = useCallback(() => {
     const id = eventData?.enc_event_id;
     if (typeof id !== 'string' || id === '') return;
-    dispatch(eventDetailRequest(id, store.getState().auth.customer.token ?? ''));
-  }, [dispatch, eventData, store]);
+    sendDetails(eventDetailRequest(id));
+  }, [sendDetails, eventData]);
 
   useEffect(() => {
     askDetails();
   }, [askDetails]);
 
-  useRequestStatus(status, {
-    onSuccess: () => setDetailsState('ready'),
+  useRequestOutcome(details.state, {
     onFailure: (error) => {
-      setDetailsState('failed');
       // An expired session signs out, and the sign-out says why.
-      if (!store.getState().auth.isLoggedIn) return;
+      if (!signedIn) return;
       oopsAlert(EVENT_DETAILS_KEY, error);
     },
   });
@@ -66,13 +78,13 @@ export function EventDetails() {
       route.key === 'Info' ? (
         <EventInfoTab
           detailsState={detailsState}
-          showLoading={status.showLoading}
+          showLoading={showLoading}
           onBookTicket={() => setIndex(1)}
         />
       ) : (
-        <TicketTab detailsState={detailsState} showLoading={status.showLoading} onRetry={askDetails} />
+        <TicketTab detailsState={detailsState} showLoading={showLoading} onRetry={askDetails} />
       ),
-    [detailsState, status.showLoading, askDetails],
+    [detailsState, showLoading, askDetails],
   );
 
   const navigationState = useMemo(() => ({ index, routes: tabRoutes }), [index]);

@@ -24,10 +24,11 @@ import { useNavigation } from '../../navigation/ScreenContext';
 import type { TicketType } from '../../services/records';
 import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
+import { orderLimitOf } from '../../utils/orderLimit';
+import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
 import type { DetailsState } from './detailsState';
-import { effectivePrice } from './eventPrice';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
 export interface TicketTabProps {
@@ -43,44 +44,37 @@ const MODAL_KEY = TICKET_KEY;
 /** Ticket types and counts, whom the booking is for, and the way on to the confirmation. */
 export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { navigate } = useNavigation();
   const details = useAppSelector((state) => state.event.details);
   const cart = useAppSelector((state) => state.event.cart);
-  const foodMenuStatus = useAppSelector((state) => state.screens.foodMenu);
-  const [contact, setContact] = useState<BookingContact>(() =>
-    initialContact(store.getState().auth.customer),
-  );
+  const customer = useAppSelector((state) => state.auth.customer);
+  const foodMenu = useAppSelector((state) => state.event.foodMenu);
+  const [contact, setContact] = useState<BookingContact>(() => initialContact(customer));
   const mobileRef = useRef<TextInputInstance>(null);
   const emailRef = useRef<TextInputInstance>(null);
   // Only a menu request of this tab leads on from it.
-  const askedMenu = useRef(false);
+  const menu = useRequest('GET_FOOD_MENU');
 
   useEffect(() => {
     dispatch(resetCart());
   }, [dispatch]);
 
-  useRequestModal(MODAL_KEY, foodMenuStatus, {
+  useRequestModal(MODAL_KEY, menu.state, {
     onSuccess: () => {
-      if (!askedMenu.current) return;
-      askedMenu.current = false;
-      const hasFood = store.getState().event.foodMenu.length > 0;
+      const hasFood = foodMenu.length > 0;
       navigate(hasFood ? Routes.SelectFoodItemsScreen : Routes.ConfirmationScreen, { cust_info: contact });
-    },
-    onFailure: () => {
-      askedMenu.current = false;
     },
   });
 
   const onPay = () => {
-    const { event, auth } = store.getState();
-    const failed = firstFailedCheck(event.cart.total, contact);
+    // A second tap while the menu is asked for sends nothing more.
+    if (menu.state.phase === 'loading') return;
+    const failed = firstFailedCheck(cart.total, contact);
     if (failed) {
       oopsAlert(MODAL_KEY, failed);
       return;
     }
-    askedMenu.current = true;
-    dispatch(foodMenuRequest(event.details?.events?.enc_club_id ?? '', auth.customer.token ?? ''));
+    menu.send(foodMenuRequest(details?.events?.enc_club_id ?? ''));
   };
 
   const change = (field: keyof BookingContact) => (value: string) =>
@@ -214,28 +208,37 @@ interface TicketRowProps {
 }
 
 function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
-  const price = effectivePrice(ticket);
-  const discounted = price !== ticket.ticket_cost;
+  const price = ticketPrice(ticket);
+  const listPrice = listPriceBeside(ticket);
   return (
     <View style={styles.row} testID={`ticket-row-${ticket.enc_ticket_id}`}>
       <View style={styles.rowText}>
         <RobotoTextRegular fontSize={15} color={colors.black_light}>
           {ticket.event_ticket_name ?? ''}
         </RobotoTextRegular>
-        <View style={styles.prices}>
-          {discounted ? (
-            <Amount
-              value={ticket.ticket_cost}
-              fontSize={13}
-              color={colors.muted_text}
-              struck
-              testID="list-price"
-            />
-          ) : null}
-          <Amount value={price} fontSize={14} strong color={colors.black_light} />
-        </View>
+        {price === null ? (
+          // Without a price the type cannot be sold, so it has no counter.
+          <RobotoTextRegular fontSize={13} color={colors.muted_text} testID="ticket-unavailable">
+            Unavailable
+          </RobotoTextRegular>
+        ) : (
+          <View style={styles.prices}>
+            {listPrice !== null ? (
+              <Amount value={listPrice} fontSize={13} color={colors.muted_text} struck testID="list-price" />
+            ) : null}
+            <Amount value={price} fontSize={14} strong color={colors.black_light} />
+          </View>
+        )}
       </View>
-      <AddCounter count={count} onAdd={onAdd} onRemove={onRemove} testID={`ticket-${ticket.enc_ticket_id}`} />
+      {price === null ? null : (
+        <AddCounter
+          count={count}
+          max={orderLimitOf(ticket)}
+          onAdd={onAdd}
+          onRemove={onRemove}
+          testID={`ticket-${ticket.enc_ticket_id}`}
+        />
+      )}
     </View>
   );
 }

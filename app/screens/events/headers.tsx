@@ -22,10 +22,9 @@ export function FilterHeaderHoc() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const onReset = () => {
-    const { event, auth } = store.getState();
     // The stored query is written in place, so the list's next page follows it; the request gets a copy.
-    const query = writeQuery(event.filter, { offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
-    dispatch(eventListRequest(query, auth.customer.token ?? ''));
+    const query = writeQuery(store.getState().event.filter, { offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
+    dispatch(eventListRequest(query));
     goBack();
   };
   return <HeaderBar title="Filter" onLeftIconClick={goBack} button={{ title: 'Reset', onPress: onReset }} />;

@@ -7,25 +7,46 @@ export interface BookingContact {
   email: string;
 }
 
+/** What a check looks at: the cart or one of the contact's fields. */
+export type CheckedPart = 'cart' | 'name' | 'email' | 'mobile';
+
 /**
  * The checks of the pay bar, in the order they are asked; the first that fails names the
  * message. The e-mail is asked for before the name's characters and the mobile number.
  */
-type Check = readonly [fails: (total: number, contact: BookingContact) => boolean, message: string];
-
-const checks: readonly Check[] = [
-  [(total) => total === 0, 'Please Select Tickets'],
-  [(_total, c) => c.name.trim() === '', 'Enter your name'],
-  [(_total, c) => c.email === '', 'Enter your email'],
-  [(_total, c) => !validateStringWithSpace(c.name), 'Please do not use special characters or numbers'],
-  [(_total, c) => c.mobile === '', 'Enter your mobile number'],
-  [(_total, c) => !validateMobile(c.mobile), 'Enter valid mobile number'],
-  [(_total, c) => !validateEmail(c.email), 'Enter valid email address'],
+type Check = readonly [
+  part: CheckedPart,
+  fails: (total: number, contact: BookingContact) => boolean,
+  message: string,
 ];
 
-/** The message of the first failing check, or null when the booking may go on. */
-export function firstFailedCheck(cartTotal: number, contact: BookingContact): string | null {
-  for (const [fails, message] of checks) if (fails(cartTotal, contact)) return message;
+const checks: readonly Check[] = [
+  ['cart', (total) => total === 0, 'Please Select Tickets'],
+  ['name', (_total, c) => c.name.trim() === '', 'Enter your name'],
+  ['email', (_total, c) => c.email === '', 'Enter your email'],
+  [
+    'name',
+    (_total, c) => !validateStringWithSpace(c.name),
+    'Please do not use special characters or numbers',
+  ],
+  ['mobile', (_total, c) => c.mobile === '', 'Enter your mobile number'],
+  ['mobile', (_total, c) => !validateMobile(c.mobile), 'Enter valid mobile number'],
+  ['email', (_total, c) => !validateEmail(c.email), 'Enter valid email address'],
+];
+
+const everyPart: readonly CheckedPart[] = ['cart', 'name', 'email', 'mobile'];
+
+/**
+ * The message of the first failing check, or null when the booking may go on. A form that
+ * shows only some of the fields asks only their checks, in the same order.
+ */
+export function firstFailedCheck(
+  cartTotal: number,
+  contact: BookingContact,
+  parts: readonly CheckedPart[] = everyPart,
+): string | null {
+  for (const [part, fails, message] of checks)
+    if (parts.includes(part) && fails(cartTotal, contact)) return message;
   return null;
 }
 

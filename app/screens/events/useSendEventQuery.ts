@@ -11,8 +11,8 @@ export function useSendEventQuery(): (change: QueryChange) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (change: QueryChange) => {
-      const { event, auth } = store.getState();
-      dispatch(eventListRequest(writeQuery(event.filter, change), auth.customer.token ?? ''));
+      // The stored query is written in place (the list's next page follows it).
+      dispatch(eventListRequest(writeQuery(store.getState().event.filter, change)));
     },
     [store, dispatch],
   );

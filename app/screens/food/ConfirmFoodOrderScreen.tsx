@@ -1,77 +1,92 @@
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import {
   AppIcon,
   CardView,
   colors,
   HeaderBar,
-  modalHandler,
+  KeyboardAwareForm,
   moderateScale,
   oopsAlert,
   RobotoTextLight,
   RobotoTextMedium,
   RobotoTextRegular,
   ScreenFrame,
-  useRequestStatus,
+  TextField,
+  useRequestOutcome,
   YellowButton,
 } from '../../components';
-import { initiatePaymentRequest } from '../../store/actions';
+import { updateProfileRequest, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
+import { firstFailedCheck } from '../events/ticketChecks';
 import { usePaymentCheckout } from '../payments/usePaymentCheckout';
 import { useFoodCartButtons } from './cartChange';
 import { formatAmount } from './foodAmount';
 import { useAskBeforeLeaving } from './foodBack';
 import { FoodItemRow } from './FoodItemRow';
-import { customerName, foodPaymentRequest } from './foodPayment';
+import {
+  type AskedContact,
+  customerName,
+  foodPaymentRequest,
+  hasNoName,
+  profileKeeping,
+} from './foodPayment';
 import { todayTimingText, weekdayName } from './todayTiming';
 
 export const CONFIRM_FOOD_MODAL = 'confirmFoodOrder';
 
 /** The last step of a food-only order: the vendor, today's hours, the cart, and the payment. */
 export function ConfirmFoodOrderScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
   const cart = useAppSelector((state) => state.event.cart);
-  const payStatus = useAppSelector((state) => state.screens.initiatePay);
-  // Only the payment order this screen asked for opens its checkout.
-  const asked = useRef(false);
-  const payInCheckout = usePaymentCheckout();
+  const dispatch = useAppDispatch();
+  const customer = useAppSelector((state) => state.auth.customer);
+  // Only the payment order this screen asked for opens its checkout, once per tap.
+  const payment = usePaymentCheckout(CONFIRM_FOOD_MODAL);
+  const profile = useRequest('UPDATE_PROFILE');
+  // A customer without a name in the profile (a first sign-in) says whom the order is for, and
+  // the e-mail address too when the profile has none, since the profile keeps a name only with one.
+  const [askFor] = useState(() => (hasNoName(customer) ? { email: !customer.email } : null));
+  const [contact, setContact] = useState({ name: '', email: '' });
+  const emailRef = useRef<TextInputInstance>(null);
+  // What the order in flight was sent with, kept in the profile once the service took the order.
+  const sentWith = useRef<AskedContact | undefined>(undefined);
 
-  useRequestStatus(payStatus, {
-    onStart: () => {
-      if (asked.current)
-        modalHandler.showModal(CONFIRM_FOOD_MODAL, { type: 'loading', modal: { isDismissable: false } });
-    },
+  useRequestOutcome(payment.order, {
     onSuccess: () => {
-      if (!asked.current) return;
-      asked.current = false;
-      modalHandler.hideModal(CONFIRM_FOOD_MODAL, { type: 'loading' });
-      // The payment is the customer's own: the checkout shows their name and contact.
-      const { auth, payment } = store.getState();
-      void payInCheckout(payment.order_id, {
-        name: customerName(auth.customer),
-        mobile: auth.customer.mobile ?? '',
-        email: auth.customer.email ?? '',
-      });
-    },
-    onFailure: (error) => {
-      if (!asked.current) return;
-      asked.current = false;
-      oopsAlert(CONFIRM_FOOD_MODAL, error);
+      const given = sentWith.current;
+      sentWith.current = undefined;
+      if (given) profile.send(updateProfileRequest(profileKeeping(customer, given)));
     },
   });
+  // The signed-in record then carries the name, so the next order does not ask again. The order
+  // goes on regardless; without the saved name the next order asks again.
+  useRequestOutcome(profile.state, { onSuccess: () => dispatch(userInfoRequest()) });
 
   const makePayment = () => {
-    const { auth, event } = store.getState();
-    asked.current = true;
-    dispatch(
-      initiatePaymentRequest(foodPaymentRequest(auth.customer, event.cart), auth.customer.token ?? ''),
-    );
-    // Without a connection the request is dropped before it starts; then it is not ours to wait for.
-    if (!store.getState().screens.initiatePay.showLoading) asked.current = false;
+    let given: AskedContact | undefined;
+    if (askFor) {
+      given = askFor.email ? { ...contact } : { name: contact.name };
+      // The checks of the ticket booking's "Booking For", for the fields shown here.
+      const problem = firstFailedCheck(
+        0,
+        { name: contact.name, email: contact.email, mobile: customer.mobile ?? '' },
+        askFor.email ? ['name', 'email'] : ['name'],
+      );
+      if (problem) {
+        oopsAlert(CONFIRM_FOOD_MODAL, problem);
+        return;
+      }
+    }
+    sentWith.current = given;
+    // The payment is the customer's own: the checkout shows their name and contact.
+    payment.pay(foodPaymentRequest(customer, cart, given), {
+      name: given ? given.name.trim() : customerName(customer),
+      mobile: customer.mobile ?? '',
+      email: given?.email ?? customer.email ?? '',
+    });
   };
 
   const askToLeave = useAskBeforeLeaving(CONFIRM_FOOD_MODAL, 'YOUR ORDER IS ALMOST DONE');
@@ -82,7 +97,7 @@ export function ConfirmFoodOrderScreen() {
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={CONFIRM_FOOD_MODAL}>
       <HeaderBar title="Confirmation" onLeftIconClick={askToLeave} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
           <View style={styles.vendor}>
             <RobotoTextMedium fontSize={28} color={10} numberOfLines={3} accessibilityRole="header">
@@ -131,8 +146,46 @@ export function ConfirmFoodOrderScreen() {
             </View>
           </View>
         </CardView>
+        {askFor ? (
+          <CardView elevation={2} style={[styles.card, styles.contact]}>
+            <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+              Booking For
+            </RobotoTextMedium>
+            <View style={styles.field}>
+              <TextField
+                value={contact.name}
+                onChangeText={(name) => setContact((current) => ({ ...current, name }))}
+                placeholder="Enter Customer Name"
+                placeholderColor={colors.muted_text}
+                autoCapitalize="words"
+                autoComplete="name"
+                returnKeyType={askFor.email ? 'next' : 'done'}
+                submitBehavior={askFor.email ? 'submit' : undefined}
+                onSubmitEditing={askFor.email ? () => emailRef.current?.focus() : undefined}
+                testID="order-name"
+              />
+            </View>
+            {askFor.email ? (
+              <View style={styles.field}>
+                <TextField
+                  textRef={emailRef}
+                  value={contact.email}
+                  onChangeText={(email) => setContact((current) => ({ ...current, email }))}
+                  placeholder="Enter Email"
+                  placeholderColor={colors.muted_text}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  returnKeyType="done"
+                  testID="order-email"
+                />
+              </View>
+            ) : null}
+          </CardView>
+        ) : null}
         <YellowButton text="Make Payment" onPress={makePayment} testID="make-payment" />
-      </ScrollView>
+      </KeyboardAwareForm>
     </ScreenFrame>
   );
 }
@@ -154,6 +207,13 @@ const styles = StyleSheet.create({
   content: { padding: moderateScale(10), paddingBottom: moderateScale(20) },
   card: { backgroundColor: colors.white, borderRadius: moderateScale(3), marginBottom: moderateScale(15) },
   vendor: { padding: moderateScale(15) },
+  contact: { padding: moderateScale(15) },
+  field: {
+    height: moderateScale(44),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+    marginTop: moderateScale(6),
+  },
   timingLabel: { marginTop: moderateScale(10), marginBottom: moderateScale(4) },
   perforation: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
   notch: { width: NOTCH / 2, height: NOTCH, backgroundColor: colors.grey },

@@ -11,6 +11,7 @@ import {
   RobotoTextMedium,
 } from '../../components';
 import type { FoodItem } from '../../services/records';
+import { orderLimitOf } from '../../utils/orderLimit';
 import { formatAmount } from './foodAmount';
 
 export interface FoodItemRowProps {
@@ -58,6 +59,7 @@ export const FoodItemRow = memo(function FoodItemRow({
       </View>
       <AddCounter
         count={count ?? 0}
+        max={orderLimitOf(item)}
         onAdd={() => onAdd(item)}
         onRemove={() => onRemove(item)}
         testID={`food-item-${item.encId}`}

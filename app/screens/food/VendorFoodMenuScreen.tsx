@@ -13,7 +13,6 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
 import { useFoodCartButtons } from './cartChange';
 import { useBackHandlerWhileMounted } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
@@ -31,7 +30,6 @@ export function VendorFoodMenuScreen() {
   const { navigate, goBack } = useNavigation();
   const { vendorId } = useRouteParams(Routes.VendorFoodMenuScreen);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
   const loading = useAppSelector((state) => state.screens.vendorDetails.showLoading);
   const cart = useAppSelector((state) => state.event.cart);
@@ -39,7 +37,7 @@ export function VendorFoodMenuScreen() {
 
   useEffect(() => {
     if (typeof vendorId === 'string' && vendorId !== '') {
-      dispatch(vendorDetailsRequest(vendorId, store.getState().auth.customer.token ?? ''));
+      dispatch(vendorDetailsRequest(vendorId));
     }
     // Asked once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
@@ -6,19 +6,17 @@ import {
   colors,
   EmptyView,
   ListLoader,
-  modalHandler,
   moderateScale,
-  oopsAlert,
   RobotoTextMedium,
   ScreenFrame,
-  useRequestStatus,
+  useRequestModal,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { VendorSummary } from '../../services/records';
 import { resetCart, vendorDetailsRequest, vendorListRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 
 export const VENDOR_LIST_MODAL = 'vendorListContainer';
 
@@ -28,47 +26,27 @@ const keyOf = (vendor: VendorSummary, index: number) => `${vendor.encId}:${index
 export function VendorListTab() {
   const { navigate } = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const vendors = useAppSelector((state) => state.food.vendorList);
   const listLoading = useAppSelector((state) => state.screens.vendorList.showLoading);
-  const details = useAppSelector((state) => state.screens.vendorDetails);
   // Only the details this list asked for open the menu: another screen (a food order's vendor
   // info, a vendor link) fetches them for its own purpose.
-  const asked = useRef(false);
+  const details = useRequest('GET_VENDOR_DETAILS');
+  const sendDetails = details.send;
 
   // A new food order starts with an empty cart.
   useEffect(() => {
     dispatch(resetCart());
-    dispatch(vendorListRequest(store.getState().auth.customer.token ?? ''));
-  }, [dispatch, store]);
+    dispatch(vendorListRequest());
+  }, [dispatch]);
 
-  useRequestStatus(details, {
-    onStart: () => {
-      if (asked.current)
-        modalHandler.showModal(VENDOR_LIST_MODAL, { type: 'loading', modal: { isDismissable: false } });
-    },
-    onSuccess: () => {
-      if (!asked.current) return;
-      asked.current = false;
-      modalHandler.hideModal(VENDOR_LIST_MODAL, { type: 'loading' });
-      navigate(Routes.VendorFoodMenuScreen);
-    },
-    onFailure: (error) => {
-      if (!asked.current) return;
-      asked.current = false;
-      modalHandler.hideModal(VENDOR_LIST_MODAL, { type: 'loading' });
-      oopsAlert(VENDOR_LIST_MODAL, error);
-    },
+  useRequestModal(VENDOR_LIST_MODAL, details.state, {
+    onSuccess: () => navigate(Routes.VendorFoodMenuScreen),
   });
 
+  // Without a connection the request is dropped before it starts, and nothing waits for it.
   const onOpen = useCallback(
-    (vendor: VendorSummary) => {
-      asked.current = true;
-      dispatch(vendorDetailsRequest(vendor.encId, store.getState().auth.customer.token ?? ''));
-      // Without a connection the request is dropped before it starts; then it is not ours to wait for.
-      if (!store.getState().screens.vendorDetails.showLoading) asked.current = false;
-    },
-    [dispatch, store],
+    (vendor: VendorSummary) => sendDetails(vendorDetailsRequest(vendor.encId)),
+    [sendDetails],
   );
 
   const renderItem = useCallback<ListRenderItem<VendorSummary>>(

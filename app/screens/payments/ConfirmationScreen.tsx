@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,8 +17,7 @@ import {
   scale,
   ScreenFrame,
   StubDivider,
-  useRequestModal,
-  useRequestStatus,
+  useRequestOutcome,
   YellowButton,
 } from '../../components';
 import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
@@ -27,13 +26,13 @@ import {
   cartAddFoodItem,
   cartRemoveFoodItem,
   clearCartItems,
-  initiatePaymentRequest,
   initiateSessionRequest,
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
-import { effectiveTicketPrice } from '../../store/reducers/cart';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
+import { orderLimitOf } from '../../utils/orderLimit';
+import { ticketPrice } from '../../utils/ticketPrice';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
 import { usePaymentCheckout } from './usePaymentCheckout';
@@ -44,48 +43,33 @@ const MODAL_KEY = CONFIRMATION_KEY;
 /** The last step of a ticket booking: the service's ticket lines, the food, the totals, then payment. */
 export function ConfirmationScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { goBack } = useNavigation();
-  const openCheckout = usePaymentCheckout();
+  const payment = usePaymentCheckout(MODAL_KEY);
+  const session = useRequest('INITIATE_SESSION');
+  const details = useAppSelector((state) => state.event.details);
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
 
   const events = useAppSelector((state) => state.event.details?.events);
   const cart = useAppSelector((state) => state.event.cart);
   const info = useAppSelector((state) => state.event.customerInfo);
   const sessionData = useAppSelector((state) => state.booking.sessionData);
-  const sessionStatus = useAppSelector((state) => state.screens.initiateSession);
-  const payStatus = useAppSelector((state) => state.screens.initiatePay);
-  // The session lines in the store are this booking's only once a reply arrived for it.
-  const [sessionFresh, setSessionFresh] = useState(false);
+  // The session lines in the store are this booking's only once a reply arrived for its request.
+  const sessionFresh = session.state.phase === 'success';
 
+  const sendSession = session.send;
   useEffect(() => {
-    const { event, auth } = store.getState();
-    dispatch(initiateSessionRequest(sessionRequestOf(event.cart, event.details), auth.customer.token ?? ''));
-  }, [dispatch, store]);
+    sendSession(initiateSessionRequest(sessionRequestOf(cart, details)));
+    // Asked once, for the cart as the screen opens with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  useRequestStatus(sessionStatus, {
-    onSuccess: () => setSessionFresh(true),
+  useRequestOutcome(session.state, {
     // An expired session signs out, and the sign-out says why.
-    onFailure: (error) => store.getState().auth.isLoggedIn && oopsAlert(MODAL_KEY, error),
+    onFailure: (error) => signedIn && oopsAlert(MODAL_KEY, error),
   });
 
-  useRequestModal(MODAL_KEY, payStatus, {
-    onSuccess: () => {
-      const { payment, event } = store.getState();
-      void openCheckout(payment.order_id, contactOf(event.customerInfo));
-    },
-  });
-
-  const onMakePayment = () => {
-    const { event, auth, screens } = store.getState();
-    // A second tap before the pop-up shows must not create a second order.
-    if (screens.initiatePay.showLoading) return;
-    dispatch(
-      initiatePaymentRequest(
-        ticketPaymentRequestOf(event.cart, event.details, event.customerInfo),
-        auth.customer.token ?? '',
-      ),
-    );
-  };
+  const onMakePayment = () =>
+    payment.pay(ticketPaymentRequestOf(cart, details, info), contactOf(info));
 
   const confirmBack = () => {
     modalHandler.showModal(MODAL_KEY, {
@@ -116,7 +100,7 @@ export function ConfirmationScreen() {
     return true;
   });
 
-  const sessionLoading = sessionStatus.showLoading;
+  const sessionLoading = session.state.phase === 'loading';
   const lines = sessionLinesOf(sessionFresh ? sessionData : null, cart);
   const food = Object.values(cart.foodItems);
 
@@ -160,6 +144,7 @@ export function ConfirmationScreen() {
                 </View>
                 <AddCounter
                   count={item.count}
+                  max={orderLimitOf(item)}
                   onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
                   onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
                   testID={`food-${item.encId}`}
@@ -212,7 +197,7 @@ function sessionLinesOf(sessionData: unknown, cart: Cart): SessionLine[] {
   return Object.values(cart.items).map((t) => ({
     qty: t.count,
     ticket_name: t.event_ticket_name ?? '',
-    total: t.count * effectiveTicketPrice(t),
+    total: t.count * (ticketPrice(t) ?? 0),
   }));
 }
 

@@ -8,14 +8,14 @@ import {
   moderateScale,
   RobotoTextMedium,
   RobotoTextRegular,
-  useRequestStatus,
+  useRequestOutcome,
 } from '../../components';
 import { child, reset } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useRequest } from '../../store/useRequest';
 import { homeReset } from './paymentRoutes';
 import { PaymentStatusPanel } from './PaymentStatusPanel';
 
@@ -29,26 +29,26 @@ const MODAL_KEY = PG_LOADING_KEY;
  */
 export function PGLoading() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const params = useRouteParams(Routes.PGLoading);
-  // Read once: the payment to settle, however often the settle is asked.
-  const [payId] = useState(() => params.razorpay_id ?? '');
-  const status = useAppSelector((state) => state.screens.settlePay);
+  // Read once: the payment to settle and the order the checkout paid, however often it is asked.
+  const [paid] = useState(() => ({ order_id: params.order_id ?? '', pay_id: params.razorpay_id ?? '' }));
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const settlement = useRequest('SETTLE_PAYMENT');
+  const sendSettle = settlement.send;
 
   const settle = useCallback(() => {
-    const { payment, auth } = store.getState();
-    dispatch(settlePaymentRequest({ order_id: payment.order_id, pay_id: payId }, auth.customer.token ?? ''));
-  }, [dispatch, store, payId]);
+    sendSettle(settlePaymentRequest(paid));
+  }, [sendSettle, paid]);
 
   useEffect(() => {
     settle();
   }, [settle]);
 
-  useRequestStatus(status, {
+  useRequestOutcome(settlement.state, {
     onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess)])),
     onFailure: (error) => {
       // An expired session signs out, and the sign-out says why.
-      if (!store.getState().auth.isLoggedIn) return;
+      if (!signedIn) return;
       modalHandler.showModal(MODAL_KEY, {
         type: 'alert',
         // Only the buttons lead on: the payment went through, so the customer must not be left here.

@@ -4,11 +4,14 @@ import type { CheckoutOutcome } from '../../platform/checkout.types';
 
 /**
  * Where a payment goes on from the checkout: every step replaces the whole root stack, so the
- * back button can never return into a finished payment.
+ * back button can never return into a finished payment. The waiting screen settles the order the
+ * checkout was opened for, whatever the store holds by then.
  */
-export function afterCheckout(outcome: CheckoutOutcome): ResetAction {
+export function afterCheckout(outcome: CheckoutOutcome, orderId: string): ResetAction {
   return outcome.ok
-    ? reset(0, [child(Routes.PGLoading, { razorpay_id: outcome.result.razorpay_payment_id })])
+    ? reset(0, [
+        child(Routes.PGLoading, { razorpay_id: outcome.result.razorpay_payment_id, order_id: orderId }),
+      ])
     : reset(0, [child(Routes.PGFail)]);
 }
 

@@ -1,5 +1,5 @@
 import type { Cart } from '../../store/models';
-import { effectiveTicketPrice } from '../../store/reducers/cart';
+import { ticketPrice } from '../../utils/ticketPrice';
 
 /** One line of a payment summary: how many, of what, for how much in all. */
 export interface SummaryLine {
@@ -28,7 +28,7 @@ export function paymentSummaryOf(cart: Cart): PaymentSummary {
       key: t.enc_ticket_id,
       count: t.count,
       name: t.event_ticket_name ?? '',
-      amount: t.count * effectiveTicketPrice(t),
+      amount: t.count * (ticketPrice(t) ?? 0),
     })),
     food: Object.values(cart.foodItems).map((f) => ({
       key: f.encId,

@@ -7,7 +7,7 @@ import { oopsAlert } from '../../components/modal/oopsAlert';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { verifyMobileRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { validateMobile } from '../../utils/validators';
 import { SignInLayout } from './SignInLayout';
 
@@ -15,12 +15,11 @@ export const VALIDATE_MOBILE_KEY = 'validateMobile';
 
 /** First step of signing in: the mobile number, to which the service sends a code. */
 export function ValidateMobile() {
-  const dispatch = useAppDispatch();
   const { navigate } = useNavigation();
-  const status = useAppSelector((state) => state.screens.verifyMobile);
+  const verify = useRequest('VERIFY_MOBILE');
   const [mobile, setMobile] = useState('');
 
-  useRequestModal(VALIDATE_MOBILE_KEY, status, {
+  useRequestModal(VALIDATE_MOBILE_KEY, verify.state, {
     onSuccess: () => {
       if (mobile !== '') navigate(Routes.VerifyOtp, { mobile });
     },
@@ -28,7 +27,7 @@ export function ValidateMobile() {
 
   const onLogin = () => {
     Keyboard.dismiss();
-    if (validateMobile(mobile)) dispatch(verifyMobileRequest({ mobile }));
+    if (validateMobile(mobile)) verify.send(verifyMobileRequest({ mobile }));
     else if (mobile === '') oopsAlert(VALIDATE_MOBILE_KEY, 'Please! enter your mobile number');
     else oopsAlert(VALIDATE_MOBILE_KEY, 'Enter valid mobile number');
   };

@@ -12,8 +12,8 @@ import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
 import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
 import { SignInLayout } from './SignInLayout';
 import { useCountdown } from './useCountdown';
@@ -22,12 +22,12 @@ export const VERIFY_OTP_KEY = 'VerifyOtp';
 
 /** Second step of signing in: the code sent by SMS, typed or read from the message. */
 export function VerifyOtp() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { reset } = useNavigation();
   const params = useRouteParams(Routes.VerifyOtp);
-  const verifyStatus = useAppSelector((state) => state.screens.verifyOTP);
-  const resendStatus = useAppSelector((state) => state.screens.resendOTP);
+  const auth = useAppSelector((state) => state.auth);
+  const verify = useRequest('VERIFY_OTP');
+  const resend = useRequest('RESEND_OTP');
+  const sendVerify = verify.send;
   const [mobile] = useState(() => {
     const param: unknown = params.mobile;
     return typeof param === 'string' ? param : '';
@@ -38,22 +38,21 @@ export function VerifyOtp() {
   const submit = useCallback(
     (code: string) => {
       Keyboard.dismiss();
-      if (code.length === OTP_LENGTH) dispatch(verifyOtpRequest({ mobile, otp: code }));
+      if (code.length === OTP_LENGTH) sendVerify(verifyOtpRequest({ mobile, otp: code }));
       else oopsAlert(VERIFY_OTP_KEY, 'Please enter 4 digit OTP. Which is sent on above number');
     },
-    [dispatch, mobile],
+    [sendVerify, mobile],
   );
 
   // Signed in: the sign-in screens leave the stack, so Back cannot return to them. Only a session
   // the store holds opens the signed-in area.
-  useRequestModal(VERIFY_OTP_KEY, verifyStatus, {
+  useRequestModal(VERIFY_OTP_KEY, verify.state, {
     onSuccess: () => {
-      const { auth } = store.getState();
       if (auth.isLoggedIn && auth.customer.token) reset(0, [child(Routes.mainNav)]);
       else oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
     },
   });
-  useRequestModal(VERIFY_OTP_KEY, resendStatus, { onSuccess: countdown.restart });
+  useRequestModal(VERIFY_OTP_KEY, resend.state, { onSuccess: countdown.restart });
 
   useEffect(
     () =>
@@ -66,7 +65,7 @@ export function VerifyOtp() {
     [submit],
   );
 
-  const onResend = () => dispatch(resendOtpRequest({ mobile }));
+  const onResend = () => resend.send(resendOtpRequest({ mobile }));
 
   return (
     <SignInLayout

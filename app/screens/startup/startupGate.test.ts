@@ -58,13 +58,13 @@ describe('start-up checks', () => {
   });
 
   test('a vendor link opens the menu only for a signed-in customer', () => {
-    const link: StartupEvent = { type: 'link', vendorId: 'ven-42' };
+    const link: StartupEvent = { type: 'link', vendorId: 'venTidewater42ab' };
     const signedIn = fold([
       { type: 'restored', withToken: true },
       link,
       store({ customer: { mobile: '1' }, isLoggedIn: true, infoLoaded: true }),
     ]);
-    expect(gate(signedIn, true)).toEqual({ kind: 'vendor', vendorId: 'ven-42' });
+    expect(gate(signedIn, true)).toEqual({ kind: 'vendor', vendorId: 'venTidewater42ab' });
     const signedOut = fold([link, { type: 'restored', withToken: false }]);
     expect(gate(signedOut, false)).toEqual({ kind: 'signIn' });
     expect(startupReducer(initialStartupChecks, { type: 'link', vendorId: '' })).toBe(initialStartupChecks);

@@ -1,5 +1,6 @@
 import { AppInfo } from '../../config/AppInfo';
 import type { AppBuildInfo } from '../../services/records';
+import { isVendorId } from '../../services/serviceIds';
 
 /** What the start-up screen has found out so far. */
 export interface StartupChecks {
@@ -71,7 +72,10 @@ export function startupReducer(checks: StartupChecks, event: StartupEvent): Star
         ? checks
         : { ...checks, isLoginChecked: true, isInfoChecked: true, loadedPercent: checks.loadedPercent + 20 };
     case 'link':
-      return event.vendorId ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId } : checks;
+      // Only an id of the vendor form leads anywhere; any other link text is ignored.
+      return isVendorId(event.vendorId)
+        ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId }
+        : checks;
     case 'store': {
       const { view } = event;
       let next = checks;

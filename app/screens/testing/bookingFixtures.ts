@@ -14,7 +14,11 @@ export const customer: Partial<Customer> = {
   email: 'meera@example.com',
 };
 
-export const ticket = (id: string, ticket_cost: number, ticket_cost_cust = 0): TicketType => ({
+export const ticket = (
+  id: string,
+  ticket_cost: number | null,
+  ticket_cost_cust: number | null = 0,
+): TicketType => ({
   enc_ticket_id: id,
   event_ticket_name: `Ticket ${id}`,
   ticket_cost,
@@ -29,7 +33,8 @@ export const food = (id: string, cost: number): FoodItem => ({
 });
 
 export const gold = ticket('gold', 500, 250);
-export const silver = ticket('silver', 300);
+// The service may leave the customer price out (null): the list price counts.
+export const silver = ticket('silver', 300, null);
 
 export const details: EventDetails = {
   events: {

@@ -18,7 +18,7 @@ import { type AppStore, configureStore } from '../../store/configureStore';
 
 export interface DrawnScreen {
   store: AppStore;
-  /** Every action the screen dispatched, in order. */
+  /** Every action the screen dispatched, in order, without the ids its requests carry. */
   dispatched: AppAction[];
   /** Folds actions as if the service had answered. */
   send(...actions: AppAction[]): Promise<void>;
@@ -63,7 +63,7 @@ export async function drawScreen(
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
+    dispatched.push(withoutRequestId(action));
     return dispatch(action);
   }) as AppStore['dispatch'];
   const route = params === undefined ? { key: routeKey, routeName } : { key: routeKey, routeName, params };
@@ -86,6 +86,14 @@ export async function drawScreen(
       await view.unmount();
     },
   };
+}
+
+/** A request as its creator made it: the id a screen's request carries is new on every run. */
+function withoutRequestId(action: AppAction): AppAction {
+  if (!('meta' in action) || action.meta === undefined || !('requestId' in action.meta)) return action;
+  const { requestId: _id, ...meta } = action.meta;
+  const { meta: _meta, ...rest } = action;
+  return (Object.keys(meta).length === 0 ? rest : { ...rest, meta }) as AppAction;
 }
 
 export const typesOf = (actions: AppAction[]): string[] => actions.map((action) => action.type);

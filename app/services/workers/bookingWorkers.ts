@@ -44,11 +44,12 @@ export const bookingPastListWorker = serviceWorker<BookingPastRequest, BookingPa
   pick: (reply, p) => ({ data: reply.field('bookings', listOf(bookingSummary)), rq: p.object }),
 });
 
+/** An answer without the booking's record opens nothing: it fails like an unreadable one. */
 export const bookingDetailWorker = serviceWorker<BookingDetailRequest, BookingDetailSuccess>({
   success: T.BOOKING_DETAIL_SUCCESS,
   failure: T.BOOKING_DETAIL_FAILURE,
   send: (p) => bookingApi.bookingDetailAPI(p.bookingId, p.token),
-  pick: (reply) => ({ data: reply.field('bookings', bookingDetails) }),
+  pick: (reply) => ({ data: reply.required('bookings', bookingDetails) }),
 });
 
 export const initiatePaymentWorker = serviceWorker<InitiatePaymentRequest, InitiatePaymentSuccess>({

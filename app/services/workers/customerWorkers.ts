@@ -27,6 +27,7 @@ export const verifyMobileWorker = serviceWorker<VerifyMobileRequest, VerifyMobil
   success: T.VERIFY_MOBILE_SUCCESS,
   failure: T.VERIFY_MOBILE_FAILURE,
   send: (p) => customerApi.verifyMobileAPIMethod(p.mobileRq),
+  signedOut: true,
   pick: () => ({}),
 });
 
@@ -34,6 +35,7 @@ export const verifyOTPWorker = serviceWorker<VerifyOtpRequest, VerifyOtpSuccess>
   success: T.VERIFY_OTP_SUCCESS,
   failure: T.VERIFY_OTP_FAILURE,
   send: (p) => customerApi.verifyOTPAPIMethod(p.otpRq),
+  signedOut: true,
   pick: (reply) => ({ data: signedInCustomer(reply) }),
 });
 
@@ -48,6 +50,7 @@ export const resendOTPWorker = serviceWorker<ResendOtpRequest, ResendOtpSuccess>
   success: T.RESEND_OTP_SUCCESS,
   failure: T.RESEND_OTP_FAILURE,
   send: (p) => customerApi.resendOTPAPIMethod(p.mobile_no),
+  signedOut: true,
   pick: () => ({}),
 });
 

@@ -22,9 +22,9 @@ const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 test('a signed-in request whose worker cannot be loaded fails as not sent, and the next one is still heard', async () => {
   const store = startApp();
-  store.dispatch(A.bookingTodayRequest('tok-1'));
+  store.dispatch(A.bookingTodayRequest());
   await settled();
-  store.dispatch(A.bookingDetailRequest(7, 'tok-1'));
+  store.dispatch(A.bookingDetailRequest(7));
   await settled();
   const failures = store.getState().filter((action) => action.type.endsWith('_FAILURE'));
   expect(failures).toEqual([

@@ -10,7 +10,7 @@ import {
   verifyMobileWorker,
   verifyOTPWorker,
 } from './customerWorkers';
-import { NOT_SENT_MESSAGE } from './serviceWorker';
+import { answering, NOT_SENT_MESSAGE } from './serviceWorker';
 import { sessionExpiryWatcher } from './sessionExpiry';
 import type { SignedInRequestType, SignedInWorkers } from './signedInWorkers';
 import { loadSignedInWorkers } from './signedInWorkersLoader';
@@ -28,7 +28,7 @@ function later<Type extends SignedInRequestType>(type: Type): WorkerOf<Type> {
     } catch {
       // Every request family fails under its own name: X_REQUEST, X_FAILURE.
       const failed = type.replace(/_REQUEST$/, '_FAILURE') as AnyFailureAction['type'];
-      yield put(failure(failed, NOT_SENT_MESSAGE, true));
+      yield put(answering(action, failure(failed, NOT_SENT_MESSAGE, true)));
       return;
     }
     const worker = workers[type] as WorkerOf<Type>;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   type AnyFailureAction,
@@ -8,6 +8,8 @@ import {
   type RequestAction,
   type SuccessAction,
 } from '../../store/actions';
+import { requestIdOf, withRequestId } from '../../store/latestWins';
+import type { AuthState } from '../../store/models';
 import { readable } from '../../utils/readableText';
 import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
 import { type Check, isRecord } from '../basicChecks';
@@ -62,11 +64,14 @@ function checked<T>(value: unknown, check: Check<T>): T | null | undefined {
 export interface WorkerPlan<Rq extends RequestAction, Ok extends SuccessAction> {
   success: Ok['type'];
   failure: FailureOf<Ok['type']> & AnyFailureAction['type'];
-  send: (payload: Rq['payload']) => Promise<ApiAnswer | undefined>;
+  /** Signed-in operations get the session token in their payload (see `serviceWorker`). */
+  send: (payload: Rq['payload'] & { token: string }) => Promise<ApiAnswer | undefined>;
   /** 200 unless told otherwise. */
   accepted?: readonly number[];
   /** `nonEmpty` unless told otherwise. */
   msg?: MsgTest;
+  /** A sign-in step: sent without a session token, and a 401 is no expired session. */
+  signedOut?: true;
   pick: (reply: Reply, payload: Rq['payload']) => Ok['payload'];
 }
 
@@ -95,7 +100,7 @@ function isExpired(status: number, payload: unknown): boolean {
 /** Runs the operation and turns whatever happens into exactly one result action; never rejects. */
 export async function settle<Rq extends RequestAction, Ok extends SuccessAction>(
   plan: WorkerPlan<Rq, Ok>,
-  payload: Rq['payload'],
+  payload: Rq['payload'] & { token: string },
 ): Promise<Ok | FailureAction<AnyFailureAction['type']>> {
   try {
     const answer = await plan.send(payload);
@@ -111,13 +116,30 @@ export async function settle<Rq extends RequestAction, Ok extends SuccessAction>
   }
 }
 
-/** The worker of a plan: one run per request action; it only dispatches its result. */
+/** The session token of the signed-in customer; "" when nobody is signed in. */
+export const sessionToken = (state: { auth: AuthState }): string => state.auth.customer.token ?? '';
+
+/** A reply carries the id of the request it answers, so that only the latest request's counts. */
+export function answering<A extends object>(request: unknown, reply: A): A {
+  const requestId = requestIdOf(request);
+  return requestId === undefined ? reply : withRequestId(reply, requestId);
+}
+
+/**
+ * The worker of a plan: one run per request action; it only dispatches its result, marked with the
+ * request's id. The token comes from the store (the sender may name one: start-up asks with the
+ * stored sign-in before it is folded). Workers that send no token simply ignore it.
+ */
 export function serviceWorker<Rq extends RequestAction, Ok extends SuccessAction>(
   plan: WorkerPlan<Rq, Ok>,
 ): (action: Rq) => SagaIterator {
-  const run = (payload: Rq['payload']) => settle(plan, payload);
+  // Sign-in steps never read the token: their payload goes as sent.
+  const run = (payload: Rq['payload']) => settle(plan, payload as Rq['payload'] & { token: string });
   return function* worker(action: Rq): SagaIterator {
-    const result: Ok | FailureAction<AnyFailureAction['type']> = yield call(run, action.payload);
-    yield put(result);
+    const stored: string = yield select(sessionToken);
+    const given = 'token' in action.payload ? action.payload.token : undefined;
+    const payload = plan.signedOut ? action.payload : { ...action.payload, token: given ?? stored };
+    const result: Ok | FailureAction<AnyFailureAction['type']> = yield call(run, payload);
+    yield put(answering(action, result));
   };
 }

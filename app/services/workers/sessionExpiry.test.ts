@@ -46,7 +46,7 @@ const askEvents = () =>
         resolve();
       }
     });
-    store.dispatch(eventListRequest(FILTER, 'stale'));
+    store.dispatch(eventListRequest(FILTER));
   });
 
 test('a refused token tells the customer once, with the service message, and signs out', async () => {

@@ -10,21 +10,35 @@ import { rootWorker } from './rootWorker';
 import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './serviceWorker';
 import { startStubServer, type StubReply, type StubServer } from './testing/stubServer';
 
-/** The app as far as the workers see it: a real store whose reducer only records what it folds. */
-function startApp(): Store<AppAction[], AppAction> {
+const TOKEN = 'tok-7f3a';
+
+interface Recorded {
+  auth: { customer: { token: string } };
+  actions: AppAction[];
+}
+
+/**
+ * The app as far as the workers see it: a real store holding a signed-in customer's token, whose
+ * reducer otherwise only records what it folds.
+ */
+function startApp(): Store<Recorded, AppAction> {
   const runtime = createSagaMiddleware();
-  const record = (state: AppAction[] = [], action: AppAction) => [...state, action];
+  const signedIn: Recorded = { auth: { customer: { token: TOKEN } }, actions: [] };
+  const record = (state: Recorded = signedIn, action: AppAction) => ({
+    ...state,
+    actions: [...state.actions, action],
+  });
   const store = createStore(record, applyMiddleware(runtime));
   runtime.run(rootWorker);
   return store;
 }
 
-const resultsOf = (store: Store<AppAction[], AppAction>, family: string) =>
-  store.getState().filter((a) => a.type === `${family}_SUCCESS` || a.type === `${family}_FAILURE`);
+const resultsOf = (store: Store<Recorded, AppAction>, family: string) =>
+  store.getState().actions.filter((a) => a.type === `${family}_SUCCESS` || a.type === `${family}_FAILURE`);
 
 /** Dispatches the request and waits for `count` results of its family. */
 function request(
-  store: Store<AppAction[], AppAction>,
+  store: Store<Recorded, AppAction>,
   action: RequestAction,
   count = 1,
 ): Promise<AppAction[]> {
@@ -42,7 +56,6 @@ function request(
   });
 }
 
-const TOKEN = 'tok-7f3a';
 const MOBILE = { mobile: '9876543210' };
 const PROFILE: ProfileUpdate = {
   first_name: 'Asha',
@@ -110,14 +123,14 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
   },
   updateProfileWorker: {
-    action: A.updateProfileRequest(PROFILE, TOKEN),
+    action: A.updateProfileRequest(PROFILE),
     ...{ method: 'POST', path: '/customer/update-profile', body: PROFILE, signedIn: true },
     inner: { customer: CUSTOMER },
     success: { type: 'UPDATE_PROFILE_SUCCESS', payload: {} },
     ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
   },
   eventDetailWorker: {
-    action: A.eventDetailRequest('ev-1', TOKEN),
+    action: A.eventDetailRequest('ev-1'),
     ...{ method: 'GET', path: '/event/get-event-details/ev-1', signedIn: true },
     inner: { events: { enc_club_id: 'club-1' }, tickets: [], feature_list: [] },
     success: {
@@ -127,21 +140,21 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'present', keeps: 'whole inner data' },
   },
   eventListWorker: {
-    action: A.eventListRequest(FILTER, TOKEN),
+    action: A.eventListRequest(FILTER),
     ...{ method: 'POST', path: '/event/event-list', body: FILTER, signedIn: true },
     inner: { events: [{ enc_event_id: 'ev-1' }], total: 1 },
     success: { type: 'EVENT_LIST_SUCCESS', payload: { data: [{ enc_event_id: 'ev-1' }], rqst: FILTER } },
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   getFoodMenuWorker: {
-    action: A.foodMenuRequest('club-1', TOKEN),
+    action: A.foodMenuRequest('club-1'),
     ...{ method: 'GET', path: '/vendor/menu-list-for-customer/club-1', signedIn: true },
     inner: { menu_list: MENU, vendor_name: 'Blue Cafe' },
     success: { type: 'GET_FOOD_MENU_SUCCESS', payload: { foodMenu: MENU, vendor_Name: 'Blue Cafe' } },
     ...{ msgTest: 'present', keeps: 'fields' },
   },
   bookingTodayListWorker: {
-    action: A.bookingTodayRequest(TOKEN),
+    action: A.bookingTodayRequest(),
     ...{
       method: 'POST',
       path: '/booking/todays-booking-list-for-customer',
@@ -153,7 +166,7 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   bookingPastListWorker: {
-    action: A.bookingPastRequest(3, TOKEN),
+    action: A.bookingPastRequest(3),
     ...{
       method: 'POST',
       path: '/booking/get-previous-bookings',
@@ -168,28 +181,28 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   bookingDetailWorker: {
-    action: A.bookingDetailRequest(42, TOKEN),
+    action: A.bookingDetailRequest(42),
     ...{ method: 'GET', path: '/booking/booking-details/42', signedIn: true },
     inner: { bookings: { id: 42 } },
     success: { type: 'BOOKING_DETAIL_SUCCESS', payload: { data: { id: 42 } } },
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   initiatePaymentWorker: {
-    action: A.initiatePaymentRequest(PAYMENT, TOKEN),
+    action: A.initiatePaymentRequest(PAYMENT),
     ...{ method: 'POST', path: '/booking/initiate-payment', body: PAYMENT, signedIn: true },
     inner: { order_id: 'order_9' },
     success: { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9' } },
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   settlePaymentWorker: {
-    action: A.settlePaymentRequest(SETTLE, TOKEN),
+    action: A.settlePaymentRequest(SETTLE),
     ...{ method: 'POST', path: '/booking/settle-payment', body: SETTLE, signedIn: true },
     inner: { settled: true },
     success: { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
     ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
   },
   initiateSessionWorker: {
-    action: A.initiateSessionRequest(SESSION, TOKEN),
+    action: A.initiateSessionRequest(SESSION),
     ...{ method: 'POST', path: '/booking/initiate-session', body: SESSION, signedIn: true },
     inner: { tickets: [{ ticket_name: 'Entry', qty: 2, total: 998 }] },
     success: {
@@ -199,14 +212,14 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'nonEmpty', keeps: 'whole inner data' },
   },
   getFoodOrderListWorker: {
-    action: A.foodOrderListRequest(TOKEN),
+    action: A.foodOrderListRequest(),
     ...{ method: 'POST', path: '/booking/get-food-order-list', body: FIRST_PAGE, signedIn: true },
     inner: { bookings: [{ id: 5 }] },
     success: { type: 'GET_FOOD_ORDER_LIST_SUCCESS', payload: { foodOrders: [{ id: 5 }] } },
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   getFoodOrderDetailsWorker: {
-    action: A.foodOrderDetailsRequest(7, TOKEN),
+    action: A.foodOrderDetailsRequest(7),
     ...{ method: 'GET', path: '/booking/food-order-booking-details/7', signedIn: true },
     inner: { bookings: { order_no: 7 } },
     success: {
@@ -216,7 +229,7 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   vendorListWorker: {
-    action: A.vendorListRequest(TOKEN),
+    action: A.vendorListRequest(),
     ...{ method: 'GET', path: '/vendor/vendor-list', signedIn: true },
     inner: { vendor_list: [{ encId: 'v-1', vendor_name: 'Blue Cafe' }] },
     success: {
@@ -226,7 +239,7 @@ const operations: Record<string, Operation> = {
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   vendorDetailWorker: {
-    action: A.vendorDetailsRequest('v-1', TOKEN),
+    action: A.vendorDetailsRequest('v-1'),
     ...{ method: 'GET', path: '/vendor/get-vendor-details-by-id/v-1', signedIn: true },
     inner: { vendor_name: 'Blue Cafe', rest_timing: [{ name: 'Monday' }], menu_list: MENU },
     success: {
@@ -240,7 +253,7 @@ const table = Object.entries(operations);
 const failureOf = (action: RequestAction) => action.type.replace(/_REQUEST$/, '_FAILURE');
 
 let stub: StubServer;
-let store: Store<AppAction[], AppAction>;
+let store: Store<Recorded, AppAction>;
 
 beforeAll(async () => {
   stub = await startStubServer();
@@ -357,7 +370,7 @@ describe('transport', () => {
   });
 
   it('fails a request that cannot be built without sending it', async () => {
-    const action = A.eventDetailRequest('ev-1', 'broken\ntoken');
+    const action = { ...A.eventDetailRequest('ev-1'), payload: { event_id: 'ev-1', token: 'broken\ntoken' } };
     await expect(request(store, action)).resolves.toEqual([
       { type: 'EVENT_DETAIL_FAILURE', error: NOT_SENT_MESSAGE },
     ]);
@@ -376,11 +389,11 @@ describe('path parameters', () => {
   const id = 'a/b?c=d#e f';
   const encoded = 'a%2Fb%3Fc%3Dd%23e%20f';
   it.each<[string, RequestAction, string]>([
-    ['event details', A.eventDetailRequest(id, TOKEN), '/event/get-event-details/'],
-    ['food menu', A.foodMenuRequest(id, TOKEN), '/vendor/menu-list-for-customer/'],
-    ['booking details', A.bookingDetailRequest(id, TOKEN), '/booking/booking-details/'],
-    ['food order details', A.foodOrderDetailsRequest(id, TOKEN), '/booking/food-order-booking-details/'],
-    ['vendor details', A.vendorDetailsRequest(id, TOKEN), '/vendor/get-vendor-details-by-id/'],
+    ['event details', A.eventDetailRequest(id), '/event/get-event-details/'],
+    ['food menu', A.foodMenuRequest(id), '/vendor/menu-list-for-customer/'],
+    ['booking details', A.bookingDetailRequest(id), '/booking/booking-details/'],
+    ['food order details', A.foodOrderDetailsRequest(id), '/booking/food-order-booking-details/'],
+    ['vendor details', A.vendorDetailsRequest(id), '/vendor/get-vendor-details-by-id/'],
   ])('of %s stay one path segment', async (_label, action, path) => {
     await request(store, action);
     expect(stub.seen.map((s) => s.path)).toEqual([`/api/v1${path}${encoded}`]);
@@ -405,8 +418,8 @@ describe('overlapping requests', () => {
     const unsubscribe = store.subscribe(() => {
       if (resultsOf(store, 'EVENT_LIST').length === 1) release();
     });
-    const both = request(store, A.eventListRequest(filter(0), TOKEN), 2);
-    store.dispatch(A.eventListRequest(filter(1), TOKEN));
+    const both = request(store, A.eventListRequest(filter(0)), 2);
+    store.dispatch(A.eventListRequest(filter(1)));
     const results = await both;
     unsubscribe();
     expect(results).toEqual([
@@ -463,23 +476,32 @@ describe('a misbehaving service', () => {
       },
     ],
     [
-      'null, keyless and wrongly typed entries in an event page',
+      'null, keyless and wrongly typed entries in an event page; a ticket without a price stays',
       'eventListWorker',
       {
         events: [
           null,
           event(undefined),
           'Jazz',
-          event('ev-1', { event_name: 42, tickets: [null, { enc_ticket_id: 't-1', ticket_cost: '500' }] }),
-          event('ev-2', { tickets: [{ enc_ticket_id: 't-2', ticket_cost: 'free' }], club_name: ['x'] }),
+          event('ev-1', {
+            event_name: 42,
+            tickets: [null, { enc_ticket_id: 't-1', ticket_cost: '500', max_per_order: '20' }],
+          }),
+          event('ev-2', {
+            tickets: [{ enc_ticket_id: 't-2', ticket_cost: 'free', max_per_order: 0 }],
+            club_name: ['x'],
+          }),
         ],
       },
       {
         type: 'EVENT_LIST_SUCCESS',
         payload: {
           data: [
-            event('ev-1', { event_name: '42', tickets: [{ enc_ticket_id: 't-1', ticket_cost: 500 }] }),
-            event('ev-2', { tickets: [] }),
+            event('ev-1', {
+              event_name: '42',
+              tickets: [{ enc_ticket_id: 't-1', ticket_cost: 500, max_per_order: 20 }],
+            }),
+            event('ev-2', { tickets: [{ enc_ticket_id: 't-2' }] }),
           ],
           rqst: FILTER,
         },
@@ -507,7 +529,8 @@ describe('a misbehaving service', () => {
             category_name: 'Drinks',
             items: [
               { encId: 'f-1', item_name: 'Tea', cost: 'n/a', is_veg: 1 },
-              { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: 0 },
+              { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: 0, max_per_order: 2.5 },
+              { encId: 'f-3', item_name: 'Soda', cost: 50, is_veg: 1, max_per_order: 20 },
             ],
           },
           null,
@@ -521,7 +544,10 @@ describe('a misbehaving service', () => {
             {
               encCatId: 'c-1',
               category_name: 'Drinks',
-              items: [{ encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: false }],
+              items: [
+                { encId: 'f-2', item_name: 'Cola', cost: 60, is_veg: false },
+                { encId: 'f-3', item_name: 'Soda', cost: 50, is_veg: true, max_per_order: 20 },
+              ],
             },
           ],
           vendor_Name: '7',

@@ -10,7 +10,7 @@ const run = (actions: object[], from?: EventState) =>
     from ?? eventReducer(undefined, rawAction({ type: '@@init' })),
   );
 
-const ticket = (id: string, ticket_cost: number, ticket_cost_cust: number): TicketType => ({
+const ticket = (id: string, ticket_cost: number | null, ticket_cost_cust: number | null): TicketType => ({
   enc_ticket_id: id,
   event_ticket_name: `Ticket ${id}`,
   ticket_cost,
@@ -37,17 +37,45 @@ const event = (id: string, name?: string): EventRecord =>
   }) as unknown as EventRecord;
 
 describe('cart', () => {
-  test.each([
+  test.each<[number | null, number | null, number]>([
     [500, 400, 800],
     [500, 0, 1000],
     [500, 500, 1000],
     [500, 600, 1000],
-  ])('ticket_cost %d with ticket_cost_cust %d, count 2, totals %d', (cost, cust, total) => {
+    [500, null, 1000],
+    [null, 400, 800],
+  ])('ticket_cost %p with ticket_cost_cust %p, count 2, totals %d', (cost, cust, total) => {
     const t = ticket('t1', cost, cust);
     const { cart } = run([addTicket(t), addTicket(t)]);
     expect(cart.items.t1?.count).toBe(2);
     expect(cart.ticketTotal).toBe(total);
     expect(cart.total).toBe(total);
+  });
+
+  test('a ticket without any price never enters the cart', () => {
+    const priced = ticket('t1', 300, null);
+    const { cart } = run([
+      addTicket(priced),
+      addTicket(ticket('t2', null, null)),
+      addTicket(ticket('t3', null, 0)),
+    ]);
+    expect(Object.keys(cart.items)).toEqual(['t1']);
+    expect(cart.total).toBe(300);
+  });
+
+  const repeat = <T>(times: number, make: () => T): T[] => Array.from({ length: times }, make);
+  test.each<[string, number | undefined, number, number]>([
+    ['up to the limit', 20, 20, 20],
+    ['past the limit', 20, 25, 20],
+    ['a limit of one', 1, 3, 1],
+    ['no limit known', undefined, 25, 25],
+  ])('adds %s: max_per_order %p, %d adds keep %d', (_case, max, adds, kept) => {
+    const t = { ...ticket('t1', 100, 0), max_per_order: max };
+    const f = { ...food('f1', 10), max_per_order: max };
+    const { cart } = run([...repeat(adds, () => addTicket(t)), ...repeat(adds, () => addFood(f))]);
+    expect(cart.items.t1?.count).toBe(kept);
+    expect(cart.foodItems.f1?.count).toBe(kept);
+    expect(cart.total).toBe(kept * 100 + kept * 10);
   });
 
   test('three adds and three removes leave an empty cart', () => {

@@ -107,6 +107,15 @@ describe('the pictures kept with a booking', () => {
       },
       ['https://qr.test/a.png'],
     ],
+    [
+      'only addresses that pass the address rule',
+      {
+        qrCodes: [{ url: 'javascript:alert(1)' }, { url: 'https://qr.test/a.png' }],
+        items: [{ qr_code_url: 'file:///etc/hosts' }],
+        thumb_image_url: 'http://img.test/1.png',
+      },
+      ['https://qr.test/a.png'],
+    ],
   ])('%s', (_label, extra, pictures) => {
     expect(picturesOf(booking(1, at(5), extra))).toEqual(pictures);
   });
@@ -144,6 +153,22 @@ describe('the stored form', () => {
       records: { a: { event_date: at(1) }, b: { id: 2 }, c: booking(3, at(1)) },
     });
     expect(Object.keys(readKeptBookings(text)?.records ?? {})).toEqual(['3']);
+  });
+
+  test('a hostile address kept by an older release is dropped on reading, the booking stays', () => {
+    const text = JSON.stringify({
+      owner: 'x',
+      records: {
+        4: booking(4, at(1), {
+          qrCodes: [{ url: 'javascript:alert(1)' }, { url: 'https://qr.test/4.png' }],
+          thumb_image_url: 'data:image/png;base64,AAAA',
+        }),
+      },
+    });
+    const read = readKeptBookings(text)?.records['4'];
+    expect(read?.qrCodes).toEqual([{ url: 'https://qr.test/4.png' }]);
+    expect(read?.thumb_image_url).toBeUndefined();
+    expect(read?.event_name).toBe('Event 4');
   });
 
   test.each([null, '', 'not json', '[]', '{"owner":1,"records":{}}', '{"owner":"x"}', 'null'])(

@@ -152,7 +152,7 @@ describe('keeping', () => {
     await settled();
     expect(stored()).toBeNull();
     expect(released).toEqual(['https://qr.test/7.png']);
-    dispatch(A.bookingTodayRequest(ravi.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(noConnection('BOOKING_TODAY_FAILURE'));
     expect(store.getState().booking.todayBooking).toEqual([]);
     expect(store.getState().screens.bookingList.todayBooking.hasError).toBe(true);
@@ -191,7 +191,7 @@ describe('without a connection', () => {
 
   test("today's list shows the kept bookings, soonest first, flagged as saved", async () => {
     const { dispatch, store } = await startedWithKept();
-    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(noConnection('BOOKING_TODAY_FAILURE'));
     const state = store.getState();
     expect(state.booking.todayBooking.map((b) => b.id)).toEqual([8, 7]);
@@ -204,7 +204,7 @@ describe('without a connection', () => {
 
   test("a booking's details come from the phone", async () => {
     const { dispatch, store } = await startedWithKept();
-    dispatch(A.bookingDetailRequest(7, meera.token));
+    dispatch(A.bookingDetailRequest(7));
     dispatch(noConnection('BOOKING_DETAIL_FAILURE'));
     const state = store.getState();
     expect(state.booking.currentBookingId).toBe(7);
@@ -225,7 +225,7 @@ describe('without a connection', () => {
     ['a 401', A.failure('BOOKING_TODAY_FAILURE', 'Session expired, please login again')],
   ])('%s answer keeps the failure', async (_label, failed) => {
     const { dispatch, store } = await startedWithKept();
-    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(failed);
     const state = store.getState();
     expect(state.booking.todayBooking).toEqual([]);
@@ -242,7 +242,7 @@ describe('without a connection', () => {
     );
     const { dispatch, store } = makeStore(memory);
     dispatch(restore(meera));
-    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(noConnection('BOOKING_TODAY_FAILURE'));
     expect(store.getState().screens.bookingList.todayBooking.showLoading).toBe(true);
     release();
@@ -274,7 +274,7 @@ test('a storage that never answers does not keep the failure from the screen', a
     memory.holdReads();
     const { dispatch, store } = makeStore(memory);
     dispatch(restore(meera));
-    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(noConnection('BOOKING_TODAY_FAILURE'));
     expect(store.getState().screens.bookingList.todayBooking.showLoading).toBe(true);
     jest.advanceTimersByTime(STORAGE_WAIT_MS);
@@ -308,7 +308,7 @@ describe('while the keeper is loaded', () => {
     const { dispatch, store, stored } = makeStore(memory, keeper.load);
     dispatch(restore(meera));
     dispatch(details(booking(9, at(5))));
-    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(noConnection('BOOKING_TODAY_FAILURE'));
     expect(store.getState().screens.bookingList.todayBooking.showLoading).toBe(true);
     keeper.arrive();
@@ -330,7 +330,7 @@ describe('while the keeper is loaded', () => {
     const keeper = heldKeeper();
     const { dispatch, store, stored } = makeStore(memoryStorage(), keeper.load);
     dispatch(signIn(meera));
-    dispatch(A.bookingTodayRequest(meera.token));
+    dispatch(A.bookingTodayRequest());
     dispatch(noConnection('BOOKING_TODAY_FAILURE'));
     keeper.arrive(false);
     await settled();

@@ -32,7 +32,7 @@ describe('network layer', () => {
     const { store, seenByWorkers } = makeStore();
     store.dispatch(connectionChange(false));
     const before = store.getState();
-    store.dispatch(A.eventListRequest(before.event.filter, 'tok'));
+    store.dispatch(A.eventListRequest(before.event.filter));
     store.dispatch(rawAction({ type: LOAD_APP_ASSET }));
     expect(store.getState()).toBe(before);
     expect(seenByWorkers).not.toContain('EVENT_LIST_REQUEST');
@@ -45,7 +45,7 @@ describe('network layer', () => {
     store.dispatch(A.resetCart());
     expect(seenByWorkers).toContain('RESET_CART');
     store.dispatch(connectionChange(true));
-    store.dispatch(A.vendorListRequest('tok'));
+    store.dispatch(A.vendorListRequest());
     expect(store.getState().screens.vendorList.showLoading).toBe(true);
     expect(seenByWorkers).toContain('GET_VENDOR_LIST_REQUEST');
   });

@@ -1,21 +1,19 @@
+import { isAtLimit } from '../../utils/orderLimit';
+import { ticketPrice } from '../../utils/ticketPrice';
 import type { Cart, CartFoodItem, CartTicket } from '../models';
 
 export const emptyCart: Cart = { items: {}, foodItems: {}, ticketTotal: 0, foodTotal: 0, total: 0 };
 
-/** The customer price counts only when it is non-zero and strictly lower than the list price. */
-export function effectiveTicketPrice(ticket: { ticket_cost: number; ticket_cost_cust: number }): number {
-  const { ticket_cost, ticket_cost_cust } = ticket;
-  return ticket_cost_cust !== 0 && ticket_cost_cust < ticket_cost ? ticket_cost_cust : ticket_cost;
-}
-
 /** Adds a new entry as sent, or moves an existing entry's count by one, dropping it at zero. */
-function applyChange<E extends { count: number; operation: string }>(
+function applyChange<E extends { count: number; operation: string; max_per_order?: number | null }>(
   entries: Record<string, E>,
   key: string,
   change: E,
 ): Record<string, E> {
   const existing = entries[key];
   if (!existing) return { ...entries, [key]: change };
+  // A tap that would pass the service's limit changes nothing, however quickly it follows.
+  if (change.operation === 'add' && isAtLimit(existing, existing.count)) return entries;
   const count = change.operation === 'add' ? existing.count + 1 : existing.count - 1;
   if (count <= 0) {
     const rest = { ...entries };
@@ -26,8 +24,10 @@ function applyChange<E extends { count: number; operation: string }>(
 }
 
 export function changeTicket(cart: Cart, product: CartTicket): Cart {
+  // A ticket without a price cannot be sold: it never enters the cart.
+  if (product.operation === 'add' && ticketPrice(product) === null) return cart;
   const items = applyChange(cart.items, product.enc_ticket_id, product);
-  const ticketTotal = Object.values(items).reduce((sum, t) => sum + t.count * effectiveTicketPrice(t), 0);
+  const ticketTotal = Object.values(items).reduce((sum, t) => sum + t.count * (ticketPrice(t) ?? 0), 0);
   return { ...cart, items, ticketTotal, total: ticketTotal };
 }
 

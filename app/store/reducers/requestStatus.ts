@@ -1,4 +1,5 @@
 import type { AppAction } from '../actions';
+import { requestIdOf } from '../latestWins';
 
 /** Whether a request of one family is under way and how the last one ended. */
 export interface RequestStatus {
@@ -6,12 +7,15 @@ export interface RequestStatus {
   hasError: boolean;
   /** Message of the last failure; absent when the failure carried none. No success clears it. */
   error: string | undefined;
+  /** The id of the latest request of the family; what the status says is about that request. */
+  requestId?: string;
 }
 
 export const initialRequestStatus: RequestStatus = { showLoading: false, hasError: false, error: '' };
 
 /**
- * Folds one request family. In the clearing kind a new request already resets `hasError`; in the
+ * Folds one request family. Replies to older requests never get here (store/latestWins.ts), so
+ * every success and failure folded is the latest request's. In the clearing kind a new request already resets `hasError`; in the
  * keeping kind only the answer settles it.
  */
 export function requestStatusReducer(
@@ -24,10 +28,13 @@ export function requestStatusReducer(
   const failure = `${prefix}_FAILURE`;
   return (state: RequestStatus = initialRequestStatus, action: AppAction): RequestStatus => {
     switch (action.type) {
-      case request:
+      case request: {
+        const requestId = requestIdOf(action);
+        const started = requestId === undefined ? state : { ...state, requestId };
         return kind === 'clearing'
-          ? { ...state, showLoading: true, hasError: false }
-          : { ...state, showLoading: true };
+          ? { ...started, showLoading: true, hasError: false }
+          : { ...started, showLoading: true };
+      }
       case success:
         return kind === 'keeping' || successClearsError
           ? { ...state, showLoading: false, hasError: false }

@@ -45,7 +45,7 @@ const banner = () => screen.queryByText('Info Updated Successfully');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the form opens filled from the record; the chosen values are sent with the token', async () => {
+test('the form opens filled from the record; the chosen values are sent', async () => {
   const { dispatched } = await draw();
   expect(field('First name').props.value).toBe('Meera');
   expect(field('9876543210').props.value).toBe('9876543210');
@@ -61,7 +61,6 @@ test('the form opens filled from the record; the chosen values are sent with the
   expect(dispatched).toContainEqual({
     type: UPDATE_PROFILE_REQUEST,
     payload: {
-      token: 'tok',
       object: {
         first_name: 'Meera',
         last_name: '',

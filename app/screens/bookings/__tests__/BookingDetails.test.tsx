@@ -97,7 +97,7 @@ test('tickets and amounts the service left out show as empty text, never "undefi
 
 test('while the details are asked again only the summary and a loader show', async () => {
   const page = await drawDetails(bookingDetails());
-  await page.send({ type: T.BOOKING_DETAIL_REQUEST, payload: { bookingId: 5001, token: TOKEN } } as never);
+  await page.send({ type: T.BOOKING_DETAIL_REQUEST, payload: { bookingId: 5001 } } as never);
   expect(screen.getByText('Fetching...')).toBeTruthy();
   expect(shown('Jazz Night')).toBe(true);
   expect(shown('Total Amount')).toBe(false);

@@ -23,7 +23,7 @@ const todaySuccess = (data: unknown) => ({ type: T.BOOKING_TODAY_SUCCESS, payloa
 
 test("today's list: loader, then an empty list whose refresh asks again, then the cards", async () => {
   const page = await drawEvents();
-  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: { token: TOKEN } }]);
+  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: {} }]);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
 
   await page.send(todaySuccess([]));
@@ -107,6 +107,9 @@ describe('booking cards against the clock', () => {
     ['upcoming', '2027-03-12T20:00:00Z', true, false],
     ['past', '2027-03-01T20:00:00Z', false, true],
     ['unreadable', 'soon', false, false],
+    // The venue's local time with its offset: 17:31 in India is 12:01 UTC, still to come.
+    ["upcoming by the venue's clock", 'Wed, 10 Mar 2027 17:31:00 +0530', true, false],
+    ["just begun by the venue's clock", 'Wed, 10 Mar 2027 17:29:00 +0530', false, true],
   ])('a card of an event that is %s', async (_case, event_date, active, dimmed) => {
     const page = await drawEvents();
     await page.send(todaySuccess([booking(9, { event_date })]));
@@ -125,7 +128,7 @@ test('a tap on a card fetches its details under a spinner, then opens them', asy
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   expect(page.dispatched.at(-1)).toEqual({
     type: T.BOOKING_DETAIL_REQUEST,
-    payload: { bookingId: 5001, token: TOKEN },
+    payload: { bookingId: 5001 },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await page.send({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: bookingDetails() } } as never);

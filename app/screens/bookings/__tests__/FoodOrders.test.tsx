@@ -20,7 +20,7 @@ const detailsAnswer = (change = {}) =>
 
 test('the Foods page: each order with its badge, number, "₹ " amount and time; a tap opens it', async () => {
   const page = await drawScreen(FoodsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
-  expect(page.dispatched).toEqual([{ type: T.GET_FOOD_ORDER_LIST_REQUEST, payload: { token: TOKEN } }]);
+  expect(page.dispatched).toEqual([{ type: T.GET_FOOD_ORDER_LIST_REQUEST, payload: {} }]);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   const orders = [
     foodOrder(1, { status: 'Done' }),
@@ -95,7 +95,7 @@ const drawOrder = () =>
 test('the order opened is fetched anew and named from its list record until its details arrive', async () => {
   const page = await drawOrder();
   expect(page.dispatched).toEqual([
-    { type: T.GET_FOOD_ORDER_DETAILS_REQUEST, payload: { object: { order_id: 7 }, token: TOKEN } },
+    { type: T.GET_FOOD_ORDER_DETAILS_REQUEST, payload: { object: { order_id: 7 } } },
   ]);
   expect(screen.getByText('Copper Kitchen')).toBeTruthy();
   expect(screen.getByText('Order No. 3107')).toBeTruthy();
@@ -149,7 +149,7 @@ test('"More Info" fetches the vendor under a spinner and opens its details', asy
   await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
   expect(page.dispatched.at(-1)).toEqual({
     type: T.GET_VENDOR_DETAILS_REQUEST,
-    payload: { vendorId: 'venAAAA', token: TOKEN },
+    payload: { vendorId: 'venAAAA' },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await page.send({
@@ -164,7 +164,7 @@ test('a failed vendor request closes the spinner with "Oops!"; a vendor request 
   const page = await drawOrder();
   await page.send(detailsAnswer());
   await page.send(
-    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venX', token: TOKEN } } as never,
+    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venX' } } as never,
     { type: T.GET_VENDOR_DETAILS_SUCCESS, payload: { vendorDetails: {} } } as never,
   );
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);

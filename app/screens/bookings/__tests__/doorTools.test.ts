@@ -29,6 +29,13 @@ describe('the calendar entry of a booking', () => {
     });
   });
 
+  test("the venue's local time with its offset starts the entry at that moment", () => {
+    expect(calendarEntryOf(record({ event_date: 'Thu, 24 Dec 2026 21:30:00 +0530' }))).toMatchObject({
+      start: new Date('2026-12-24T16:00:00.000Z'),
+      end: new Date('2026-12-24T19:00:00.000Z'),
+    });
+  });
+
   test('a date that cannot be read gives no entry; absent texts stay empty', () => {
     expect(calendarEntryOf(record({ event_date: 'soon' }))).toBeNull();
     const bare = calendarEntryOf(
@@ -44,6 +51,9 @@ describe('the calendar entry of a booking', () => {
   test.each([
     ['2026-12-24T16:00:00.000Z', true],
     ['2026-12-23T09:00:00.000Z', false],
+    // 15:29 in India is 09:59 UTC, before the clock's 10:00.
+    ['Wed, 23 Dec 2026 15:29:00 +0530', false],
+    ['Wed, 23 Dec 2026 15:31:00 +0530', true],
     ['not a date', false],
   ])('an event on %s is still to come: %s', (event_date, later) => {
     expect(startsLater({ event_date }, Date.parse('2026-12-23T10:00:00Z'))).toBe(later);

@@ -4,7 +4,7 @@ import { navigate } from '../../../navigation/navActions';
 import type { EventDetails as Details, EventRecord } from '../../../services/records';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
-import { customer, details, gold, silver, TOKEN } from '../../testing/bookingFixtures';
+import { customer, details, gold, silver } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen } from '../../testing/screenHarness';
 import { EventDetails } from '../EventDetails';
 
@@ -29,7 +29,7 @@ const reply = (data: Details) => ({ type: T.EVENT_DETAIL_SUCCESS, payload: { dat
 
 test('shows the list data at once, with the loader instead of About and terms, and no "Book Ticket"', async () => {
   const shown = await drawDetails();
-  expect(shown.dispatched).toEqual([A.eventDetailRequest('evt-1', TOKEN)]);
+  expect(shown.dispatched).toEqual([A.eventDetailRequest('evt-1')]);
   expect(info()).toHaveTextContent(/Jazz Live/);
   expect(info()).toHaveTextContent(/The Lantern Yard/);
   expect(info()).toHaveTextContent(/02 Jan, 2027/);
@@ -65,7 +65,7 @@ test('a failed request shows "Oops!" and still offers "Book Ticket"; the tickets
   await closeOopsAlert('No such event');
   await fireEvent.press(screen.getByTestId('book-ticket'));
   await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-  expect(shown.dispatched.at(-1)).toEqual(A.eventDetailRequest('evt-1', TOKEN));
+  expect(shown.dispatched.at(-1)).toEqual(A.eventDetailRequest('evt-1'));
 });
 
 test('the tabs carry their selection for screen readers, and "Book Ticket" selects the ticket tab', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as T from '../../../store/actionTypes';
 import { EventListTab } from '../EventListTab';
-import { drawScreen, eventRecord, page, ROUTE_KEY, ticket, TOKEN } from './screenHarness';
+import { drawScreen, eventRecord, page, ROUTE_KEY, ticket } from './screenHarness';
 
 const drawList = (before?: Parameters<typeof drawScreen>[2]) =>
   drawScreen(EventListTab, 'EventListTab', before);
@@ -20,7 +20,7 @@ test('a new list asks the first page with the stored range, and shows only its l
   expect(list.requests()).toEqual([
     { limit: 10, offset: 0, f: { dateRange: { start: '01 Jan 2027', end: '09 Jan 2027' } } },
   ]);
-  expect(list.dispatched[0]).toMatchObject({ type: T.EVENT_LIST_REQUEST, payload: { token: TOKEN } });
+  expect(list.dispatched[0]).toMatchObject({ type: T.EVENT_LIST_REQUEST, payload: {} });
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(screen.queryByText('Load More')).toBeNull();
   expect(screen.queryByText('No Record founds')).toBeNull();
@@ -64,7 +64,7 @@ test('a failed first page of a new range drops the old cards, so no later page j
   await act(async () => {
     list.store.dispatch({
       type: T.EVENT_LIST_REQUEST,
-      payload: { object: { ...filter }, token: TOKEN },
+      payload: { object: { ...filter } },
     } as never);
   });
   await list.fail();
@@ -126,7 +126,7 @@ test('a first-page answer replaces every page loaded before, and paging starts a
   await act(async () => {
     list.store.dispatch({
       type: T.EVENT_LIST_REQUEST,
-      payload: { object: { ...list.store.getState().event.filter }, token: TOKEN },
+      payload: { object: { ...list.store.getState().event.filter } },
     } as never);
   });
   expect(screen.getByText('Fetching list...')).toBeTruthy();

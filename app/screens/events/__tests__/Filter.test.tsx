@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DatePickerFieldProps } from '../../../platform/datePicker.types';
 import { Filter } from '../Filter';
-import { drawScreen, ROUTE_KEY, TOKEN } from './screenHarness';
+import { drawScreen, ROUTE_KEY } from './screenHarness';
 
 // The picker as the person uses it: a press on the field picks the next day of `mockPicks`,
 // unless the field is disabled.
@@ -72,7 +72,7 @@ test('"Apply" at once asks the first page from today to today, and goes back', a
   await press('filter-apply');
   const query = { limit: 10, offset: 0, f: { dateRange: { start: '05 Jan 2027', end: '05 Jan 2027' } } };
   expect(filter.dispatched).toEqual([
-    { type: 'EVENT_LIST_REQUEST', payload: { object: query, token: TOKEN } },
+    { type: 'EVENT_LIST_REQUEST', payload: { object: query } },
     { type: 'Navigation/BACK', key: ROUTE_KEY },
   ]);
   // The list's later pages follow the stored query.

@@ -4,7 +4,7 @@ import React from 'react';
 import type { MenuCategory } from '../../../services/records';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
-import { customer, detailsArrived, gold, TOKEN } from '../../testing/bookingFixtures';
+import { customer, details, detailsArrived, gold, ticket } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { TicketTab } from '../TicketTab';
 
@@ -57,6 +57,45 @@ test('a discounted type shows its list price struck through beside the price it 
   expect(screen.getAllByTestId('list-price-value')).toHaveLength(1);
 });
 
+test('a type without a customer price is chosen at its list price; one without any price cannot be', async () => {
+  const tab = await drawScreen(Tab, {
+    routeName: 'EventDetails',
+    customer,
+    before: (store) =>
+      store.dispatch({
+        type: T.EVENT_DETAIL_SUCCESS,
+        payload: { data: { ...details, tickets: [ticket('door', 350, null), ticket('guest', null, null)] } },
+      } as A.AppAction),
+  });
+  await press(`${row('door')}-add`);
+  expect(tab.store.getState().event.cart.total).toBe(350);
+  expect(screen.getByRole('button', { name: 'Pay Now 350' })).toBeTruthy();
+  const guest = screen.getByTestId('ticket-row-guest');
+  expect(guest).toHaveTextContent(/Unavailable/);
+  expect(screen.queryByTestId(`${row('guest')}-add`)).toBeNull();
+});
+
+test('"+" stops at the limit the service publishes for a type, and says so', async () => {
+  const tab = await drawScreen(Tab, {
+    routeName: 'EventDetails',
+    customer,
+    before: (store) =>
+      store.dispatch({
+        type: T.EVENT_DETAIL_SUCCESS,
+        payload: { data: { ...details, tickets: [{ ...gold, max_per_order: 2 }] } },
+      } as A.AppAction),
+  });
+  await press(`${row('gold')}-add`);
+  expect(screen.queryByText('At most 2 per order')).toBeNull();
+  await press(`${row('gold')}-plus`);
+  await press(`${row('gold')}-plus`);
+  expect(screen.getByTestId(`${row('gold')}-count`)).toHaveTextContent('2');
+  expect(screen.getByText('At most 2 per order')).toBeTruthy();
+  expect(tab.store.getState().event.cart.total).toBe(500);
+  await press(`${row('gold')}-minus`);
+  expect(screen.queryByText('At most 2 per order')).toBeNull();
+});
+
 test('a failed check shows its message and sends nothing', async () => {
   const tab = await drawTab({ ...customer, email: '' });
   await fireEvent.press(payBar());
@@ -83,7 +122,7 @@ test.each([
     await press(`${row('gold')}-add`);
     await fireEvent.changeText(screen.getByTestId('booking-name'), 'M. Iyer ');
     await fireEvent.press(payBar());
-    expect(tab.dispatched.at(-1)).toEqual(A.foodMenuRequest('clb-1', TOKEN));
+    expect(tab.dispatched.at(-1)).toEqual(A.foodMenuRequest('clb-1'));
     await tab.send({ type: T.GET_FOOD_MENU_SUCCESS, payload: { foodMenu, vendor_Name: 'Blue Cafe' } });
     expect(tab.dispatched.at(-1)).toMatchObject({
       type: T.NAVIGATE,

@@ -1,20 +1,10 @@
 import type { EventFilter } from '../../../services/records';
 import { dateBlockOf } from '../eventDate';
-import { effectivePrice, formatAmount, lowestPrice } from '../eventPrice';
+import { formatAmount, lowestPrice } from '../eventPrice';
 import { listDisplayOf, nextPageChange, writeQuery } from '../eventQuery';
 import { filterDateText } from '../filterDate';
 
 describe('price', () => {
-  test.each([
-    [500, 0, 500],
-    [500, 500, 500],
-    [500, 600, 500],
-    [500, 300, 300],
-    [99.5, 0, 99.5],
-  ])('ticket_cost %p with ticket_cost_cust %p costs %p', (ticket_cost, ticket_cost_cust, price) => {
-    expect(effectivePrice({ ticket_cost, ticket_cost_cust })).toBe(price);
-  });
-
   test.each([
     [
       'effective prices 500 and 300',
@@ -32,6 +22,15 @@ describe('price', () => {
       ],
       0,
     ],
+    [
+      'a type without any price beside one without a customer price',
+      [
+        { ticket_cost: null, ticket_cost_cust: null },
+        { ticket_cost: 450, ticket_cost_cust: null },
+      ],
+      450,
+    ],
+    ['only types without a price', [{ ticket_cost: null, ticket_cost_cust: 0 }], null],
     ['no ticket types', [], null],
     ['no ticket list', undefined, null],
   ])('lowest price with %s', (_case, tickets, lowest) => {

@@ -95,7 +95,6 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
   expect(started(confirm)).toEqual({
     type: T.INITIATE_PAYMENT_REQUEST,
     payload: {
-      token: customer.token,
       object: {
         customer: { name: 'Meera ', mobile: customer.mobile, email: customer.email },
         items: [
@@ -122,7 +121,13 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
     type: T.RESET,
     index: 0,
     key: null,
-    actions: [{ type: 'Navigate', routeName: 'PGLoading', params: { razorpay_id: 'pay_12345678901234' } }],
+    actions: [
+      {
+        type: 'Navigate',
+        routeName: 'PGLoading',
+        params: { razorpay_id: 'pay_12345678901234', order_id: 'order_ABCDEFGHIJKLMN' },
+      },
+    ],
   });
 });
 
@@ -174,4 +179,97 @@ test.each([
     { type: T.BACK, key: 'id-confirm-food' },
   ]);
   expect(confirm.store.getState().event.cart.foodItems).toEqual({});
+});
+
+describe('a customer whose profile has no name yet', () => {
+  const newcomer: Partial<Customer> = {
+    token: customer.token,
+    mobile: '9123456780',
+    first_name: null,
+    last_name: null,
+    email: null,
+  };
+  const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+  const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+
+  test('is asked whom the order is for, with the checks of the ticket booking, before anything is sent', async () => {
+    const confirm = await drawConfirm(newcomer);
+    expect(screen.getByText('Booking For')).toBeTruthy();
+    expect(screen.getByLabelText('Enter Customer Name')).toBeTruthy();
+    expect(screen.getByLabelText('Enter Email')).toBeTruthy();
+    const steps: [string, string, string][] = [
+      ['', '', 'Enter your name'],
+      ['   ', '', 'Enter your name'],
+      ['Asha Rao', '', 'Enter your email'],
+      ['Asha R4o', 'asha@example.com', 'Please do not use special characters or numbers'],
+      ['Asha Rao', 'asha@example', 'Enter valid email address'],
+    ];
+    for (const [name, email, message] of steps) {
+      await typeInto('order-name', name);
+      await typeInto('order-email', email);
+      await pay();
+      await closeOopsAlert(message);
+    }
+    expect(typesOf(confirm.dispatched)).not.toContain(T.INITIATE_PAYMENT_REQUEST);
+  });
+
+  test('sends the name with the order, and the profile keeps it once the service took the order', async () => {
+    openCheckout.mockResolvedValue({ ok: true, result: { razorpay_payment_id: 'pay_12345678901234' } });
+    const confirm = await drawConfirm(newcomer);
+    await typeInto('order-name', ' Asha  Devi Rao ');
+    await typeInto('order-email', 'asha@example.com');
+    await pay();
+    expect(started(confirm)).toMatchObject({
+      type: T.INITIATE_PAYMENT_REQUEST,
+      payload: {
+        object: { customer: { name: 'Asha  Devi Rao', mobile: '9123456780', email: 'asha@example.com' } },
+      },
+    });
+    expect(typesOf(confirm.dispatched)).not.toContain(T.UPDATE_PROFILE_REQUEST);
+
+    await confirm.send(orderArrived('order_ABCDEFGHIJKLMN'));
+    expect(openCheckout).toHaveBeenCalledWith(
+      expect.objectContaining({
+        prefill: { name: 'Asha  Devi Rao', contact: '9123456780', email: 'asha@example.com' },
+      }),
+    );
+    const update = confirm.dispatched.find((action) => action.type === T.UPDATE_PROFILE_REQUEST);
+    expect(update).toEqual({
+      type: T.UPDATE_PROFILE_REQUEST,
+      payload: {
+        object: {
+          first_name: 'Asha',
+          last_name: 'Devi Rao',
+          email: 'asha@example.com',
+          mobile: '9123456780',
+          gender: 'Female',
+          dob: '',
+          country: '',
+        },
+      },
+    });
+    await confirm.send({ type: T.UPDATE_PROFILE_SUCCESS, payload: {} });
+    expect(confirm.dispatched.filter((action) => action.type === T.USER_INFO_REQUEST)).toEqual([
+      expect.objectContaining({ payload: {} }),
+    ]);
+  });
+
+  test('with an e-mail address in the profile only the name is asked, and a refused order keeps nothing', async () => {
+    const confirm = await drawConfirm({ ...newcomer, email: 'asha@example.com' });
+    expect(screen.queryByLabelText('Enter Email')).toBeNull();
+    await typeInto('order-name', 'Asha');
+    await pay();
+    expect(started(confirm)).toMatchObject({
+      payload: { object: { customer: { name: 'Asha', mobile: '9123456780', email: 'asha@example.com' } } },
+    });
+    await confirm.send(failure(T.INITIATE_PAYMENT_FAILURE, 'Enter the name the order is for'));
+    await closeOopsAlert('Enter the name the order is for');
+    expect(typesOf(confirm.dispatched)).not.toContain(T.UPDATE_PROFILE_REQUEST);
+    expect(openCheckout).not.toHaveBeenCalled();
+  });
+
+  test('a customer with a name in the profile is not asked', async () => {
+    await drawConfirm({ ...newcomer, first_name: 'Asha' });
+    expect(screen.queryByText('Booking For')).toBeNull();
+  });
 });

@@ -7,7 +7,6 @@ import {
   customer,
   food,
   tabTitles,
-  TOKEN,
   vendor,
   vendorDetailsArrived,
   vendorDetailsFailed,
@@ -49,7 +48,7 @@ test('opened from the list: no request, the tabs of the categories that have ite
 test('opened by a vendor link: asks for that vendor, spins until the answer, then shows its menu', async () => {
   const menu = await fromLink('venLinked');
   expect(menu.dispatched).toEqual([
-    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venLinked', token: TOKEN } },
+    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venLinked' } },
   ]);
   await menu.send(vendorDetailsStarted('venLinked'));
   expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -8,7 +8,6 @@ import { VendorListTab } from '../VendorListTab';
 import {
   customer,
   food,
-  TOKEN,
   vendorDetailsArrived,
   vendorDetailsFailed,
   vendorDetailsStarted,
@@ -35,7 +34,7 @@ const navigations = (list: Awaited<ReturnType<typeof drawList>>) =>
 test('a new list empties the cart, then asks for the vendors, showing only its loader', async () => {
   const list = await drawList();
   expect(typesOf(list.dispatched)).toEqual([T.RESET_CART, T.GET_VENDOR_LIST_REQUEST]);
-  expect(list.dispatched[1]).toMatchObject({ payload: { token: TOKEN } });
+  expect(list.dispatched[1]).toMatchObject({ payload: {} });
   expect(list.store.getState().event.cart.foodItems).toEqual({});
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(screen.queryByText('No Record founds')).toBeNull();
@@ -55,7 +54,7 @@ test.each([
 test('vendors held from before stay when a later list request fails', async () => {
   const list = await drawList();
   await list.send(listArrived(vendors));
-  await list.send({ type: T.GET_VENDOR_LIST_REQUEST, payload: { token: TOKEN } });
+  await list.send({ type: T.GET_VENDOR_LIST_REQUEST, payload: {} });
   await list.send(failure(T.GET_VENDOR_LIST_FAILURE, 'Server down'));
   expect(screen.getByText('Tidewater Kitchen')).toBeTruthy();
 });
@@ -71,7 +70,7 @@ test('a tap asks for that vendor, holds a loader, and opens the menu when the de
   await fireEvent.press(screen.getByRole('button', { name: 'Copper Loft Eats' }));
   expect(list.dispatched.at(-1)).toEqual({
     type: T.GET_VENDOR_DETAILS_REQUEST,
-    payload: { vendorId: 'venB', token: TOKEN },
+    payload: { vendorId: 'venB' },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(navigations(list)).toEqual([]);

@@ -7,7 +7,7 @@ import type { AppAction } from '../../../store/actions';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { customer, detailsArrived, fillCart, food, gold, silver, TOKEN } from '../../testing/bookingFixtures';
+import { customer, detailsArrived, fillCart, food, gold, silver } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { ConfirmationScreen } from '../ConfirmationScreen';
 
@@ -59,7 +59,7 @@ test.each([
   '%s: the session on creation, then the payment order on "Make Payment"',
   async (_case, withFood, items) => {
     const shown = await drawConfirmation(withFood);
-    expect(shown.dispatched).toEqual([A.initiateSessionRequest({ id: 'cev-1', tickets }, TOKEN)]);
+    expect(shown.dispatched).toEqual([A.initiateSessionRequest({ id: 'cev-1', tickets })]);
     // While the session is asked, the loader stands in for the lines, the contact and the button.
     expect(screen.getByText('Fetching...')).toBeTruthy();
     expect(screen.queryByTestId('make-payment')).toBeNull();
@@ -72,9 +72,7 @@ test.each([
     const order = shown.dispatched.at(-1);
     expect(order).toEqual(
       A.initiatePaymentRequest(
-        { customer: contact, event: { id: 'cev-1', tickets }, ...(items ? { items } : {}) },
-        TOKEN,
-      ),
+        { customer: contact, event: { id: 'cev-1', tickets }, ...(items ? { items } : {}) }),
     );
   },
 );
@@ -104,6 +102,9 @@ test("a failed session shows the message, the cart's lines and still offers paym
   await shown.send(A.failure(T.INITIATE_SESSION_FAILURE, 'Tickets sold out'));
   await closeOopsAlert('Tickets sold out');
   expect(screen.getByText('2  Ticket gold')).toBeTruthy();
+  // The silver type has no customer price: its line counts at the list price, not 0.
+  expect(screen.getByText('1  Ticket silver')).toBeTruthy();
+  expect(screen.getByTestId('ticket-total-value')).toHaveTextContent('800');
   expect(screen.getByTestId('make-payment')).toBeTruthy();
 });
 

@@ -6,7 +6,7 @@ import { sessionRequestOf, ticketPaymentRequestOf } from '../bookingRequests';
 import { afterCheckout, bookingsReset, homeReset, tryAgainReset } from '../paymentRoutes';
 import { paymentSummaryOf } from '../paymentSummary';
 
-const ticket = (id: string, ticket_cost: number, ticket_cost_cust = 0): TicketType => ({
+const ticket = (id: string, ticket_cost: number | null, ticket_cost_cust: number | null = 0): TicketType => ({
   enc_ticket_id: id,
   event_ticket_name: `Ticket ${id}`,
   ticket_cost,
@@ -89,6 +89,12 @@ describe('the success summary', () => {
     });
   });
 
+  it('a ticket without a customer price counts at its list price, not 0', () => {
+    const summary = paymentSummaryOf(cartOf([[ticket('door', 350, null), 2]]));
+    expect(summary.tickets).toEqual([{ key: 'door', count: 2, name: 'Ticket door', amount: 700 }]);
+    expect(summary.total).toBe(700);
+  });
+
   it('a food-only order has no ticket lines', () => {
     const summary = paymentSummaryOf(cartOf([], [[food('tea', 49.5), 2]]));
     expect(summary.isTicketBooking).toBe(false);
@@ -118,12 +124,12 @@ describe('where a payment goes on', () => {
   it.each([
     [
       'a payment taken by the checkout',
-      afterCheckout({ ok: true, result: { razorpay_payment_id: 'pay_1' } }),
-      { root: ['PGLoading'], params: { razorpay_id: 'pay_1' } },
+      afterCheckout({ ok: true, result: { razorpay_payment_id: 'pay_1' } }, 'order_1'),
+      { root: ['PGLoading'], params: { razorpay_id: 'pay_1', order_id: 'order_1' } },
     ],
     [
       'a failed or cancelled checkout',
-      afterCheckout({ ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } }),
+      afterCheckout({ ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } }, 'order_1'),
       { root: ['PGFail'] },
     ],
     [

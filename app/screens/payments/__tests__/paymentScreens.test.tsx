@@ -2,26 +2,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
-import type { AppStore } from '../../../store/configureStore';
-import { customer, detailsArrived, fillCart, food, ticket, TOKEN } from '../../testing/bookingFixtures';
+import { customer, detailsArrived, fillCart, food, ticket } from '../../testing/bookingFixtures';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { PGFail } from '../PGFail';
 import { PGLoading } from '../PGLoading';
 import { PGSuccess } from '../PGSuccess';
 
 const ORDER = 'order_AbCdEfGhIjKlMn';
-const withOrder = (store: AppStore) =>
-  store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: ORDER } });
 
 describe('the waiting screen', () => {
   const drawWaiting = () =>
     drawScreen(PGLoading, {
       routeName: 'PGLoading',
-      params: { razorpay_id: 'pay_1' },
+      params: { razorpay_id: 'pay_1', order_id: ORDER },
       customer,
-      before: withOrder,
+      // A later order in the store changes nothing: the checkout's order is settled.
+      before: (store) => store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Later' } }),
     });
-  const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' }, TOKEN);
+  const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' });
 
   it('settles the payment at once and, once settled, leaves for the success screen alone', async () => {
     const waiting = await drawWaiting();

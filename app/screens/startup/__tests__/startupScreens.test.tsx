@@ -33,7 +33,7 @@ describe('without a usable stored sign-in the app opens the sign-in screen, aski
     ['a stored session without a token', storedSession({ mobile: CUSTOMER.mobile, token: '' }), false],
     ['a fresh install opened by a vendor link (the link is dropped)', undefined, true],
   ])('%s', async (_name, stored, withLink) => {
-    if (withLink) fakeLinks.openWith(vendorLink('ven-42'));
+    if (withLink) fakeLinks.openWith(vendorLink('venTidewater42ab'));
     const { store } = await startApp(stored);
     await shown('ValidateMobile');
     expect(rootNames(store)).toEqual(['ValidateMobile']);
@@ -103,6 +103,13 @@ describe('a newer required build blocks the app', () => {
       'market://details?id=norvela',
     ],
     ['announced with an empty store link', undefined, mapp(''), ''],
+    ['announced with a script for a store link (dropped)', undefined, mapp('javascript:alert(1)'), ''],
+    [
+      'stored with an intent address for a store link (dropped)',
+      mapp('intent://x#Intent;end'),
+      undefined,
+      '',
+    ],
   ])('%s', async (_name, storedMapp, answeredMapp, link) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     shell.service.answer(GET_INFO, {
@@ -134,7 +141,7 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
 
   await act(async () => {
     fakeLinks.fire({ error: 'Link service unreachable', params: null, uri: null });
-    fakeLinks.fire(vendorLink('ven-42'));
+    fakeLinks.fire(vendorLink('venTidewater42ab'));
   });
   await settle();
   expect(rootNames(store)).toEqual(['PreLoader']);
@@ -143,13 +150,13 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
   await shown('VendorFoodMenuScreen');
 
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
-  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
 
   // After the gate a link has no effect.
-  await act(async () => fakeLinks.fire(vendorLink('ven-7')));
+  await act(async () => fakeLinks.fire(vendorLink('venCopperLoft007')));
   await settle();
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
-  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'ven-42' });
+  expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
 });
 
 describe('the no-internet screen probes the web root on Retry', () => {

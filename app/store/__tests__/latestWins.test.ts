@@ -1,0 +1,81 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+
+import type { AppAction } from '../actions';
+import * as A from '../actions';
+import * as T from '../actionTypes';
+import { createLatestWins, requestIdOf, withRequestId } from '../latestWins';
+import { rootReducer } from '../rootReducer';
+
+/** The reducers behind latest wins alone, recording what reached them. */
+function makeStore() {
+  const folded: AppAction[] = [];
+  const store = createStore((state: ReturnType<typeof rootReducer> | undefined, action: AppAction) => {
+    folded.push(action);
+    return rootReducer(state, action);
+  }, applyMiddleware(createLatestWins()));
+  return { store, folded };
+}
+
+const details = (name: string) => ({ events: { event_name: name } });
+const success = (id: string, name: string) =>
+  withRequestId({ type: T.EVENT_DETAIL_SUCCESS, payload: { data: details(name) } } as AppAction, id);
+const failed = (id: string) => withRequestId(A.failure(T.EVENT_DETAIL_FAILURE, 'No such event'), id);
+
+describe('latest wins', () => {
+  test.each([
+    ["the older request's success after the newer one's", ['b-ok', 'a-ok'], 'B', false],
+    ["the older request's failure after the newer one's success", ['b-ok', 'a-fail'], 'B', false],
+    ["the older request's success before the newer one's failure", ['a-ok', 'b-fail'], undefined, true],
+  ] as const)('%s: only the newer one is folded', (_case, replies, shown, hasError) => {
+    const { store, folded } = makeStore();
+    store.dispatch(withRequestId(A.eventDetailRequest('evtA'), 'a'));
+    store.dispatch(withRequestId(A.eventDetailRequest('evtB'), 'b'));
+    for (const reply of replies) {
+      const [id, how] = reply.split('-');
+      store.dispatch(how === 'ok' ? success(id ?? '', id === 'a' ? 'A' : 'B') : failed(id ?? ''));
+    }
+    const state = store.getState();
+    expect(state.event.details?.events?.event_name).toBe(shown);
+    expect(state.screens.eventDetails).toMatchObject({ showLoading: false, hasError, requestId: 'b' });
+    const answersToA = folded.filter(
+      (action) => requestIdOf(action) === 'a' && action.type !== T.EVENT_DETAIL_REQUEST,
+    );
+    expect(answersToA).toEqual([]);
+  });
+
+  test('a request without an id gets one; a reply to no request (a kept booking) passes', () => {
+    const { store } = makeStore();
+    store.dispatch(A.bookingDetailRequest(7));
+    expect(store.getState().screens.bookingDetails.requestId).toMatch(/^rq/);
+    store.dispatch({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: { id: 7 } }, meta: {} } as AppAction);
+    expect(store.getState().booking.currentBookingId).toBe(7);
+  });
+
+  test('signing out forgets every request: a reply sent for the previous customer is dropped', () => {
+    const { store } = makeStore();
+    store.dispatch(withRequestId(A.eventDetailRequest('evtA'), 'a'));
+    store.dispatch(A.logoutUser());
+    store.dispatch(success('a', 'A'));
+    expect(store.getState().event.details?.events).toBeUndefined();
+    expect(store.getState().screens.eventDetails.showLoading).toBe(false);
+  });
+});
+
+describe('another customer', () => {
+  const signedIn = (mobile: string, token: string) =>
+    A.initiateAuthState({ customer: { mobile, token }, isLoggedIn: true, isLogoutOper: false });
+  const withOrder = (store: ReturnType<typeof makeStore>['store']) =>
+    store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Mine' } });
+
+  test.each([
+    ['another customer signs in', '9123456780', 'tok-ravi', ''],
+    ['the same customer with a new number, same session', '9123456780', 'tok-meera', 'order_Mine'],
+    ['the same customer signing in again', '9876543210', 'tok-new', 'order_Mine'],
+  ])('%s: the order id left is %j', (_case, mobile, token, orderLeft) => {
+    const { store } = makeStore();
+    store.dispatch(signedIn('9876543210', 'tok-meera'));
+    withOrder(store);
+    store.dispatch(signedIn(mobile, token));
+    expect(store.getState().payment.order_id).toBe(orderLeft);
+  });
+});
