@@ -46,7 +46,10 @@ export async function coldStart(browser, url, text) {
     };
     // Its own faces in: the font it is set in has loaded (the browser's faces always have).
     const inItsFont = (element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`);
-    const frame = (now) => {
+    // The time the frame is being made, not its stale start time (a frame that waited for a long
+    // task is handed the moment it was due).
+    const frame = () => {
+      const now = performance.now();
       const element = holder();
       if (element && !probe.inPage) probe.inPage = now;
       else if (probe.inPage && !probe.nextFrame) probe.nextFrame = now;
