@@ -34,8 +34,20 @@ export function firstBundle(distDir) {
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript((wanted) => {
-    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0 };
+    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0, lcp: '' };
     window.__startProbe = probe;
+    // What the browser takes for the largest contentful paint (Lighthouse's own audit of it errors
+    // on this Chromium): the element's tag and text, or the picture's file.
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().at(-1);
+      const element = entry.element;
+      const what = entry.url
+        ? `picture ${entry.url.split('/').pop()}`
+        : element
+          ? `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`
+          : 'text not exposed to the page (a field placeholder)';
+      probe.lcp = `${what}, ${entry.size} px², at ${Math.round(entry.startTime)} ms`;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     /** The element whose own text holds the wanted text. */
     const holder = () => {
       const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
@@ -69,7 +81,7 @@ export async function coldStart(browser, url, text) {
       timeout: 60_000,
     },
   );
-  const { fcp, inPage, nextFrame, fontsIn } = await page.evaluate(() => ({
+  const { fcp, inPage, nextFrame, fontsIn, lcp } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ...window.__startProbe,
   }));
@@ -79,6 +91,7 @@ export async function coldStart(browser, url, text) {
   return {
     fcp,
     frame: inPage,
+    lcp: lcp.replace(/, at \d+ ms$/, ''),
     text: painted,
     shown: fontsIn <= inPage ? painted : Math.max(painted, fontsIn),
   };
@@ -92,8 +105,8 @@ export const median = (values) => {
 
 /**
  * Lighthouse's mobile performance audit of an address, in a Chromium of its own: the score (0 to
- * 1), the largest contentful paint and the total blocking time (ms), and what the largest
- * contentful paint was. Not a synchronous spawn: this process serves the pages Lighthouse loads.
+ * 1), the largest contentful paint and the total blocking time (ms). Not a synchronous spawn: this
+ * process serves the pages Lighthouse loads.
  */
 export async function lighthouseAudit(url, chromiumPath) {
   const child = spawn(
@@ -115,15 +128,13 @@ export async function lighthouseAudit(url, chromiumPath) {
   await new Promise((resolve) => child.on('close', resolve));
   try {
     const report = JSON.parse(stdout);
-    const element = report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     return {
       score: report.categories.performance.score,
       lcp: report.audits['largest-contentful-paint'].numericValue,
       tbt: report.audits['total-blocking-time'].numericValue,
-      lcpElement: element?.nodeLabel ?? element?.snippet ?? '',
     };
   } catch {
     console.error(`bench: Lighthouse gave no score for ${url}: ${stderr.slice(-500)}`);
-    return { score: NaN, lcp: NaN, tbt: NaN, lcpElement: '' };
+    return { score: NaN, lcp: NaN, tbt: NaN };
   }
 }

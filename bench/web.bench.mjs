@@ -256,8 +256,10 @@ async function startUpPart(browser) {
   console.log(
     `  ${'  total blocking time'.padEnd(38)} ${ms(tbt.bare).padStart(11)} ${ms(tbt.app).padStart(11)} ${tbtRatio.padStart(8)}  goal ≤ ${ms(START_GOAL.tbtMs)} ${verdict(tbt.app <= START_GOAL.tbtMs)}`,
   );
-  const elements = [...new Set(audits.app.map((run) => run.lcpElement))].join(' | ');
-  console.log(`    (this app's largest contentful paint: ${elements || 'not reported'})`);
+  const element = (which) => [...new Set(runs[which].map((run) => run.lcp))].join(' | ');
+  console.log(
+    `    (largest contentful paint in Chromium: bare app ${element('bare')}; this app ${element('app')})`,
+  );
 }
 
 /** The event list part, printed as a list. */
