@@ -4,7 +4,7 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The controls that take a press: each must say what it is and what it shows.
-const pressables = ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'];
+const pressables = ['Touchable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,6 +54,50 @@ module.exports = defineConfig([
           selector: `JSXOpeningElement[name.name='${name}']:not(:has(JSXSpreadAttribute)):not(:has(JSXAttribute[name.name='accessibilityLabel'])):not(:has(JSXAttribute[name.name='aria-label']))`,
           message: `${name} needs an accessibilityLabel that says what it shows.`,
         })),
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/theme/frame.ts', 'app/components/theme/frame.web.ts'],
+    rules: {
+      // Sizes come from the frame the app is drawn in (in a browser the phone column, not the
+      // window): useFrameDimensions / frameSize. Presses go through the kit's Touchable, which
+      // keeps its place in the Tab order after a dialog.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: 'Use useFrameDimensions or frameSize from components/theme/frame.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/controls/Touchable.tsx', 'app/**/*.test.tsx', 'app/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: 'Use useFrameDimensions or frameSize from components/theme/frame.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity'],
+              message: 'Use Touchable from components/controls/Touchable: it keeps its place in the Tab order.',
+            },
+          ],
+        },
       ],
     },
   },

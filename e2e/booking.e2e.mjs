@@ -87,9 +87,13 @@ async function chooseTickets(page) {
   await tabSettled(page, 'ticket-tab');
   assert.equal(await tab(page, 'Ticket').getAttribute('aria-selected'), 'true');
   await page.getByRole('button', { name: 'Select Ticket', exact: true }).waitFor();
-  await ticketRow(page, first).getByRole('button', { name: 'Add', exact: true }).click();
+  await ticketRow(page, first)
+    .getByRole('button', { name: /^Add (?!one )/ })
+    .click();
   await ticketRow(page, first).getByRole('button', { name: 'Add one' }).click();
-  await ticketRow(page, second).getByRole('button', { name: 'Add', exact: true }).click();
+  await ticketRow(page, second)
+    .getByRole('button', { name: /^Add (?!one )/ })
+    .click();
   const total = 2 * effective(first) + effective(second);
   await page.getByTestId('pay-total-value').getByText(amountText(total), { exact: true }).waitFor();
   return { first, second, total };

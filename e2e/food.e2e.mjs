@@ -107,7 +107,7 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
     await page.getByTestId('pay-now-bar').innerText(),
     new RegExp(`Pay Now[\\s\\S]*${first.cost}`),
   );
-  assert.equal(await page.getByRole('button', { name: `Pay Now ${first.cost}` }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: `Pay Now ₹ ${first.cost}` }).count(), 1);
   await minusItem(page, first);
   await page.getByTestId(`food-item-${first.encId}-add`).waitFor();
   assert.equal(await page.getByTestId('pay-now').count(), 0);

@@ -154,11 +154,81 @@ export async function checkAccessibility(page, name) {
   throw new Error(`accessibility of "${name}":\n  ${lines.join('\n  ')}`);
 }
 
-/** Saves what the person sees, named after the screen, and audits that screen's accessibility. */
+/** The smallest target a finger or pointer is given, in CSS pixels. */
+export const MIN_TARGET = 44;
+
+/**
+ * What axe does not check on the page as it is: every element the Tab key reaches is on show
+ * (not in an inert or hidden page, not slid out of the column, not under `aria-hidden`) and at
+ * least 44×44; the shown screen has exactly one level-1 heading (a dialog's own aside). Throws
+ * naming each element found.
+ */
+export async function checkScreenRules(page, name) {
+  const problems = await page.evaluate((minTarget) => {
+    const found = [];
+    const describe = (element) => {
+      const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      const id = element.getAttribute('data-testid');
+      return `<${element.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}> "${label.trim().slice(0, 40)}"`;
+    };
+    const inert = (element) => element.closest('[inert]') !== null;
+    const onShow = (element) => element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true });
+    const tabbable = [
+      ...document.querySelectorAll(
+        'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]',
+      ),
+    ].filter(
+      (element) =>
+        !element.disabled &&
+        element.getAttribute('tabindex') !== '-1' &&
+        !inert(element) &&
+        onShow(element) &&
+        // The modal's focus brackets: zero-sized stops that keep Tab inside the dialog.
+        !(
+          element.childElementCount === 0 &&
+          element.textContent === '' &&
+          element.tagName === 'DIV' &&
+          element.parentElement?.querySelector('[aria-modal="true"]') !== null
+        ),
+    );
+    for (const element of tabbable) {
+      const box = element.getBoundingClientRect();
+      if (element.closest('[aria-hidden="true"]'))
+        found.push(`reachable by Tab but hidden from screen readers: ${describe(element)}`);
+      // Slid out sideways: outside the window, or outside a clipping ancestor (a tab page's pager).
+      let hidden = box.right <= 0 || box.left >= window.innerWidth || box.width === 0 || box.height === 0;
+      for (let node = element.parentElement; node && !hidden; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        if (box.right <= clip.left + 1 || box.left >= clip.right - 1) hidden = true;
+      }
+      if (hidden) found.push(`reachable by Tab but not on show: ${describe(element)}`);
+      else if (box.width < minTarget - 0.5 || box.height < minTarget - 0.5)
+        found.push(
+          `target ${Math.round(box.width)}×${Math.round(box.height)} under ${minTarget}×${minTarget}: ${describe(element)}`,
+        );
+    }
+    const headings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      (element) =>
+        onShow(element) && !inert(element) && !element.closest('[aria-modal="true"], [role="dialog"]'),
+    );
+    if (headings.length !== 1)
+      found.push(`${headings.length} level-1 headings instead of one: ${headings.map(describe).join(', ')}`);
+    return found;
+  }, MIN_TARGET);
+  if (problems.length > 0) throw new Error(`screen rules of "${name}":\n  ${problems.join('\n  ')}`);
+}
+
+/**
+ * Saves what the person sees, named after the screen, and audits that screen: axe, then the
+ * screen rules (Tab reaches only what is shown, targets, one level-1 heading).
+ */
 export async function screenshot(page, name) {
   mkdirSync(screensDir, { recursive: true });
   await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
   await checkAccessibility(page, name);
+  await checkScreenRules(page, name);
 }
 
 /**

@@ -110,7 +110,7 @@ test('a late reply for an event left behind changes nothing: the booking is for 
   await page.getByRole('tab', { name: 'Ticket' }).filter({ visible: true }).click();
   const [first] = shownDetails.tickets;
   const row = page.getByTestId(`ticket-row-${first.enc_ticket_id}`).filter({ visible: true });
-  await row.getByRole('button', { name: 'Add', exact: true }).click();
+  await row.getByRole('button', { name: /^Add (?!one )/ }).click();
   await page.getByTestId('pay-bar').filter({ visible: true }).click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
   assert.deepEqual(

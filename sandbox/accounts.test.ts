@@ -297,6 +297,8 @@ describe('names in the profile', () => {
     ['  J. R.  ', 'Tolkien'],
     ['Anne Marie', 'D’Souza'],
     ['A'.repeat(40), 'B'],
+    // A person with one name.
+    ['Meera', ''],
   ])('takes %p %p, trimmed', async (first, last) => {
     const answer = await save(first, last);
     expect(answer.status).toBe(200);
@@ -306,7 +308,6 @@ describe('names in the profile', () => {
   it.each([
     ['', 'Iyer', 'first_name must not be empty'],
     ['   ', 'Iyer', 'first_name must not be empty'],
-    ['Meera', '', 'last_name must not be empty'],
     ['A'.repeat(41), 'Iyer', 'first_name is too long'],
     ['R2D2', 'Iyer', 'first_name may hold only letters, blanks, dots, apostrophes and hyphens'],
     ['Meera', '<b>Iyer</b>', 'last_name may hold only letters, blanks, dots, apostrophes and hyphens'],

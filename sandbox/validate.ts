@@ -64,10 +64,13 @@ export const NAME_MAX = 40;
  * A person's name, trimmed: 1 to 40 characters of letters of any script (with their combining
  * marks), blanks, dots, apostrophes and hyphens, and at least one letter.
  */
-export function personName(value: unknown, field: string): string {
+export function personName(value: unknown, field: string, { empty = false } = {}): string {
   if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
   const name = value.normalize('NFC').trim();
-  if (name === '') throw badRequest(`${field} must not be empty`);
+  if (name === '') {
+    if (empty) return '';
+    throw badRequest(`${field} must not be empty`);
+  }
   if ([...name].length > NAME_MAX) throw badRequest(`${field} is too long`);
   if (!/^[\p{L}\p{M}\s.'’-]*$/u.test(name)) {
     throw badRequest(`${field} may hold only letters, blanks, dots, apostrophes and hyphens`);

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Touchable } from '../components/controls/Touchable';
 import type { GlyphName } from '../components/icons/glyphs';
 import { TabBarHighlightLabel } from '../components/tabs/TabBarHighlightLabel';
 import { colors, moderateScale } from '../components/theme';
@@ -47,7 +48,7 @@ export function BottomTabs({ navigator, isFocused, renderRoute }: BottomTabsProp
             const tab = tabLabels[route.routeName];
             const focused = i === navigator.index;
             return (
-              <TouchableOpacity
+              <Touchable
                 key={route.key}
                 style={styles.tab}
                 // Named by its label; the glyph above it is hidden from screen readers.
@@ -57,7 +58,7 @@ export function BottomTabs({ navigator, isFocused, renderRoute }: BottomTabsProp
                 onPress={() => dispatch(navigate(route.routeName))}
               >
                 <TabBarHighlightLabel focused={focused} label={tab?.label} iconName={tab?.icon ?? 'event'} />
-              </TouchableOpacity>
+              </Touchable>
             );
           })}
         </View>

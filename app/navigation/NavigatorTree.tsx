@@ -1,6 +1,8 @@
-import React, { memo } from 'react';
+import React, { type ComponentRef, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installRoleKeys } from '../components/a11y/roleKeys';
+import { announceScreen } from '../components/a11y/screenAnnouncer';
 import { BottomTabs } from './BottomTabs';
 import type { NavigatorState, NavRoute } from './navReducer';
 import { type NavigatorDef, rootStack } from './routes';
@@ -27,16 +29,30 @@ const RouteView = memo(function RouteView({ route, parent, isFocused }: RouteVie
       />
     );
   }
+  return <ScreenView route={route} parent={parent} isFocused={isFocused} />;
+});
+
+/** Whether a screen was shown before: the first one of a start keeps the page's own focus. */
+let screenShown = false;
+
+function ScreenView({ route, parent, isFocused }: RouteViewProps) {
   const header = headerFor(parent, route.routeName);
+  const view = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const moveFocus = screenShown;
+    screenShown = true;
+    return announceScreen(view.current, moveFocus);
+  }, [isFocused]);
   return (
     <ScreenProvider route={route} isFocused={isFocused}>
-      <View style={styles.screen} testID={`screen-${route.routeName}`}>
+      <View ref={view} style={styles.screen} testID={`screen-${route.routeName}`}>
         {header ? React.createElement(header) : null}
         <View style={styles.body}>{React.createElement(screenFor(route.routeName))}</View>
       </View>
     </ScreenProvider>
   );
-});
+}
 
 function NavigatorView({
   def,
@@ -59,6 +75,7 @@ function NavigatorView({
 
 /** The whole navigation tree, drawn from the root stack's state. */
 export function NavigatorTree({ nav }: { nav: NavigatorState }) {
+  useEffect(() => installRoleKeys(), []);
   return <NavigatorView def={rootStack} navigator={nav} isFocused />;
 }
 

@@ -1,12 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../components/a11y/reducedMotion';
 import type { StackEntryProps } from './StackEntry.types';
 
 export type { StackEntryProps } from './StackEntry.types';
 
 /** One entry of a stack; a pushed entry slides in from the right as it fades in. */
-export function StackEntry({ visible, animate, children }: StackEntryProps) {
+export function StackEntry({ visible, animate: pushed, children }: StackEntryProps) {
+  // No slide when the person asked for less motion.
+  const reduced = useReducedMotion();
+  const animate = pushed && !reduced;
   const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   useEffect(() => {
     if (!animate) return;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../components/a11y/reducedMotion';
 import type { StackEntryProps } from './StackEntry.types';
 
 export type { StackEntryProps } from './StackEntry.types';
@@ -10,7 +11,10 @@ export type { StackEntryProps } from './StackEntry.types';
  * slide is a CSS animation, which keeps React Native's animation library (and the list machinery
  * that comes with it) out of the first bundle.
  */
-export function StackEntry({ visible, animate, children }: StackEntryProps) {
+export function StackEntry({ visible, animate: pushed, children }: StackEntryProps) {
+  // No slide when the person asked for less motion.
+  const reduced = useReducedMotion();
+  const animate = pushed && !reduced;
   return (
     <View
       style={[styles.entry, animate && styles.slideIn, !visible && styles.hidden]}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '../components/controls/HeaderBar';
+import { Touchable } from '../components/controls/Touchable';
 import { AppIcon } from '../components/icons/AppIcon';
 import { colors, moderateScale, sizes } from '../components/theme';
 import { child } from './navActions';
@@ -31,7 +32,12 @@ export function goHomeHeader(title: string) {
   return function HomeHeader() {
     const { reset } = useNavigation();
     return (
-      <HeaderBar title={title} backIcon="home" onLeftIconClick={() => reset(0, [child(Routes.mainNav)])} />
+      <HeaderBar
+        title={title}
+        backIcon="home"
+        backLabel="Home"
+        onLeftIconClick={() => reset(0, [child(Routes.mainNav)])}
+      />
     );
   };
 }
@@ -42,14 +48,14 @@ export function StandardHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.standardArea}>
       <View style={[styles.standard, { height: sizes.headerHeight }]}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={goBack}
           style={styles.standardBack}
         >
           <AppIcon name="left_arrow_tail" size={moderateScale(18)} color={colors.black_light ?? '#333333'} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </SafeAreaView>
   );

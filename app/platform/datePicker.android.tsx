@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { type DatePickerFieldProps, startOfLocalDay } from './datePicker.types';
+import { type DatePickerFieldProps, spokenDateField, startOfLocalDay } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
@@ -33,7 +33,7 @@ export function DatePickerField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenDateField(accessibilityLabel, value)}
       testID={testID}
       disabled={disabled}
       onPress={open}

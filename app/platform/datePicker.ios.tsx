@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DatePickerFieldProps, startOfLocalDay } from './datePicker.types';
+import { type DatePickerFieldProps, spokenDateField, startOfLocalDay } from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
@@ -28,7 +28,7 @@ export function DatePickerField({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={spokenDateField(accessibilityLabel, value)}
         testID={testID}
         disabled={disabled}
         onPress={() => setDraft(value ?? minimumDate ?? new Date())}

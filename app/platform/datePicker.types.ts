@@ -12,8 +12,10 @@ export interface DatePickerFieldProps {
   disabled?: boolean;
   /** On the web the date input inside gets `${testID}-input`. */
   testID?: string;
-  /** What a screen reader says for the field: the label and the day it shows. */
+  /** The field's name, as its label says ("From date"); a screen reader hears the day after it. */
   accessibilityLabel?: string;
+  /** Where the day's text sits in the field while it is typed (in a browser): as the field draws it. */
+  textAlign?: 'left' | 'center';
   style?: StyleProp<ViewStyle>;
   /** What the person sees (a pill, a field); pressing it opens the picker. */
   children: React.ReactNode;
@@ -38,4 +40,36 @@ export function fromInputValue(text: string): Date | null {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** "DD-MM-YYYY" of a local day, the order the app shows days in; empty for none. */
+export function toDayText(date: Date | null | undefined): string {
+  const input = toInputValue(date);
+  return input ? input.split('-').reverse().join('-') : '';
+}
+
+/** The local day of a "DD-MM-YYYY" text, or null when it is not a real day. */
+export function fromDayText(text: string): Date | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return match ? fromInputValue(`${match[3]}-${match[2]}-${match[1]}`) : null;
+}
+
+/** Typed digits laid out as "DD-MM-YYYY" as they come: "2412" becomes "24-12". */
+export function dayTextOfTyping(typed: string): string {
+  const digits = typed.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('-');
+}
+
+/** Whether a day lies within the allowed range (whole days, both ends included). */
+export function dayAllowed(date: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  const day = startOfLocalDay(date).getTime();
+  if (minimumDate && day < startOfLocalDay(minimumDate).getTime()) return false;
+  return !(maximumDate && day > startOfLocalDay(maximumDate).getTime());
+}
+
+/** What a phone's screen reader hears for a date field: its name and the day it shows. */
+export function spokenDateField(label: string | undefined, value: Date | null): string | undefined {
+  if (!label) return undefined;
+  const day = toDayText(value);
+  return `${label}, ${day || 'no date chosen'}`;
 }

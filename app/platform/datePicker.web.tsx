@@ -1,13 +1,26 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DatePickerFieldProps, fromInputValue, toInputValue } from './datePicker.types';
+import { colors } from '../components/theme/colors';
+import { fontScale, moderateScale } from '../components/theme/scaling';
+import {
+  type DatePickerFieldProps,
+  dayAllowed,
+  dayTextOfTyping,
+  fromDayText,
+  fromInputValue,
+  toDayText,
+  toInputValue,
+} from './datePicker.types';
 
 export type { DatePickerFieldProps } from './datePicker.types';
 
 /**
- * The browser's own date input, transparent and laid over what the person sees, so a click
- * anywhere on the field opens the browser's calendar.
+ * A date field in a browser: a text input laid over what the person sees, typed as DD-MM-YYYY
+ * (the order the screen shows, whatever the browser's language), and the browser's calendar
+ * opened by a click. While focused the field shows what is typed and a focus ring instead of its
+ * drawn face; a finished day within the range is passed on at once, anything else is dropped when
+ * the field is left.
  */
 export function DatePickerField({
   value,
@@ -16,51 +29,127 @@ export function DatePickerField({
   maximumDate,
   disabled,
   testID,
+  accessibilityLabel,
+  textAlign = 'left',
   style,
   children,
 }: DatePickerFieldProps) {
-  const onInput = (event: React.ChangeEvent<HTMLInputElement>) => {
-    const date = fromInputValue(event.target.value);
-    if (date) onChange(date);
+  // What is being typed; null while the field is not focused.
+  const [typed, setTyped] = useState<string | null>(null);
+  const calendar = useRef<HTMLInputElement & { showPicker?: () => void }>(null);
+  const editing = typed !== null;
+
+  const take = (date: Date | null) => {
+    if (date && dayAllowed(date, minimumDate, maximumDate)) onChange(date);
   };
+  const onType = (event: React.ChangeEvent<HTMLInputElement>) => {
+    const text = dayTextOfTyping(event.target.value);
+    setTyped(text);
+    if (text.length === 10) take(fromDayText(text));
+  };
+  const onPicked = (event: React.ChangeEvent<HTMLInputElement>) => {
+    const date = fromInputValue(event.target.value);
+    if (!date) return;
+    take(date);
+    if (editing) setTyped(toDayText(date));
+  };
+  const openCalendar = () => {
+    try {
+      calendar.current?.showPicker?.();
+    } catch {
+      // Some browsers refuse outside a direct gesture; typing still works.
+    }
+  };
+
   return (
     // A field that cannot be used now says so, so its faded look is not read as unreadable text.
-    <View testID={testID} style={[styles.field, style]} aria-disabled={disabled || undefined}>
-      {children}
-      {React.createElement('input', {
-        type: 'date',
-        'data-testid': testID ? `${testID}-input` : undefined,
-        'aria-label': 'Choose a date',
-        value: toInputValue(value),
-        min: toInputValue(minimumDate) || undefined,
-        max: toInputValue(maximumDate) || undefined,
-        disabled,
-        onChange: onInput,
-        onClick: (event: React.MouseEvent<HTMLInputElement>) => {
-          // Opens the calendar wherever the field is clicked, not only on the browser's icon.
-          const input = event.currentTarget as HTMLInputElement & { showPicker?: () => void };
-          try {
-            input.showPicker?.();
-          } catch {
-            // Some browsers refuse outside a direct gesture; the input still takes typing.
-          }
-        },
-        style: overlay,
-      })}
+    <View
+      testID={testID}
+      style={[styles.field, style, editing && styles.focusRing]}
+      aria-disabled={disabled || undefined}
+    >
+      {/* The drawn face; the input below carries the name and the day for screen readers. */}
+      <View aria-hidden style={editing ? styles.faceHidden : undefined}>
+        {children}
+      </View>
+      <input
+        ref={calendar}
+        type="date"
+        tabIndex={-1}
+        aria-hidden
+        data-testid={testID ? `${testID}-input` : undefined}
+        value={toInputValue(value)}
+        min={toInputValue(minimumDate) || undefined}
+        max={toInputValue(maximumDate) || undefined}
+        disabled={disabled}
+        onChange={onPicked}
+        style={calendarAnchor}
+      />
+      <input
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder={editing ? 'DD-MM-YYYY' : undefined}
+        aria-label={accessibilityLabel ?? 'Date'}
+        aria-description="Day, month and year, as DD-MM-YYYY"
+        data-testid={testID ? `${testID}-text-input` : undefined}
+        value={typed ?? toDayText(value)}
+        disabled={disabled}
+        onFocus={() => setTyped(toDayText(value))}
+        onBlur={() => setTyped(null)}
+        onChange={onType}
+        onClick={openCalendar}
+        onKeyDown={(event) => {
+          // The calendar by keyboard, as a browser's own date field opens it.
+          if (event.key === 'ArrowDown' && event.altKey) openCalendar();
+        }}
+        style={{
+          ...typing,
+          textAlign,
+          paddingLeft: textAlign === 'left' ? moderateScale(10) : 0,
+          color: editing ? colors.black_light : 'transparent',
+          caretColor: colors.black_light,
+        }}
+      />
     </View>
   );
 }
 
-const overlay: React.CSSProperties = {
+const typing: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  background: 'transparent',
+  cursor: 'pointer',
+  border: 'none',
+  outline: 'none',
+  margin: 0,
+  fontFamily: 'Roboto-Regular',
+  fontSize: fontScale(14),
+};
+
+// Under the typing input: only its calendar pop-up is used, placed at the field.
+const calendarAnchor: React.CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
   height: '100%',
   opacity: 0,
-  cursor: 'pointer',
+  pointerEvents: 'none',
   border: 'none',
   padding: 0,
   margin: 0,
 };
 
-const styles = StyleSheet.create({ field: { position: 'relative' } });
+const styles = StyleSheet.create({
+  field: { position: 'relative', minHeight: 44 },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: colors.black_light,
+    outlineOffset: 2,
+  },
+  faceHidden: { opacity: 0 },
+});

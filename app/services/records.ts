@@ -231,7 +231,8 @@ export interface OtpRequest {
 export interface ProfileUpdate {
   first_name: string;
   last_name: string;
-  gender: 'Female' | 'Male';
+  /** Empty: not given (a first order saving the name asked for keeps the gender unset). */
+  gender: 'Female' | 'Male' | '';
   mobile: string;
   email: string;
   dob: string;

@@ -118,13 +118,16 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
   app.post('/api/v1/customer/update-profile', async (req) => {
     const customer = state.customerOf(req.headers.auth);
     const b = v.body(req.body);
-    const gender = v.text(b.gender, 'gender');
-    if (gender !== 'Female' && gender !== 'Male') throw badRequest('gender must be "Female" or "Male"');
+    // Empty: not given (a profile saved on the way, by a first food order), kept as not given.
+    const gender = v.text(b.gender, 'gender', { empty: true });
+    if (gender !== 'Female' && gender !== 'Male' && gender !== '')
+      throw badRequest('gender must be "Female" or "Male"');
     // The number changes only through the change-mobile operations, which prove the new one.
     if (v.mobile(b.mobile) !== customer.mobile) throw badRequest(NUMBER_UNCONFIRMED);
     const update: Omit<Customer, 'id' | 'mobile'> = {
       first_name: v.personName(b.first_name, 'first_name'),
-      last_name: v.personName(b.last_name, 'last_name'),
+      // Empty for a person with one name.
+      last_name: v.personName(b.last_name, 'last_name', { empty: true }),
       // Kept in lower case: that is the form the profile form recognises when it opens.
       gender: gender.toLowerCase(),
       email: v.email(b.email),

@@ -18,14 +18,14 @@ function Row() {
 
 test('"Add" turns into "-", the count and "+"; removing the last one brings "Add" back', async () => {
   await render(<Row />);
-  expect(screen.queryByRole('button', { name: 'Remove one' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Remove one/ })).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   expect(screen.getByTestId('row-count')).toHaveTextContent('1');
   expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Add one/ }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Add one/ }));
   expect(screen.getByTestId('row-count')).toHaveTextContent('3');
-  for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+  for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByRole('button', { name: /^Remove one/ }));
   expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
   expect(screen.queryByTestId('row-count')).toBeNull();
 });
@@ -35,10 +35,21 @@ test('each press is reported once, and the count is drawn as given', async () =>
   const onRemove = jest.fn();
   await render(<AddCounter count={12} onAdd={onAdd} onRemove={onRemove} />);
   expect(screen.getByText('12')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Remove one/ }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Add one/ }));
   expect(onRemove).toHaveBeenCalledTimes(1);
   expect(onAdd).toHaveBeenCalledTimes(1);
+});
+
+test('the controls name what they count and say how many are chosen', async () => {
+  await render(<AddCounter count={0} itemName="Student Pass" onAdd={() => {}} onRemove={() => {}} />);
+  expect(screen.getByRole('button', { name: 'Add Student Pass' })).toBeTruthy();
+  await screen.rerender(
+    <AddCounter count={2} itemName="Student Pass" onAdd={() => {}} onRemove={() => {}} />,
+  );
+  expect(screen.getByRole('button', { name: 'Remove one Student Pass, 2 chosen' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add one Student Pass, 2 chosen' })).toBeTruthy();
+  expect(screen.getByLabelText('2 chosen')).toHaveProp('accessibilityLiveRegion', 'polite');
 });
 
 test.each<[string, number | undefined, number, boolean]>([
@@ -48,11 +59,11 @@ test.each<[string, number | undefined, number, boolean]>([
 ])('%s: "+" adds unless the order holds the most it may, and then says so', async (_c, max, count, full) => {
   const onAdd = jest.fn();
   await render(<AddCounter count={count} max={max} onAdd={onAdd} onRemove={() => {}} testID="row" />);
-  const plus = screen.getByRole('button', { name: 'Add one' });
+  const plus = screen.getByRole('button', { name: /^Add one/ });
   await fireEvent.press(plus);
   expect(onAdd).toHaveBeenCalledTimes(full ? 0 : 1);
   if (full) expect(screen.getByTestId('row-limit')).toHaveTextContent('At most 20 per order');
   else expect(screen.queryByText(/per order/)).toBeNull();
   // "-" still works at the limit.
-  expect(screen.getByRole('button', { name: 'Remove one' })).toBeEnabled();
+  expect(screen.getByRole('button', { name: /^Remove one/ })).toBeEnabled();
 });

@@ -1,9 +1,12 @@
-import React from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import React, { type ComponentRef, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { moveFocus } from '../a11y/moveFocus';
 import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { targetArea } from '../theme/targets';
+import { Touchable } from './Touchable';
 
 export interface AddCounterProps {
   /** How many are chosen; 0 shows the "Add" control. */
@@ -14,6 +17,8 @@ export interface AddCounterProps {
   onAdd: () => void;
   /** "-". */
   onRemove: () => void;
+  /** What is counted (the ticket or dish), in the controls' names: "Add Student Pass". */
+  itemName?: string;
   /** Prefix of the parts' test ids: `-add`, `-minus`, `-count`, `-plus`. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -23,40 +28,82 @@ export interface AddCounterProps {
  * The chooser of a ticket or food row: "Add" with a "+" box while nothing is chosen, then a
  * counter of three boxes, "-", the count and "+". Removing the last one brings "Add" back.
  */
-export function AddCounter({ count, max, onAdd, onRemove, testID, style }: AddCounterProps) {
+export function AddCounter({ count, max, onAdd, onRemove, itemName = '', testID, style }: AddCounterProps) {
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
-  if (count <= 0) {
+  const named = (words: string) => (itemName ? `${words} ${itemName}` : words);
+  // "Add" turns into the counter and back: the focus stays with the control that was pressed's
+  // successor ("+" after "Add", "Add" after the last "-"), not lost with the control that went.
+  const addControl = useRef<ComponentRef<typeof Touchable>>(null);
+  const plusControl = useRef<ComponentRef<typeof Touchable>>(null);
+  const focusAfter = useRef<'plus' | 'add' | null>(null);
+  const shownAdd = count <= 0;
+  useEffect(() => {
+    const next = focusAfter.current;
+    focusAfter.current = null;
+    if (next === 'plus' && !shownAdd) moveFocus(plusControl.current);
+    if (next === 'add' && shownAdd) moveFocus(addControl.current);
+  }, [shownAdd]);
+  if (shownAdd) {
     return (
-      <TouchableOpacity
+      <Touchable
+        ref={addControl}
         accessibilityRole="button"
-        accessibilityLabel="Add"
+        accessibilityLabel={named('Add')}
         activeOpacity={0.7}
-        onPress={onAdd}
-        style={[styles.add, style]}
+        onPress={() => {
+          focusAfter.current = 'plus';
+          onAdd();
+        }}
+        style={[styles.addArea, style]}
         testID={id('add')}
       >
-        <RobotoTextMedium fontSize={14} color={colors.red} style={styles.addLabel}>
-          Add
-        </RobotoTextMedium>
-        <View style={[styles.box, styles.filled]}>
-          <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
-            +
+        <View style={styles.add}>
+          <RobotoTextMedium fontSize={14} color={colors.red} style={styles.addLabel}>
+            Add
           </RobotoTextMedium>
+          <View style={[styles.box, styles.filled]}>
+            <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
+              +
+            </RobotoTextMedium>
+          </View>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
   const full = max !== undefined && count >= max;
   return (
     <View style={[styles.limited, style]}>
       <View style={styles.counter}>
-        <StepButton label="Remove one" sign="-" onPress={onRemove} testID={id('minus')} />
+        <StepButton
+          label={`${named('Remove one')}, ${count} chosen`}
+          sign="-"
+          onPress={() => {
+            if (count === 1) focusAfter.current = 'add';
+            onRemove();
+          }}
+          testID={id('minus')}
+        />
         <View style={[styles.box, styles.countBox]}>
-          <RobotoTextMedium fontSize={14} color={colors.black_light} testID={id('count')}>
+          {/* Read out as it changes, so a screen reader hears the new count after "+" or "-". */}
+          <RobotoTextMedium
+            fontSize={14}
+            color={colors.black_light}
+            testID={id('count')}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            accessibilityLabel={`${count} chosen`}
+          >
             {String(count)}
           </RobotoTextMedium>
         </View>
-        <StepButton label="Add one" sign="+" onPress={onAdd} atLimit={full} testID={id('plus')} />
+        <StepButton
+          controlRef={plusControl}
+          label={`${named('Add one')}, ${count} chosen`}
+          sign="+"
+          onPress={onAdd}
+          atLimit={full}
+          testID={id('plus')}
+        />
       </View>
       {full ? (
         <RobotoTextRegular
@@ -75,12 +122,14 @@ export function AddCounter({ count, max, onAdd, onRemove, testID, style }: AddCo
 
 /** One of the counter's "-" and "+" squares; the screen reader hears its label, not the sign. */
 function StepButton({
+  controlRef,
   label,
   sign,
   onPress,
   atLimit = false,
   testID,
 }: {
+  controlRef?: React.Ref<ComponentRef<typeof Touchable>>;
   label: string;
   sign: string;
   onPress(): void;
@@ -92,18 +141,21 @@ function StepButton({
   testID: string | undefined;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
+      ref={controlRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.7}
       onPress={atLimit ? doNothing : onPress}
-      style={[styles.box, styles.filled, atLimit && styles.spent]}
+      style={styles.stepArea}
       testID={testID}
     >
-      <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
-        {sign}
-      </RobotoTextMedium>
-    </TouchableOpacity>
+      <View style={[styles.box, styles.filled, atLimit && styles.spent]}>
+        <RobotoTextMedium fontSize={16} color={colors.white} aria-hidden>
+          {sign}
+        </RobotoTextMedium>
+      </View>
+    </Touchable>
   );
 }
 
@@ -112,6 +164,9 @@ const doNothing = () => {};
 const BOX = moderateScale(28);
 
 const styles = StyleSheet.create({
+  // The press areas reach the smallest target around the drawn boxes.
+  addArea: targetArea(BOX + 2),
+  stepArea: { ...targetArea(BOX, BOX), alignItems: 'center' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

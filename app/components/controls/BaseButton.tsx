@@ -1,10 +1,13 @@
-import React from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import React, { type ComponentRef, useEffect, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { moveFocus } from '../a11y/moveFocus';
 import { CardView } from '../card/CardView';
 import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
 import { colors, type ColorSetting } from '../theme/colors';
 import { moderateScale, scale } from '../theme/scaling';
+import { MIN_TARGET, targetArea } from '../theme/targets';
+import { Touchable } from './Touchable';
 
 export interface BaseButtonProps {
   /** Label; empty shows "Button". */
@@ -34,6 +37,8 @@ export interface BaseButtonProps {
    * control of its own, so that no button sits inside another.
    */
   partOfParent?: boolean;
+  /** Takes the focus when drawn: the first real choice of a dialog. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -54,14 +59,22 @@ export function BaseButton({
   wrprStyle,
   disabled,
   partOfParent = false,
+  autoFocus = false,
   testID,
 }: BaseButtonProps) {
+  const control = useRef<ComponentRef<typeof Touchable>>(null);
+  useEffect(() => {
+    if (autoFocus) moveFocus(control.current);
+  }, [autoFocus]);
   const label = text || 'Button';
   const outlined = outline !== undefined;
   const radius = moderateScale(borderRadius);
   const Label = innerTextType === 1 ? RobotoTextLight : RobotoTextMedium;
+  const drawnHeight = moderateScale(height, 0.5);
+  // A button drawn lower than the smallest target takes presses on a taller, unseen area.
+  const short = drawnHeight < MIN_TARGET;
   const body: ViewStyle = {
-    height: moderateScale(height, 0.5),
+    height: drawnHeight,
     borderRadius: radius,
     paddingLeft: scale(paddingLeftRight),
     paddingRight: scale(paddingLeftRight),
@@ -81,7 +94,8 @@ export function BaseButton({
       {content}
     </View>
   ) : (
-    <TouchableOpacity
+    <Touchable
+      ref={control}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled: true } : undefined}
@@ -89,10 +103,10 @@ export function BaseButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={hasElevation ? body : [body, wrprStyle]}
+      style={short ? targetArea(drawnHeight) : hasElevation ? body : [body, wrprStyle]}
     >
-      {content}
-    </TouchableOpacity>
+      {short ? <View style={hasElevation ? body : [body, wrprStyle]}>{content}</View> : content}
+    </Touchable>
   );
   if (!hasElevation) return button;
   return (

@@ -37,7 +37,11 @@ export function ElevatedTextField({
       fontSize={fontSize}
       fontType={fontType}
       fontColor={color}
-      style={[{ marginLeft: moderateScale(10), marginRight: moderateScale(15), padding: 0 }, field.style]}
+      // The whole row takes the tap, not only the line of text.
+      style={[
+        { marginLeft: moderateScale(10), marginRight: moderateScale(15), padding: 0, alignSelf: 'stretch' },
+        field.style,
+      ]}
     />
   );
   return elevation !== undefined ? (

@@ -3,6 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RobotoTextMedium } from '../text/RobotoText';
 import type { ColorSetting } from '../theme/colors';
+import { fontScale } from '../theme/scaling';
+import { targetArea } from '../theme/targets';
 
 export interface RefreshLinkProps {
   onPress(): void;
@@ -19,7 +21,7 @@ export function RefreshLink({ onPress, testID, textColor, style }: RefreshLinkPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Click to Refresh"
-      style={style}
+      style={[targetArea(fontScale(14) * 1.2), { alignItems: 'center' }, style]}
       testID={testID}
     >
       <RobotoTextMedium fontSize={14} color={textColor}>

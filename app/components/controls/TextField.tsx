@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../text/RobotoText';
 import { type ColorSetting, resolveColor } from '../theme/colors';
 import { fontFaceOf } from '../theme/fontTypes';
 import { fontScale } from '../theme/scaling';
@@ -49,6 +50,7 @@ export function TextField({
     <TextInput
       ref={textRef}
       underlineColorAndroid="transparent"
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       placeholder={placeholder}
       placeholderTextColor={resolveColor(placeholderColor, 12)}
       accessibilityLabel={accessibilityLabel ?? placeholder}

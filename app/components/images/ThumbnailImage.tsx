@@ -1,6 +1,6 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
+import { Touchable } from '../controls/Touchable';
 import { moderateScale } from '../theme/scaling';
 import { imageSizes } from '../theme/sizes';
 import { CachedImage } from './CachedImage';
@@ -30,7 +30,7 @@ export function ThumbnailImage({
     height: height !== undefined ? moderateScale(height) : imageSizes.roundedImageHeight,
   };
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="imagebutton"
       accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
@@ -38,6 +38,6 @@ export function ThumbnailImage({
       style={[box, { borderRadius: moderateScale(3), overflow: 'hidden' }]}
     >
       <CachedImage uri={uri} imageStyle={box} resizeMode="contain" placeholderStyle={box} iconSize={50} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -31,7 +31,8 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
   } = alert;
   const press = (button: AlertButton) => () => (button.onPress ? button.onPress(alert, button) : onDismiss());
   return (
-    // However long the message, the box fits the window: the message scrolls, title and buttons stay.
+    // However long the message, the box fits the window: the message scrolls, title and buttons
+    // stay. The first button takes the focus as the alert opens.
     <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.85 }]} accessibilityRole="alert">
       <View style={styles.strip} />
       <View style={styles.body}>
@@ -59,6 +60,7 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
                 backColor={colors.black_light}
                 hasElevation={false}
                 onPress={press(button)}
+                autoFocus={index === 0}
                 wrprStyle={styles.button}
               />
             ) : (
@@ -66,6 +68,7 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
                 key={`${index}-${button.title}`}
                 text={button.title}
                 onPress={press(button)}
+                autoFocus={index === 0}
                 wrprStyle={styles.button}
               />
             ),

@@ -33,14 +33,14 @@ test('a spinner sent not dismissable ignores back and backdrop; the alert after 
   await render(<AppModal listenerKey={KEY} />);
   await send(() => modalHandler.showModal(KEY, { type: 'loading', modal: { isDismissable: false } }));
   await pressBack();
-  await fireEvent.press(screen.getByTestId(`modal-backdrop-${KEY}`));
+  await fireEvent.press(screen.getByTestId(`modal-backdrop-${KEY}`, { includeHiddenElements: true }));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await send(() => {
     modalHandler.hideModal(KEY, { type: 'loading' });
     modalHandler.showModal(KEY, { type: 'alert', alert: { message: 'Next' } });
   });
   expect(screen.getByText('Next')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId(`modal-backdrop-${KEY}`));
+  await fireEvent.press(screen.getByTestId(`modal-backdrop-${KEY}`, { includeHiddenElements: true }));
   expect(screen.queryByText('Next')).toBeNull();
 });
 

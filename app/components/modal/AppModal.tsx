@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { backButton } from '../../platform/backButton';
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { AlertView } from './AlertView';
 import { LoadingView } from './LoadingView';
 import { modalBus, modalChannel } from './modalHandler';
@@ -23,6 +24,7 @@ export function AppModal({ listenerKey }: AppModalProps) {
   );
 
   const dismiss = useCallback(() => setState(dismissed), []);
+  const reducedMotion = useReducedMotion();
 
   // While shown the modal takes every back press, closing only when it is dismissable.
   const { visible } = state.modal;
@@ -38,16 +40,27 @@ export function AppModal({ listenerKey }: AppModalProps) {
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={dismiss}
       statusBarTranslucent
       // Names the dialog for screen readers (the browser build makes it role="dialog").
       accessibilityLabel={state.type === 'alert' ? state.alert.title || 'Alert' : 'Please wait'}
     >
       <View style={styles.frame}>
+        <View style={styles.content}>
+          {state.type === 'loading' ? <LoadingView /> : null}
+          {state.type === 'alert' ? <AlertView alert={state.alert} onDismiss={dismiss} /> : null}
+        </View>
+        {/* After the content (and drawn under it), so that the dialog's first control takes the
+            focus when it opens: a pointer-only target, out of the Tab order and of what a screen
+            reader reads. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
           testID={`modal-backdrop-${listenerKey}`}
           onPress={dismiss}
           style={[
@@ -55,8 +68,6 @@ export function AppModal({ listenerKey }: AppModalProps) {
             { backgroundColor: `rgba(0, 0, 0, ${state.modal.backdropOpacity})` },
           ]}
         />
-        {state.type === 'loading' ? <LoadingView /> : null}
-        {state.type === 'alert' ? <AlertView alert={state.alert} onDismiss={dismiss} /> : null}
       </View>
     </Modal>
   );
@@ -64,4 +75,5 @@ export function AppModal({ listenerKey }: AppModalProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { zIndex: 1, alignSelf: 'stretch', alignItems: 'center' },
 });

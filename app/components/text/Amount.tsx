@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatAmount } from '../../utils/money';
+import { spokenAmountLabel, SpokenCurrency } from '../a11y/currencyText';
 import { AppIcon } from '../icons/AppIcon';
 import { colors, type ColorSetting, resolveColor } from '../theme/colors';
 import { fontScale, moderateScale } from '../theme/scaling';
@@ -20,7 +21,7 @@ export interface AmountProps {
   testID?: string;
 }
 
-/** The rupee glyph and an amount; screen readers hear the number alone. */
+/** The rupee glyph and an amount; screen readers hear both ("₹ 249.5"). */
 export function Amount({
   value,
   fontSize = 14,
@@ -41,7 +42,9 @@ export function Amount({
         color={tint}
         style={struck ? styles.struck : undefined}
         testID={testID ? `${testID}-value` : undefined}
+        accessibilityLabel={spokenAmountLabel(text)}
       >
+        <SpokenCurrency />
         {text}
       </Text>
     </View>

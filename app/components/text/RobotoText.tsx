@@ -26,6 +26,9 @@ function shownContent(children: ReactNode): ReactNode {
   return '';
 }
 
+/** The largest system text size followed; layouts are checked up to it. */
+export const MAX_FONT_SCALE = 2;
+
 function makeTextView(fontType: FontType, defaultSize: number, displayName: string) {
   function RobotoTextView({
     children,
@@ -41,7 +44,8 @@ function makeTextView(fontType: FontType, defaultSize: number, displayName: stri
       color: resolveColor(color),
     };
     return (
-      <Text {...rest} style={[base, style]}>
+      // The system's text size (Dynamic Type, Android's font scale) is followed up to 200 %.
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...rest} style={[base, style]}>
         {shownContent(children)}
       </Text>
     );

@@ -8,3 +8,4 @@ export { useFrameDimensions } from './frame';
 export { globalStyle } from './globalStyle';
 export { fontScale, moderateScale, scale, TEXT_SCALE_FACTOR, verticalScale } from './scaling';
 export { imageSizes, sizes } from './sizes';
+export { MIN_TARGET, targetArea } from './targets';

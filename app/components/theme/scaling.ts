@@ -13,14 +13,21 @@ const frame = frameSize();
 const shortSide = Math.min(frame.width, frame.height);
 const longSide = Math.max(frame.width, frame.height);
 
+/**
+ * Sizes only grow: a window narrower than the design phone (a browser zoomed to 200 %, a small
+ * split-screen pane) keeps the design sizes rather than shrinking text and targets.
+ */
+const widthRatio = Math.max(1, shortSide / BASE_WIDTH);
+const heightRatio = Math.max(1, longSide / BASE_HEIGHT);
+
 /** Width-proportional. */
 export function scale(size: number): number {
-  return (shortSide / BASE_WIDTH) * size;
+  return widthRatio * size;
 }
 
 /** Height-proportional. */
 export function verticalScale(size: number): number {
-  return (longSide / BASE_HEIGHT) * size;
+  return heightRatio * size;
 }
 
 /** Applies only the fraction `factor` of the width-proportional growth. */

@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
+import { useReducedMotion } from '../../components/a11y/reducedMotion';
 import { LineButton, YellowButton } from '../../components/controls/BaseButton';
+import { Touchable } from '../../components/controls/Touchable';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors } from '../../components/theme/colors';
@@ -98,33 +101,28 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
     };
 
   const { prefill } = options;
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={cancel}
       statusBarTranslucent
       accessibilityLabel="Sandbox checkout"
     >
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the checkout"
-          onPress={cancel}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
         <View style={styles.sheet} testID="sandbox-checkout" accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <View style={styles.titles}>
-              <RobotoTextMedium fontSize={18} color={colors.black_light} accessibilityRole="header">
+              <RobotoTextMedium fontSize={18} color={colors.black_light} {...heading(2)}>
                 Sandbox checkout
               </RobotoTextMedium>
               <RobotoTextRegular fontSize={13} color={MUTED}>
                 A test payment: no money is moved.
               </RobotoTextRegular>
             </View>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={cancel}
@@ -132,7 +130,7 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
               testID="sandbox-close"
             >
               <AppIcon name="cross" size={moderateScale(16)} color={colors.black_light} aria-hidden />
-            </TouchableOpacity>
+            </Touchable>
           </View>
 
           <View style={styles.amountRow}>
@@ -184,6 +182,7 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
                 textColor={colors.black_light}
                 hasElevation={false}
                 onPress={retry}
+                autoFocus
                 wrprStyle={styles.button}
               />
             </View>
@@ -196,6 +195,7 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
                 textColor={colors.black_light}
                 hasElevation={false}
                 onPress={send(failOrder)}
+                autoFocus
                 wrprStyle={styles.button}
                 testID="sandbox-fail"
               />
@@ -208,6 +208,17 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
             </View>
           ) : null}
         </View>
+        {/* After the sheet, so that the sheet's choice takes the focus: a pointer-only target. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the checkout"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
+          onPress={cancel}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
       </View>
     </Modal>
   );
@@ -219,7 +230,8 @@ function ContactLine({ label, value }: { label: string; value: string }) {
       <RobotoTextRegular fontSize={14} color={MUTED} style={styles.lineLabel}>
         {label}
       </RobotoTextRegular>
-      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue} numberOfLines={1}>
+      {/* Wraps rather than cuts, at any zoom or text size. */}
+      <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineValue}>
         {value || '-'}
       </RobotoTextRegular>
     </View>
@@ -230,6 +242,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: moderateScale(12),
     borderTopRightRadius: moderateScale(12),
@@ -238,7 +251,14 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, gap: moderateScale(4) },
-  close: { padding: moderateScale(8) },
+  close: {
+    padding: moderateScale(8),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: -4,
+  },
   amountRow: {
     marginTop: moderateScale(20),
     flexDirection: 'row',

@@ -2,11 +2,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { labelOfContent } from '../../components/a11y/labelOfContent';
+import { ScreenHeading } from '../../components/a11y/ScreenHeading';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { modalHandler } from '../../components/modal';
 import { RobotoTextLight, RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
-import { colors, moderateScale } from '../../components/theme';
+import { colors, fontScale, moderateScale, targetArea } from '../../components/theme';
 import { ProductLinks } from '../../config/AppConfig';
 import { AppInfo } from '../../config/AppInfo';
 import { images } from '../../images';
@@ -115,6 +116,7 @@ export function Account() {
   return (
     <ScreenFrame edges={['top']} background={colors.red} modalKey={ACCOUNT_KEY}>
       <View style={styles.body}>
+        <ScreenHeading title="Profile" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <Pressable
             onPress={() => navigate(Routes.EditProfile)}
@@ -188,6 +190,7 @@ export function Account() {
               accessibilityRole="link"
               accessibilityLabel="Privacy Policy"
               testID="privacy-policy"
+              style={legalTarget}
             >
               <RobotoTextRegular fontSize={12} color={17}>
                 Privacy Policy
@@ -201,6 +204,7 @@ export function Account() {
               accessibilityRole="link"
               accessibilityLabel="Terms and Conditions"
               testID="terms-conditions"
+              style={legalTarget}
             >
               <RobotoTextRegular fontSize={12} color={17}>
                 Terms and Conditions
@@ -212,6 +216,9 @@ export function Account() {
     </ScreenFrame>
   );
 }
+
+/** The links' press areas reach the smallest target; their text stays as drawn. */
+const legalTarget = targetArea(fontScale(12) * 1.2);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.grey },

@@ -77,7 +77,14 @@ export function EditProfile() {
   return (
     <ScreenFrame edges={['bottom']} modalKey={EDIT_PROFILE_KEY}>
       {showApiStatus ? (
-        <View style={styles.banner} testID="profile-banner">
+        // Read out when it appears: the save went through.
+        <View
+          style={styles.banner}
+          testID="profile-banner"
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           <RobotoTextRegular fontSize={11} color={1}>
             Info Updated Successfully
           </RobotoTextRegular>
@@ -89,6 +96,7 @@ export function EditProfile() {
             <Label>First Name </Label>
             <Field
               placeholder="First name"
+              accessibilityLabel="First Name"
               value={form.fname}
               onChangeText={set('fname')}
               returnKeyType="next"
@@ -102,6 +110,7 @@ export function EditProfile() {
             <Label>Last Name </Label>
             <Field
               placeholder="Last name"
+              accessibilityLabel="Last Name"
               value={form.lname}
               onChangeText={set('lname')}
               textRef={lastNameRef}
@@ -117,6 +126,7 @@ export function EditProfile() {
         <Label>Email address</Label>
         <Field
           placeholder="name@example.com"
+          accessibilityLabel="Email address"
           value={form.email}
           onChangeText={set('email')}
           textRef={emailRef}
@@ -132,6 +142,7 @@ export function EditProfile() {
         <Label>Mobile number </Label>
         <Field
           placeholder="9876543210"
+          accessibilityLabel="Mobile number"
           value={form.mobile}
           onChangeText={set('mobile')}
           textRef={mobileRef}
@@ -149,6 +160,7 @@ export function EditProfile() {
           value={dayOfBirthDate(form.date)}
           onChange={(day) => set('date')(birthDateText(day))}
           maximumDate={new Date()}
+          accessibilityLabel="DOB"
           testID="profile-dob"
           style={styles.dateField}
         >
@@ -162,6 +174,7 @@ export function EditProfile() {
         <Label>Country-State </Label>
         <Field
           placeholder="Country"
+          accessibilityLabel="Country-State"
           value={form.country}
           onChangeText={set('country')}
           returnKeyType="done"

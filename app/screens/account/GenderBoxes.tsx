@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardView } from '../../components/card/CardView';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { colors, moderateScale } from '../../components/theme';
+import { colors, moderateScale, targetArea } from '../../components/theme';
 import { genderOption } from './profileForm';
 
 interface GenderBoxesProps {
@@ -14,7 +14,7 @@ interface GenderBoxesProps {
 /** "Female" and "Male" side by side; the chosen one filled. */
 export function GenderBoxes({ selected, onSelect }: GenderBoxesProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender" testID="gender-group">
       {genderOption.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -44,7 +44,7 @@ export function GenderBoxes({ selected, onSelect }: GenderBoxesProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: moderateScale(15) },
-  cell: { flex: 1 },
+  cell: { flex: 1, ...targetArea(moderateScale(40, 0.4)) },
   box: {
     height: moderateScale(40, 0.4),
     borderRadius: moderateScale(3),

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
+import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
+import { AppTabView } from '../../components/tabs/AppTabView';
+import { useFrameDimensions } from '../../components/theme/frame';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
@@ -34,10 +36,10 @@ function renderTabBar(
 /** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
 export function BookingListTab() {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <ScreenFrame edges={[]} background={colors.grey}>
-      <TabView
+      <AppTabView
         navigationState={{ index, routes: pages }}
         onIndexChange={setIndex}
         renderScene={renderScene}

@@ -10,6 +10,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
 } from '../../components';
+import { fontScale, targetArea } from '../../components/theme';
 import type { BookingSummary as BookingRecord } from '../../services/records';
 import { textOf } from './bookingRules';
 import { stateColors } from './foodOrderState';
@@ -69,6 +70,7 @@ export function BookingSummary({
               accessibilityHint="Opens the map search for the venue"
               onPress={onVenuePress}
               hitSlop={moderateScale(12)}
+              style={targetArea(fontScale(14) * 1.2)}
               testID="booking-venue-link"
             >
               {venueText}

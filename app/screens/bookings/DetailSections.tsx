@@ -12,6 +12,7 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { textOf } from './bookingRules';
 import { openCode, shareCode } from './codeActions';
 
@@ -124,7 +125,7 @@ export function SectionCard({
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} accessibilityRole="header">
+    <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} {...heading(2)}>
       {children}
     </RobotoTextMedium>
   );

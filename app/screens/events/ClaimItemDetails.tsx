@@ -10,6 +10,7 @@ import {
   ScreenFrame,
   YellowButton,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { DealPicture } from './DealPicture';
 import { demoDeal, demoDealSections } from './dealsContent';
 
@@ -26,7 +27,7 @@ export function ClaimItemDetails() {
         <View style={styles.picture}>
           <DealPicture size={120} />
         </View>
-        <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+        <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
           Deal Summary
         </RobotoTextMedium>
         {pairs.map(([label, value]) => (
@@ -41,7 +42,7 @@ export function ClaimItemDetails() {
         ))}
         {demoDealSections.map((section) => (
           <View key={section.heading} style={styles.section}>
-            <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+            <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
               {section.heading}
             </RobotoTextMedium>
             <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.paragraph}>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   Amount,
@@ -11,6 +11,7 @@ import {
   ScreenFrame,
   YellowButton,
 } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { useAppSelector } from '../../store/hooks';
@@ -32,7 +33,7 @@ export function ClaimItemList() {
   const total = useAppSelector((state) => state.event.cart.total);
 
   const renderItem = ({ item }: { item: DealRow }) => (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${item.offer}, ${item.brand}, Claim Deal`}
       activeOpacity={0.8}
@@ -57,7 +58,7 @@ export function ClaimItemList() {
           Claim Deal
         </RobotoTextMedium>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 
   return (

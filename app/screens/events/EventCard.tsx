@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppIcon,
@@ -15,6 +15,7 @@ import {
   scale,
 } from '../../components';
 import { labelOfContent } from '../../components/a11y/labelOfContent';
+import { Touchable } from '../../components/controls/Touchable';
 import type { EventRecord } from '../../services/records';
 import type { EventCardLayout } from './eventCardLayout';
 import { dateBlockOf } from './eventDate';
@@ -33,7 +34,7 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
   return (
     <View style={{ height: layout.itemHeight, paddingTop: layout.gap, paddingHorizontal: layout.sideMargin }}>
       <CardView elevation={2} style={[styles.card, { height: layout.cardHeight }]}>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.9}
           onPress={open}
           testID={`event-card-${event.enc_event_id}`}
@@ -71,7 +72,7 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
           <View style={[styles.priceLine, { height: layout.priceHeight }]}>
             <PriceLine tickets={event.tickets} />
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </CardView>
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
+import { type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import {
   colors,
@@ -11,7 +11,9 @@ import {
   topTabLabels,
   useRequestOutcome,
 } from '../../components';
+import { AppTabView } from '../../components/tabs/AppTabView';
 import { clipOverflow } from '../../components/theme/clipOverflow';
+import { useFrameDimensions } from '../../components/theme/frame';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -42,7 +44,7 @@ export const EVENT_DETAILS_KEY = 'eventDetails';
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [index, setIndex] = useState(0);
   // Read once: which event to ask for.
   const params = useRouteParams(Routes.EventDetails);
@@ -90,7 +92,7 @@ export function EventDetails() {
   const navigationState = useMemo(() => ({ index, routes: tabRoutes }), [index]);
   return (
     <ScreenFrame edges={[]} background={colors.grey} modalKey={EVENT_DETAILS_KEY}>
-      <TabView
+      <AppTabView
         navigationState={navigationState}
         onIndexChange={setIndex}
         renderScene={renderScene}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,8 @@ import {
   scale,
   YellowButton,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
+import { useFrameDimensions } from '../../components/theme/frame';
 import type { EventDetails } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import type { DetailsState } from './detailsState';
@@ -27,7 +29,7 @@ export interface EventInfoTabProps {
 
 /** The event as the list showed it, at once, then its features and terms once they arrive. */
 export function EventInfoTab({ detailsState, showLoading, onBookTicket }: EventInfoTabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
   const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
   const details = useAppSelector((state) => state.event.details);
@@ -90,7 +92,7 @@ function DetailsPart({ details }: { details: Partial<EventDetails> | null | unde
     <View>
       {features.length > 0 ? (
         <View style={styles.section} testID="event-about">
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             About
           </RobotoTextMedium>
           {features.map((feature, i) => (
@@ -101,7 +103,7 @@ function DetailsPart({ details }: { details: Partial<EventDetails> | null | unde
       <View style={styles.divider} />
       {terms ? (
         <View style={styles.section} testID="event-terms">
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Terms & Conditions
           </RobotoTextMedium>
           {terms.map((term, i) => (

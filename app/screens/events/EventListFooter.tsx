@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListLoader, moderateScale, RobotoTextMedium } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
+import { targetArea } from '../../components/theme';
 
 export interface EventListFooterProps {
   loading: boolean;
@@ -15,7 +17,7 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
       {loading ? (
         <ListLoader message="" wrprStyle={styles.line} />
       ) : (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Load More"
           onPress={onLoadMore}
@@ -25,7 +27,7 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
           <RobotoTextMedium fontSize={14} color={2}>
             Load More
           </RobotoTextMedium>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );
@@ -33,5 +35,5 @@ export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: moderateScale(10) },
-  line: { height: moderateScale(30), marginTop: 0, alignItems: 'center', justifyContent: 'center' },
+  line: { ...targetArea(moderateScale(30)), alignItems: 'center' },
 });

@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, colors, moderateScale, RobotoTextRegular, YellowButton } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
+import { MIN_TARGET } from '../../components/theme';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { DatePickerField } from '../../platform/datePicker';
 import { startOfLocalDay } from '../../platform/datePicker.types';
@@ -34,7 +36,7 @@ export function Filter() {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View style={styles.content}>
-        <TouchableOpacity
+        <Touchable
           style={styles.tickRow}
           onPress={() => setDateInclude((on) => !on)}
           accessibilityRole="checkbox"
@@ -50,10 +52,11 @@ export function Filter() {
           <RobotoTextRegular fontSize={15} color={2} style={styles.tickLabel}>
             Including dates
           </RobotoTextRegular>
-        </TouchableOpacity>
+        </Touchable>
         <View style={[styles.dates, !isDateInclude && styles.faded]} aria-disabled={!isDateInclude}>
           <DatePill
             testID="filter-start-date"
+            label="From date"
             date={startDate}
             onChange={setStartDate}
             disabled={!isDateInclude}
@@ -61,7 +64,13 @@ export function Filter() {
           <RobotoTextRegular fontSize={14} color={2} style={styles.to}>
             To
           </RobotoTextRegular>
-          <DatePill testID="filter-end-date" date={endDate} onChange={setEndDate} disabled={!isDateInclude} />
+          <DatePill
+            testID="filter-end-date"
+            label="To date"
+            date={endDate}
+            onChange={setEndDate}
+            disabled={!isDateInclude}
+          />
         </View>
       </View>
       <YellowButton
@@ -78,14 +87,18 @@ export function Filter() {
 
 interface DatePillProps {
   testID: string;
+  /** The field's name: which end of the range it holds. */
+  label: string;
   date: Date;
   onChange(date: Date): void;
   disabled: boolean;
 }
 
-function DatePill({ testID, date, onChange, disabled }: DatePillProps) {
+function DatePill({ testID, label, date, onChange, disabled }: DatePillProps) {
   return (
     <DatePickerField
+      accessibilityLabel={label}
+      textAlign="center"
       value={date}
       onChange={onChange}
       disabled={disabled}
@@ -105,7 +118,12 @@ function DatePill({ testID, date, onChange, disabled }: DatePillProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, padding: moderateScale(15) },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(8),
+    minHeight: MIN_TARGET,
+  },
   tickLabel: { marginLeft: moderateScale(10) },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(15) },
   faded: { opacity: 0.2 },

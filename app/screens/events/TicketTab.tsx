@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInputInstance, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import {
   AddCounter,
@@ -19,6 +19,9 @@ import {
   TextField,
   useRequestModal,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
+import { Touchable } from '../../components/controls/Touchable';
+import { MIN_TARGET } from '../../components/theme/targets';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { TicketType } from '../../services/records';
@@ -115,7 +118,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     <View style={styles.page}>
       <KeyboardAwareForm contentContainerStyle={styles.content} testID="ticket-tab">
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Select Tickets
           </RobotoTextMedium>
           {tickets.map((ticket) => (
@@ -133,7 +136,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
         </CardView>
 
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+          <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Booking For
           </RobotoTextMedium>
           <View style={styles.field}>
@@ -236,6 +239,7 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
           max={orderLimitOf(ticket)}
           onAdd={onAdd}
           onRemove={onRemove}
+          itemName={ticket.event_ticket_name ?? ''}
           testID={`ticket-${ticket.enc_ticket_id}`}
         />
       )}
@@ -252,9 +256,9 @@ function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
   const chosen = total > 0;
   return (
     <View style={styles.payBar}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `Pay Now ${formatAmount(total)}` : 'Select Ticket'}
+        accessibilityLabel={chosen ? `Pay Now ₹ ${formatAmount(total)}` : 'Select Ticket'}
         activeOpacity={0.8}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
@@ -298,6 +302,8 @@ const styles = StyleSheet.create({
   note: { marginTop: moderateScale(10) },
   field: {
     height: moderateScale(44),
+    // The input above its rule stays a full target however small the window.
+    minHeight: MIN_TARGET + 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
     marginTop: moderateScale(6),

@@ -13,7 +13,13 @@ import { FIRST_PAGE, writeQuery } from './eventQuery';
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
   return (
-    <HeaderBar title="Events" hideBack rightIcon="filter" onRightIconClick={() => navigate(Routes.Filter)} />
+    <HeaderBar
+      title="Events"
+      hideBack
+      rightIcon="filter"
+      rightLabel="Filter"
+      onRightIconClick={() => navigate(Routes.Filter)}
+    />
   );
 }
 

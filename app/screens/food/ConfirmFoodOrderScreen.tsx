@@ -17,6 +17,7 @@ import {
   useRequestOutcome,
   YellowButton,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { updateProfileRequest, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
@@ -100,7 +101,7 @@ export function ConfirmFoodOrderScreen() {
       <KeyboardAwareForm contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
           <View style={styles.vendor}>
-            <RobotoTextMedium fontSize={28} color={10} numberOfLines={3} accessibilityRole="header">
+            <RobotoTextMedium fontSize={28} color={10} numberOfLines={3} {...heading(2)}>
               {vendor.name ?? ''}
             </RobotoTextMedium>
             <RobotoTextRegular fontSize={15} color={11} style={styles.timingLabel}>
@@ -148,7 +149,7 @@ export function ConfirmFoodOrderScreen() {
         </CardView>
         {askFor ? (
           <CardView elevation={2} style={[styles.card, styles.contact]}>
-            <RobotoTextMedium fontSize={16} color={colors.heading_color} accessibilityRole="header">
+            <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
               Booking For
             </RobotoTextMedium>
             <View style={styles.field}>

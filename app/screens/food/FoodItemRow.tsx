@@ -62,6 +62,7 @@ export const FoodItemRow = memo(function FoodItemRow({
         max={orderLimitOf(item)}
         onAdd={() => onAdd(item)}
         onRemove={() => onRemove(item)}
+        itemName={name}
         testID={`food-item-${item.encId}`}
       />
     </View>

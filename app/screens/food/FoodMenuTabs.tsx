@@ -1,8 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
 import { CardView, colors, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
+import { heading } from '../../components/a11y/heading';
+import { AppTabView } from '../../components/tabs/AppTabView';
+import { useFrameDimensions } from '../../components/theme/frame';
 import type { FoodItem } from '../../services/records';
 import type { CartFoodItem } from '../../store/models';
 import { FoodItemRow } from './FoodItemRow';
@@ -30,7 +33,7 @@ const TAB_INACTIVE = '#6E6E6E';
 
 /** One top tab per category, each page the category's items with their cart controls. */
 export function FoodMenuTabs({ tabs, variant, cartItems, onAdd, onRemove }: FoodMenuTabsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [selected, setSelected] = useState(0);
   // A menu replaced by a shorter one keeps a valid selection.
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
@@ -56,7 +59,7 @@ export function FoodMenuTabs({ tabs, variant, cartItems, onAdd, onRemove }: Food
 
   if (tabs.length === 0) return null;
   return (
-    <TabView
+    <AppTabView
       navigationState={{ index, routes }}
       onIndexChange={setSelected}
       renderScene={renderScene}
@@ -104,7 +107,7 @@ function CategoryPage({ items, variant, cartItems, onAdd, onRemove }: CategoryPa
   );
   const header = (
     <View style={styles.header}>
-      <RobotoTextMedium fontSize={moderateScale(17)} color={10} accessibilityRole="header">
+      <RobotoTextMedium fontSize={moderateScale(17)} color={10} {...heading(2)}>
         Select Food Items
       </RobotoTextMedium>
       {variant === 'vendorMenu' ? (

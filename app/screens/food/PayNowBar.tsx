@@ -1,15 +1,18 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, CardView, colors, moderateScale, RobotoTextMedium } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
+import { useFrameDimensions } from '../../components/theme/frame';
+import { MIN_TARGET } from '../../components/theme/targets';
 import { formatAmount } from './foodAmount';
 
 /** The bar under a filled cart: "Pay Now" and the food total. */
 export function PayNowBar({ total, onPress }: { total: number; onPress(): void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const amount = formatAmount(total);
   return (
-    <View style={[styles.bar, { height: height / 10 }]}>
+    <View style={[styles.bar, { height: Math.max(height / 10, MIN_TARGET + moderateScale(12)) }]}>
       <CardView
         elevation={2}
         style={[styles.card, { width: width - moderateScale(14) }]}
@@ -34,9 +37,9 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
         </View>
         {/* The control lies over the drawn face, so that its name is the label alone and the
             rupee glyph is not read as a letter. */}
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
-          accessibilityLabel={`Pay Now ${amount}`}
+          accessibilityLabel={`Pay Now ₹ ${amount}`}
           onPress={onPress}
           style={StyleSheet.absoluteFill}
           testID="pay-now"

@@ -87,6 +87,7 @@ export function VendorFoodMenuScreen() {
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_MENU_MODAL}>
       <HeaderBar
         title={vendor.name ?? ''}
+        screenName="Food Menu"
         onLeftIconClick={leave}
         rightIcon="right_arrow_tail"
         rightIconSize={10}

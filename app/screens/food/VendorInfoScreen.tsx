@@ -11,6 +11,7 @@ import {
   RobotoTextRegular,
   ScreenFrame,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { OpeningDay } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
@@ -29,12 +30,12 @@ export function VendorInfoScreen() {
       <HeaderBar title="Vendor Info" onLeftIconClick={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextBold fontSize={28} color={11} numberOfLines={2} accessibilityRole="header">
+          <RobotoTextBold fontSize={28} color={11} numberOfLines={2} {...heading(2)}>
             {vendor.name ?? ''}
           </RobotoTextBold>
         </CardView>
         <CardView elevation={2} style={styles.card}>
-          <RobotoTextMedium fontSize={24} color={11} accessibilityRole="header">
+          <RobotoTextMedium fontSize={24} color={11} {...heading(2)}>
             Timings
           </RobotoTextMedium>
           <View style={styles.rule} />

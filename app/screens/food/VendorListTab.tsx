@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import {
   CardView,
@@ -11,6 +11,7 @@ import {
   ScreenFrame,
   useRequestModal,
 } from '../../components';
+import { Touchable } from '../../components/controls/Touchable';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { VendorSummary } from '../../services/records';
@@ -84,7 +85,7 @@ const VendorCard = React.memo(function VendorCard({
   const name = vendor.vendor_name ?? '';
   return (
     <CardView elevation={2} style={styles.card}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         onPress={() => onOpen(vendor)}
         accessibilityRole="button"
@@ -95,7 +96,7 @@ const VendorCard = React.memo(function VendorCard({
         <RobotoTextMedium fontSize={24} color={10}>
           {name}
         </RobotoTextMedium>
-      </TouchableOpacity>
+      </Touchable>
     </CardView>
   );
 });

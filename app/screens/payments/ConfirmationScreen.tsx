@@ -20,6 +20,7 @@ import {
   useRequestOutcome,
   YellowButton,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
 import type { SessionLine } from '../../services/records';
 import {
@@ -131,7 +132,7 @@ export function ConfirmationScreen() {
 
         {food.length > 0 ? (
           <CardView elevation={2} style={styles.card} testID="food-card">
-            <RobotoTextMedium fontSize={15} color={colors.heading_color} accessibilityRole="header">
+            <RobotoTextMedium fontSize={15} color={colors.heading_color} {...heading(2)}>
               Foods & Beverages
             </RobotoTextMedium>
             {food.map((item) => (
@@ -147,6 +148,7 @@ export function ConfirmationScreen() {
                   max={orderLimitOf(item)}
                   onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
                   onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
+                  itemName={item.item_name ?? ''}
                   testID={`food-${item.encId}`}
                 />
               </View>
@@ -166,7 +168,7 @@ export function ConfirmationScreen() {
         {!sessionLoading ? (
           <>
             <CardView elevation={2} style={styles.card} testID="booking-for">
-              <RobotoTextMedium fontSize={15} color={colors.heading_color} accessibilityRole="header">
+              <RobotoTextMedium fontSize={15} color={colors.heading_color} {...heading(2)}>
                 Booking For
               </RobotoTextMedium>
               <ContactLine label="Name" value={info.name} />

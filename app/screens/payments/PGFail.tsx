@@ -26,7 +26,7 @@ export function PGFail() {
   return (
     <PaymentStatusPanel modalKey={PG_FAIL_KEY} testID="pg-fail">
       <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
-      <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title}>
+      <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title} accessibilityRole="alert">
         Payment Failed
       </RobotoTextMedium>
       <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>

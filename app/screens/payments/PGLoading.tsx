@@ -10,6 +10,7 @@ import {
   RobotoTextRegular,
   useRequestOutcome,
 } from '../../components';
+import { heading } from '../../components/a11y/heading';
 import { child, reset } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
@@ -81,7 +82,7 @@ export function PGLoading() {
   return (
     <PaymentStatusPanel modalKey={MODAL_KEY} testID="pg-loading">
       <ListLoader activitySize="large" activityColor={colors.white} message="" />
-      <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first}>
+      <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first} {...heading(1)}>
         Please wait ...
       </RobotoTextMedium>
       <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>

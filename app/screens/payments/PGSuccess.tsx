@@ -15,6 +15,7 @@ import {
   StubDivider,
   YellowButton,
 } from '../../components';
+import { heading as headingOf } from '../../components/a11y/heading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { EventSummaryRow } from './EventSummaryRow';
 import { bookingsReset } from './paymentRoutes';
@@ -38,7 +39,7 @@ export function PGSuccess() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
-          <RobotoTextMedium fontSize={18} color={colors.white}>
+          <RobotoTextMedium fontSize={18} color={colors.white} accessibilityRole="alert">
             Payment was Successful!
           </RobotoTextMedium>
         </View>
@@ -77,7 +78,7 @@ export function PGSuccess() {
 function Section({ heading, lines }: { heading: string; lines: SummaryLine[] }) {
   return (
     <View style={styles.section}>
-      <RobotoTextMedium fontSize={14} color={colors.heading_color} accessibilityRole="header">
+      <RobotoTextMedium fontSize={14} color={colors.heading_color} {...headingOf(2)}>
         {heading}
       </RobotoTextMedium>
       {lines.map((line) => (

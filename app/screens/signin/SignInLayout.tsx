@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
 import { YellowButton } from '../../components/controls/BaseButton';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { WhiteLogo } from '../../components/images/WhiteLogo';
@@ -36,7 +37,7 @@ export function SignInLayout({
         <WhiteLogo height={moderateScale(50)} />
       </View>
       <View style={styles.middle}>
-        <RobotoTextRegular color={1} fontSize={18} style={styles.greeting}>
+        <RobotoTextRegular color={1} fontSize={18} style={styles.greeting} {...heading(1)}>
           {"Let's get started !"}
         </RobotoTextRegular>
         {children}

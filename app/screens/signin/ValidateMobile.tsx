@@ -43,8 +43,8 @@ export function ValidateMobile() {
         maxLength={10}
         autoCapitalize="none"
         autoComplete="tel-national"
-        returnKeyType="done"
-        onSubmitEditing={Keyboard.dismiss}
+        returnKeyType="go"
+        onSubmitEditing={onLogin}
         testID="mobile-input"
       />
     </SignInLayout>

@@ -5,7 +5,7 @@ import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { moderateScale } from '../../components/theme';
+import { fontScale, moderateScale, targetArea } from '../../components/theme';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
@@ -94,8 +94,8 @@ export function VerifyOtp() {
           autoCapitalize="none"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
+          returnKeyType="go"
+          onSubmitEditing={() => submit(otp)}
           testID="otp-input"
         />
         <View style={styles.resendRow}>
@@ -109,7 +109,7 @@ export function VerifyOtp() {
               accessibilityRole="button"
               accessibilityLabel="Resend OTP"
               testID="resend-otp"
-              hitSlop={10}
+              style={targetArea(fontScale(12) * 1.2)}
             >
               <RobotoTextRegular color={1} fontSize={12}>
                 Resend OTP

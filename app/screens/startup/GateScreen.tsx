@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
 import { LineButton } from '../../components/controls/BaseButton';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { AppIcon } from '../../components/icons/AppIcon';
@@ -26,7 +27,7 @@ export function GateScreen({ icon, title, lines, buttonText, onPress, covered = 
       <View style={[styles.page, covered && styles.cover]} testID={covered ? 'gate-cover' : undefined}>
         <View style={styles.centre}>
           <AppIcon name={icon} size={moderateScale(60)} color={colors.white} />
-          <RobotoTextMedium fontSize={24} color={1} style={styles.title}>
+          <RobotoTextMedium fontSize={24} color={1} style={styles.title} {...heading(1)}>
             {title}
           </RobotoTextMedium>
           <RobotoTextRegular fontSize={20} color={5} style={styles.message}>

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { heading } from '../../components/a11y/heading';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { WhiteLogo } from '../../components/images/WhiteLogo';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
@@ -98,7 +99,8 @@ export function PreLoader() {
   const fill = Math.min(100, Math.max(0, checks.loadedPercent));
   return (
     <View style={styles.screen} testID="preloader">
-      <View style={styles.centre}>
+      {/* The start's one heading: the logo, named as the app. */}
+      <View style={styles.centre} {...heading(1)}>
         <WhiteLogo height={moderateScale(100)} asImage />
       </View>
       <View style={styles.bottom}>

@@ -32,9 +32,9 @@ test('"Add" and "+" count up at the effective price, "-" counts down until "Add"
   await press(`${row('gold')}-plus`);
   expect(screen.getByTestId(`${row('gold')}-count`)).toHaveTextContent('3');
   expect(tab.store.getState().event.cart.total).toBe(750);
-  expect(screen.getByRole('button', { name: 'Pay Now 750' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pay Now ₹ 750' })).toBeTruthy();
   await press(`${row('silver')}-add`);
-  expect(screen.getByRole('button', { name: 'Pay Now 1050' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pay Now ₹ 1050' })).toBeTruthy();
   for (let i = 0; i < 3; i += 1) await press(`${row('gold')}-minus`);
   expect(screen.getByTestId(`${row('gold')}-add`)).toBeTruthy();
   expect(tab.store.getState().event.cart.total).toBe(300);
@@ -69,7 +69,7 @@ test('a type without a customer price is chosen at its list price; one without a
   });
   await press(`${row('door')}-add`);
   expect(tab.store.getState().event.cart.total).toBe(350);
-  expect(screen.getByRole('button', { name: 'Pay Now 350' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pay Now ₹ 350' })).toBeTruthy();
   const guest = screen.getByTestId('ticket-row-guest');
   expect(guest).toHaveTextContent(/Unavailable/);
   expect(screen.queryByTestId(`${row('guest')}-add`)).toBeNull();

@@ -70,13 +70,13 @@ test('a vendor without hours for today shows the label over an empty text', asyn
 
 test('the counters change the cart; the last item down to 0 leaves no rows and a total of 0', async () => {
   const confirm = await drawConfirm();
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add one' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add one/ }));
   expect(screen.getByTestId('food-total').props.children).toBe('740');
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Remove one' }));
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Remove one' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Remove one/ }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Remove one/ }));
   expect(screen.queryByTestId('food-item-itmA')).toBeNull();
-  await fireEvent.press(row('itmB').getByRole('button', { name: 'Remove one' }));
-  await fireEvent.press(row('itmB').getByRole('button', { name: 'Remove one' }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Remove one/ }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Remove one/ }));
   expect(screen.queryAllByTestId(/^food-item-itm[A-Z]$/)).toEqual([]);
   expect(screen.getByTestId('food-total').props.children).toBe('0');
 
@@ -242,7 +242,8 @@ describe('a customer whose profile has no name yet', () => {
           last_name: 'Devi Rao',
           email: 'asha@example.com',
           mobile: '9123456780',
-          gender: 'Female',
+          // Never asked, so not given.
+          gender: '',
           dob: '',
           country: '',
         },

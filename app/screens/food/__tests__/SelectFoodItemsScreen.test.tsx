@@ -41,18 +41,18 @@ test("the event vendor's menu: its name, a tab per category with items, two spac
 test('"Proceed" shows only while food is in the cart; ticket lines stay and count in the total', async () => {
   const addOns = await drawAddOns();
   expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
-  await fireEvent.press(row('itmB').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Add (?!one )/ }));
   expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
   const { cart } = addOns.store.getState().event;
   expect(Object.keys(cart.items)).toEqual(['tktA']);
   expect(cart.total).toBe(750);
-  await fireEvent.press(row('itmB').getByRole('button', { name: 'Remove one' }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Remove one/ }));
   expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
 });
 
 test('"Proceed" and "Skip" both go on with the contact, and keep the food in the cart', async () => {
   const addOns = await drawAddOns();
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
   await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   expect(addOns.dispatched.at(-1)).toMatchObject(toConfirmation);
   await fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
@@ -73,7 +73,7 @@ test.each([
   ['the hardware back button', pressBack],
 ])('%s asks first: "RESUME BOOKING" changes nothing, "BACK" empties the whole cart', async (_c, back) => {
   const addOns = await drawAddOns();
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
   const before = addOns.dispatched.length;
   await back();
   expect(screen.getByText('YOUR BOOKING IS ALMOST DONE')).toBeTruthy();

@@ -79,7 +79,7 @@ test('a menu whose categories all lack items says so', async () => {
 test('"Add" turns into a counter and brings up "Pay Now"; "-" at one brings both back', async () => {
   const menu = await fromList();
   expect(screen.queryByText('Pay Now')).toBeNull();
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
   expect(menu.dispatched.at(-1)).toEqual({
     type: T.ORDER_CART_ADD_FOOD_ITEM,
     payload: { foodItem: { ...food('itmA', 120), count: 1, operation: 'add' } },
@@ -87,25 +87,25 @@ test('"Add" turns into a counter and brings up "Pay Now"; "-" at one brings both
   expect(row('itmA').getByText('1')).toBeTruthy();
   expect(within(screen.getByTestId('pay-now-bar')).getByText('120')).toBeTruthy();
 
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add one' }));
-  await fireEvent.press(row('itmB').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add one/ }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Add (?!one )/ }));
   expect(within(screen.getByTestId('pay-now-bar')).getByText('490')).toBeTruthy();
 
-  await fireEvent.press(row('itmB').getByRole('button', { name: 'Remove one' }));
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Remove one/ }));
   expect(menu.dispatched.at(-1)).toMatchObject({
     type: T.ORDER_CART_REMOVE_FOOD_ITEM,
     payload: { foodItem: { encId: 'itmB', operation: 'remove' } },
   });
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Remove one' }));
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Remove one' }));
-  expect(row('itmA').getByRole('button', { name: 'Add' })).toBeTruthy();
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Remove one/ }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Remove one/ }));
+  expect(row('itmA').getByRole('button', { name: /^Add (?!one )/ })).toBeTruthy();
   expect(screen.queryByText('Pay Now')).toBeNull();
   expect(menu.store.getState().event.cart.foodItems).toEqual({});
 });
 
 test('"Pay Now" opens the order confirmation; "More Info" the vendor info, neither with params', async () => {
   const menu = await fromList();
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
   await fireEvent.press(screen.getByTestId('pay-now'));
   await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
   const navigations = menu.dispatched.filter((action) => action.type === T.NAVIGATE);
@@ -121,7 +121,7 @@ test.each([
   ['the hardware back button', pressBack],
 ])('%s empties the cart without asking and closes the menu', async (_case, back) => {
   const menu: Drawn = await fromList();
-  await fireEvent.press(row('itmA').getByRole('button', { name: 'Add' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
   const before = menu.dispatched.length;
   await back();
   expect(typesOf(menu.dispatched.slice(before))).toEqual([T.CLEAR_CART_ITEMS, T.BACK]);
