@@ -68,11 +68,13 @@ async function openEvent(page, id) {
   await page.getByTestId('screen-EventDetails').waitFor();
 }
 
-/** Waits until the tab's page has slid fully into view. */
+/** Waits until the tab's page has slid fully into view (at the left edge of the app's column). */
 async function tabSettled(page, testId) {
   await page.waitForFunction((id) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
-    return element !== null && Math.abs(element.getBoundingClientRect().left) < 1;
+    const column = document.querySelector('[data-testid="phone-column"]');
+    const left = column ? column.getBoundingClientRect().left : 0;
+    return element !== null && Math.abs(element.getBoundingClientRect().left - left) < 1;
   }, testId);
 }
 
@@ -181,7 +183,7 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   assert.deepEqual(errors, []);
 });
 
-test('a cancelled sheet fails the payment; "Try Again" keeps the contact, and back after "BACK" is home', async () => {
+test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "Try Again" keeps the contact, and back after "BACK" is home', async () => {
   const { page, errors } = await openApp(browser, '/', { storedAuth: auth });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   const orders = recordBodies(page, '/booking/initiate-payment');
@@ -195,15 +197,28 @@ test('a cancelled sheet fails the payment; "Try Again" keeps the contact, and ba
   await page.getByTestId('sandbox-checkout').waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
+  // The person chose to close it: no failure is reported.
   await page.getByTestId('pg-fail').waitFor();
-  await page.getByText('Payment Failed', { exact: true }).waitFor();
-  await steadyScreenshot(page, 'booking-pg-fail');
+  await page.getByText('Payment cancelled', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Payment Failed', { exact: true }).count(), 0);
+  await steadyScreenshot(page, 'booking-pg-cancelled');
 
   await page.getByTestId('try-again').click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
   await page.getByTestId('booking-for').getByText('meera.books@example.com', { exact: true }).waitFor();
   await page.getByTestId('make-payment').waitFor();
   assert.equal(orders[0].customer.email, 'meera.books@example.com');
+
+  // A payment that fails keeps the failure's words, with the same way on.
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-fail').click();
+  await page.getByTestId('pg-fail').waitFor();
+  await page.getByText('Payment Failed', { exact: true }).waitFor();
+  await page.getByText('Seems there was an error', { exact: true }).waitFor();
+  await steadyScreenshot(page, 'booking-pg-fail');
+  await page.getByTestId('try-again').click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  await page.getByTestId('make-payment').waitFor();
 
   // The header's back asks first; "RESUME BOOKING" stays, "BACK" leaves with an empty cart.
   await page.getByTestId('screen-ConfirmationScreen').getByTestId('header-left').click();
@@ -219,6 +234,32 @@ test('a cancelled sheet fails the payment; "Try Again" keeps the contact, and ba
   await page.getByRole('button', { name: 'BACK', exact: true }).click();
   await page.getByTestId('screen-EventListTab').waitFor();
   await page.getByTestId('screen-ConfirmationScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test("in a desktop window the checkout sheet lies inside the app's column", async () => {
+  const { page, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    viewport: { width: 1280, height: 800 },
+  });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await openEvent(page, event.record.enc_event_id);
+  await chooseTickets(page);
+  await page.getByTestId('pay-bar').click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-pay').waitFor({ timeout: 10_000 });
+  const column = await page.getByTestId('phone-column').boundingBox();
+  const sheet = await page.getByTestId('sandbox-checkout').boundingBox();
+  assert.ok(column && sheet);
+  assert.ok(column.width <= 480, `the column is a phone's width (${column.width})`);
+  assert.ok(
+    sheet.x >= column.x - 1 && sheet.x + sheet.width <= column.x + column.width + 1,
+    `the sheet (${sheet.x}, ${sheet.width}) lies inside the column (${column.x}, ${column.width})`,
+  );
+  await steadyScreenshot(page, 'booking-checkout-desktop');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('pg-fail').waitFor();
   assert.deepEqual(errors, []);
 });
 

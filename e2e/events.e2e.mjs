@@ -75,7 +75,7 @@ async function loadMore(page) {
   const answered = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
   await page.getByTestId('event-list-load-more').click();
   await answered;
-  await page.getByTestId('event-list-load-more').waitFor();
+  await page.locator('[data-testid="event-list-load-more"], [data-testid="event-list-end"]').waitFor();
 }
 
 test('the first page, then "Load More" pages on', async () => {
@@ -113,6 +113,10 @@ test('the first page, then "Load More" pages on', async () => {
   assert.equal(sent.at(-1).offset, 2);
   await scrollListToEnd(page);
   await card(page, third.at(-1)).waitFor();
+  // The third page came back short: the list says it has ended and asks for nothing more.
+  assert.ok(third.length < 10);
+  await page.getByText("That's all", { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
   await screenshot(page, 'event-list-end');
 
   // Another tab and back, quickly: the same list at the same place, not asked again.
@@ -167,9 +171,10 @@ test('the filter narrows the list to a date range, and "Reset" brings back every
     expected.map((event) => `event-card-${event.enc_event_id}`),
   );
 
-  // Later pages keep the range.
-  await loadMore(page);
-  assert.deepEqual(sent.at(-1), { limit: 10, offset: 1, f: { dateRange: { start, end } } });
+  // A range of a few days fits in one short page: the list ends there and asks for nothing more.
+  assert.ok(expected.length < 10);
+  await page.getByText("That's all", { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
 
   await page.getByTestId('header-right').click();
   await page.getByTestId('screen-Filter').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
+import { askForCode, closeAlert, signIn, steadyScreenshot } from './flows.mjs';
 import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
@@ -151,7 +151,7 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
   await context.close();
 });
 
-test("the browser's Back on the vendor info empties the cart and leaves the menu too", async () => {
+test("the browser's Back on the vendor info does what its arrow does: back to the menu, the cart kept", async () => {
   const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
   await openFoodTab(page);
   const vendor = vendors[1];
@@ -162,6 +162,10 @@ test("the browser's Back on the vendor info empties the cart and leaves the menu
   await page.getByTestId('screen-VendorInfoScreen').waitFor();
   await page.goBack();
   await page.getByTestId('screen-VendorInfoScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor();
+  await page.getByTestId('pay-now').waitFor();
+  // Back once more leaves the menu, which gives up the order.
+  await page.goBack();
   await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ state: 'detached' });
   await page.getByTestId('screen-foodListTab').waitFor();
   await openVendor(page, vendor);
@@ -169,6 +173,30 @@ test("the browser's Back on the vendor info empties the cart and leaves the menu
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const [how, leave] of [
+  [
+    "the header's arrow",
+    (page) => page.getByTestId('screen-ConfirmFoodOrderScreen').getByRole('button', { name: 'Back' }).click(),
+  ],
+  ["the browser's Back", (page) => page.goBack()],
+]) {
+  test(`leaving the food confirmation by ${how} asks once, then the menu shows with an empty cart`, async () => {
+    const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+    await fillFoodOrder(page, vendors[0]);
+    await leave(page);
+    await seeText(page, 'YOUR ORDER IS ALMOST DONE');
+    await page.getByRole('button', { name: 'BACK', exact: true }).click();
+    await page.getByTestId('screen-ConfirmFoodOrderScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-VendorFoodMenuScreen').waitFor();
+    // Time for a second question to appear, were there one.
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('YOUR ORDER IS ALMOST DONE').count(), 0);
+    assert.equal(await page.getByTestId('pay-now').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test("a vendor link opens that vendor's menu over the tabs; an unknown vendor says there is no menu", async () => {
   const vendor = vendors[2];
@@ -191,6 +219,22 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   await unknown.page.getByTestId('screen-EventListTab').waitFor();
   assert.deepEqual(unknown.errors, []);
   await unknown.context.close();
+});
+
+test("a vendor link opened while signed out opens that vendor's menu after sign-in", async () => {
+  const vendor = vendors[2];
+  const details = await vendorDetails(vendor.encId);
+  const { page, context, errors } = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`);
+  const code = await askForCode(page, MOBILE);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('verify-otp').click();
+  await page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
+  await seeOn(page, 'VendorFoodMenuScreen', details.vendor_name);
+  // Its back leads to the events, as from a link opened signed in.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-EventListTab').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 /** Food tab → the vendor → two items (one twice) → "Pay Now": the order confirmation. */
@@ -263,6 +307,11 @@ test('a food-only order: the confirmation with today\'s hours, "Make Payment", "
       { item: second, count: 1 },
     ],
   });
+  // "View Bookings" after a food-only order opens the food orders, not the event bookings.
+  await page.getByTestId('view-bookings').click();
+  await page.getByTestId('screen-BookingListTab').waitFor();
+  await page.getByRole('tab', { name: 'Foods', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Events', selected: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

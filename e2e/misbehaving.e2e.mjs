@@ -9,6 +9,7 @@ import { signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
 const UNREADABLE = 'The answer could not be read, try again';
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
 
 let browser;
 let auth;
@@ -103,10 +104,27 @@ test('a refused connection ends in a message with a way on', async () => {
     routes: { '**/customer/login': (route) => route.abort('connectionrefused') },
   });
   await askForCode(page);
-  await page.getByText('Oops!', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByText('Oops!', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  // The app's own sentence, never the browser's "Failed to fetch".
+  await closeAlert(page, NO_CONNECTION);
+  assert.equal(await page.getByText('Failed to fetch').count(), 0);
   assert.equal(await page.getByTestId('screen-VerifyOtp').count(), 0);
+  await context.close();
+});
+
+test('an event list that got no answer says there is no connection, and "Click to Refresh" asks again', async () => {
+  let refuse = true;
+  const { page, context } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/event/event-list': (route) => (refuse ? route.abort('connectionrefused') : route.continue()),
+    },
+  });
+  await page.getByText(NO_CONNECTION, { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('No Record founds', { exact: true }).count(), 0);
+  await steadyScreenshot(page, 'misbehaving-event-list-no-connection');
+  refuse = false;
+  await page.getByRole('button', { name: 'Click to Refresh', exact: true }).click();
+  await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20_000 });
   await context.close();
 });
 

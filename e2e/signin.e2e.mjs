@@ -38,6 +38,13 @@ test('a fresh start lands on the mobile number screen; wrong numbers are refused
   }
   assert.equal(await page.getByTestId('mobile-input').inputValue(), '5876543210');
   assert.equal((await messagesTo('5876543210')).length, sent);
+
+  // Letters and signs never enter the field, as on the phone keypad.
+  const field = page.getByTestId('mobile-input');
+  await field.fill('');
+  await field.pressSequentially('98ab7+6 x');
+  assert.equal(await field.inputValue(), '9876');
+  assert.equal(await field.getAttribute('inputmode'), 'numeric');
   assert.deepEqual(errors, []);
   await context.close();
 });

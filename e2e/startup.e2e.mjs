@@ -51,3 +51,17 @@ test('a desktop-sized window shows the app in a centred phone-width column, size
   await steadyScreenshot(page, 'sign-in-wide-window');
   await context.close();
 });
+
+test('the page has its own icon: /favicon.ico is an icon, not the page', async () => {
+  const { page, context } = await openApp(browser);
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 20_000 });
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.equal(href, '/favicon.ico');
+  const icon = await page.request.get(new URL(href, page.url()).toString());
+  assert.equal(icon.status(), 200);
+  assert.match(icon.headers()['content-type'] ?? '', /^image\//);
+  const bytes = await icon.body();
+  // An ICO file starts with reserved 0 and type 1.
+  assert.deepEqual([...bytes.subarray(0, 4)], [0, 0, 1, 0]);
+  await context.close();
+});

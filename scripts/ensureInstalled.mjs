@@ -9,7 +9,11 @@ export function ensureInstalled() {
   const fresh = existsSync(installed) && statSync(installed).mtimeMs >= statSync('package-lock.json').mtimeMs;
   if (fresh) return;
   console.log('Installing packages (npm ci)…');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  // Errors only: npm runs on the machine's Node, which its engine check would report for every
+  // package that asks for the project's Node 24 (the scripts run on that one, from the `node` package).
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     console.error('npm ci failed: see the messages above.');
     process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
-// `npm start`: the sandbox service and the web app on localhost, together.
+// `npm start`: the sandbox service and the web app on this machine, together, at one address each
+// (http://127.0.0.1:<port>: a sign-in made under "localhost" would be another origin's, not this one's).
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
@@ -8,6 +9,9 @@ ensureInstalled();
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
+// The web dev server listens on this machine only, unless WEB_HOST=lan opens it to the network
+// (a phone's browser on the same Wi-Fi).
+const webHost = process.env.WEB_HOST === 'lan' ? 'lan' : 'localhost';
 const env = {
   ...process.env,
   SANDBOX_PORT: sandboxPort,
@@ -17,15 +21,22 @@ const env = {
     process.env.SANDBOX_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
   // The dev server must not ask the network for anything: these machines may have none.
   EXPO_OFFLINE: '1',
+  // Nor fetch the desktop debugger app, which a web app does not use (it warns when offline).
+  EXPO_UNSTABLE_HEADLESS: '1',
 };
 
 // The dev server serves the page from a copy of public/ whose policy names this service address.
 env.EXPO_PUBLIC_FOLDER = webPolicy.prepareDevPage(env.EXPO_PUBLIC_WEB_URL);
 
 const children = [];
-function start(name, cmd, args) {
+function start(name, cmd, args, { drop = [] } = {}) {
   const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-  const prefix = (line) => (line ? `[${name}] ${line}\n` : '');
+  const tag = `[${name}] `;
+  // A line that already carries the tag (the sandbox tags its own) gets it once.
+  const prefix = (line) =>
+    line && !drop.some((pattern) => pattern.test(line))
+      ? `${tag}${line.startsWith(tag) ? line.slice(tag.length) : line}\n`
+      : '';
   for (const stream of [child.stdout, child.stderr]) {
     stream.setEncoding('utf8');
     stream.on('data', (chunk) => process.stdout.write(chunk.split('\n').map(prefix).join('')));
@@ -59,17 +70,18 @@ async function waitFor(url, ms) {
 }
 
 start('sandbox', 'tsx', ['sandbox/main.ts']);
-start('web', 'expo', ['start', '--web', '--port', webPort]);
+// Expo names the server "localhost", another origin than the one printed below: one address only.
+start('web', 'expo', ['start', '--web', '--port', webPort, '--host', webHost], { drop: [/Waiting on http/] });
 
 const [sandboxUp, webUp] = await Promise.all([
   waitFor(`http://127.0.0.1:${sandboxPort}/sandbox/sms?mobile=9876543210`, 60_000),
-  waitFor(`http://localhost:${webPort}`, 180_000),
+  waitFor(`http://127.0.0.1:${webPort}`, 180_000),
 ]);
 console.log(
   [
     '',
     '  Norvela is running',
-    `  Web app:          http://localhost:${webPort}${webUp ? '' : '   (still starting, see [web] lines)'}`,
+    `  Web app:          http://127.0.0.1:${webPort}${webUp ? '' : '   (still starting, see [web] lines)'}`,
     `  Sandbox service:  http://127.0.0.1:${sandboxPort}/api/v1${sandboxUp ? '' : '   (not answering, see [sandbox] lines)'}`,
     '  Sign-in codes:    printed by [sandbox] above, or',
     `                    http://127.0.0.1:${sandboxPort}/sandbox/sms?mobile=<your mobile number>`,

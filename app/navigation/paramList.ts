@@ -13,7 +13,8 @@ export interface RouteParamList {
   ValidateMobile: undefined;
   VerifyOtp: { mobile: string };
   mainNav: undefined;
-  PGFail: undefined;
+  /** `cancelled`: the person closed the checkout, which is no failure. */
+  PGFail: { cancelled?: boolean } | undefined;
   /** The booking contact; the event slice keeps it as `customerInfo`. */
   ConfirmationScreen: { cust_info: CustomerInfo };
   ConfirmFoodOrderScreen: undefined;
@@ -39,7 +40,8 @@ export interface RouteParamList {
   ClaimItemDetails: undefined;
   Event: undefined;
   Food: undefined;
-  Booking: undefined;
+  /** The page the Bookings tab opens on (a food-only order's "View Bookings": Foods). */
+  Booking: { page?: 'Events' | 'Foods' } | undefined;
   Account: undefined;
   EventListTab: undefined;
   foodListTab: undefined;

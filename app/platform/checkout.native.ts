@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { failureOf, successOf } from './checkout.types';
+import { deviceFailureOf, successOf } from './checkout.types';
 import { createCheckout } from './checkoutRouter';
 
 /** The gateway's own checkout on Android and iOS; its module loads only when a payment starts. */
@@ -10,7 +10,7 @@ export const checkout = createCheckout(
       const { default: RazorpayCheckout } = await import('react-native-razorpay');
       return successOf(await RazorpayCheckout.open(options));
     } catch (error) {
-      return failureOf(error);
+      return deviceFailureOf(error);
     }
   },
   { openDelayMs: Platform.OS === 'android' ? 0 : 500 },

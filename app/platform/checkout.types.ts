@@ -69,6 +69,26 @@ export const checkoutFailure = (code: string, description: string): CheckoutOutc
   error: { code, description },
 });
 
+/** The person closed the checkout (its close, Back, the gateway's own cancel): no payment was tried to the end. */
+export const checkoutDismissed = (): CheckoutOutcome =>
+  checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled');
+
+/** A dismissal, told apart from a payment that failed. */
+export function isDismissal(outcome: CheckoutOutcome): boolean {
+  return !outcome.ok && outcome.error.code === CheckoutCodes.cancelled;
+}
+
+/**
+ * A device module's failure. Its numeric codes differ between platforms and versions, so its
+ * cancel is known by its words ("Payment cancelled by user", or a reason "payment_cancelled" in
+ * a JSON description).
+ */
+export function deviceFailureOf(answer: unknown): CheckoutOutcome {
+  const outcome = failureOf(answer);
+  if (outcome.ok) return outcome;
+  return /cancel/i.test(outcome.error.description) ? checkoutDismissed() : outcome;
+}
+
 export const checkoutSuccess = (razorpay_payment_id: string): CheckoutOutcome => ({
   ok: true,
   result: { razorpay_payment_id },

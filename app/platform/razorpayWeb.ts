@@ -1,5 +1,6 @@
 import {
   CheckoutCodes,
+  checkoutDismissed,
   checkoutFailure,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -58,7 +59,7 @@ export function createWebGateway(deps: WebGatewayDeps) {
           handler: (result) => answer(successOf(result)),
           modal: {
             ondismiss: () =>
-              answer(lastFailure ?? checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled')),
+              answer(lastFailure ?? checkoutDismissed()),
           },
         });
         sheet.on('payment.failed', (result) => {

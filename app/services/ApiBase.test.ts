@@ -1,3 +1,4 @@
+import { NO_CONNECTION_MESSAGE } from '../components/modal/connectionMessage';
 import { COMMTEXT } from '../config/AppConfig';
 import { ApiBase, type ApiRequest, setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from './ApiBase';
 import { startStubServer, type StubServer } from './workers/testing/stubServer';
@@ -69,15 +70,16 @@ describe('fetchData answer', () => {
     await expect(api.fetchData({ url: at('/x') })).resolves.toEqual({ status: reply.status, data });
   });
 
-  it('rejects with the transport message when nothing listens', async () => {
+  it("rejects with the one no-connection text, not the transport's own words, when nothing listens", async () => {
     const closed = await startStubServer();
     await closed.close();
     const transport = await fetch(`${closed.root}/x`).then(
       () => '',
       (error: Error) => error.message,
     );
-    expect(transport).not.toBe('');
-    await expect(api.fetchData({ url: `${closed.root}/x` })).rejects.toThrow(transport);
+    const rejection = api.fetchData({ url: `${closed.root}/x` });
+    await expect(rejection).rejects.toThrow(NO_CONNECTION_MESSAGE);
+    await expect(rejection).rejects.not.toThrow(transport);
   });
 
   it('rejects with the time-out message when the service never answers', async () => {

@@ -1,3 +1,4 @@
+import { NO_CONNECTION_MESSAGE, TIMED_OUT_MESSAGE } from '../components/modal/connectionMessage';
 import { AppConfig, COMMTEXT } from '../config/AppConfig';
 
 /** What a service operation hands to `fetchData`: a body means POST. */
@@ -14,7 +15,7 @@ export interface ApiAnswer {
 }
 
 export const DEFAULT_TIME_LIMIT_MS = 30_000;
-export const TIMED_OUT_MESSAGE = 'The request timed out, try again';
+export { TIMED_OUT_MESSAGE };
 
 let rootOverride: string | undefined;
 let timeLimitMs = DEFAULT_TIME_LIMIT_MS;
@@ -47,9 +48,9 @@ const FIXED_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The request never got an answer: the connection failed or the time limit passed. The message
- * is the transport's own (or TIMED_OUT_MESSAGE); the kind lets callers tell this apart from a
- * refusal by the service.
+ * The request never got an answer: the connection failed (NO_CONNECTION_MESSAGE, never the
+ * transport's own words) or the time limit passed (TIMED_OUT_MESSAGE); the kind lets callers tell
+ * this apart from a refusal by the service.
  */
 export class TransportError extends Error {
   readonly transport = true;
@@ -110,8 +111,8 @@ export class ApiBase {
 
   /**
    * Sends the request and resolves with its answer whatever the status; undefined when the
-   * request cannot be built. Rejects with a TransportError carrying the transport's own
-   * message, or TIMED_OUT_MESSAGE once the time limit has passed.
+   * request cannot be built. Rejects with a TransportError: NO_CONNECTION_MESSAGE, or
+   * TIMED_OUT_MESSAGE once the time limit has passed.
    */
   async fetchData(request: ApiRequest): Promise<ApiAnswer | undefined> {
     const controller = new AbortController();
@@ -127,9 +128,9 @@ export class ApiBase {
       // Reading the body stays under the limit too: a stalled body must not hang the caller.
       const text = await response.text();
       return { status: response.status, data: parseJson(text) };
-    } catch (error) {
+    } catch {
       if (timedOut) throw new TransportError(TIMED_OUT_MESSAGE);
-      throw new TransportError(isError(error) ? error.message : String(error));
+      throw new TransportError(NO_CONNECTION_MESSAGE);
     } finally {
       clearTimeout(timer);
     }

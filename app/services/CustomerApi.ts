@@ -23,6 +23,24 @@ export class CustomerApi extends ApiBase {
     return this.fetchData({ url: this.address('/get-info'), headers: this.signedIn(token) });
   }
 
+  /** A code to the number the customer wants instead of theirs. */
+  changeMobileSendApi(request: MobileRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({
+      url: this.address('/change-mobile/send-otp'),
+      data: request,
+      headers: this.signedIn(token),
+    });
+  }
+
+  /** The code back: the number becomes the customer's, and their other sessions end. */
+  changeMobileVerifyApi(request: OtpRequest, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({
+      url: this.address('/change-mobile/verify'),
+      data: request,
+      headers: this.signedIn(token),
+    });
+  }
+
   updateProfileApi(request: ProfileUpdate, token: string): Promise<ApiAnswer | undefined> {
     return this.fetchData({
       url: this.address('/update-profile'),

@@ -82,6 +82,21 @@ export type UpdateProfileRequest = PayloadAction<
   SignedIn & { object: ProfileUpdate }
 >;
 export type UpdateProfileSuccess = PayloadAction<typeof T.UPDATE_PROFILE_SUCCESS, Done>;
+/** A code to a new mobile number, to confirm it before it replaces the customer's. */
+export type ChangeMobileSendRequest = PayloadAction<
+  typeof T.CHANGE_MOBILE_SEND_REQUEST,
+  SignedIn & { mobileRq: MobileRequest }
+>;
+export type ChangeMobileSendSuccess = PayloadAction<typeof T.CHANGE_MOBILE_SEND_SUCCESS, { mobile: string }>;
+export type ChangeMobileVerifyRequest = PayloadAction<
+  typeof T.CHANGE_MOBILE_VERIFY_REQUEST,
+  SignedIn & { otpRq: OtpRequest }
+>;
+/** The customer record under the new number, with the same token. */
+export type ChangeMobileVerifySuccess = PayloadAction<
+  typeof T.CHANGE_MOBILE_VERIFY_SUCCESS,
+  { data: Customer }
+>;
 export type InitiateAuthState = PayloadAction<typeof T.INITIATE_AUTH_STATE, { auth: AuthState }>;
 export interface LogoutUser {
   type: typeof T.LOGOUT_USER;
@@ -205,6 +220,8 @@ export type RequestAction =
   | ResendOtpRequest
   | UserInfoRequest
   | UpdateProfileRequest
+  | ChangeMobileSendRequest
+  | ChangeMobileVerifyRequest
   | EventListRequest
   | EventDetailRequest
   | FoodMenuRequest
@@ -225,6 +242,8 @@ export type SuccessAction =
   | ResendOtpSuccess
   | UserInfoSuccess
   | UpdateProfileSuccess
+  | ChangeMobileSendSuccess
+  | ChangeMobileVerifySuccess
   | EventListSuccess
   | EventDetailSuccess
   | FoodMenuSuccess
@@ -245,6 +264,8 @@ export type AnyFailureAction = FailureAction<
   | typeof T.RESEND_OTP_FAILURE
   | typeof T.USER_INFO_FAILURE
   | typeof T.UPDATE_PROFILE_FAILURE
+  | typeof T.CHANGE_MOBILE_SEND_FAILURE
+  | typeof T.CHANGE_MOBILE_VERIFY_FAILURE
   | typeof T.EVENT_LIST_FAILURE
   | typeof T.EVENT_DETAIL_FAILURE
   | typeof T.GET_FOOD_MENU_FAILURE
@@ -302,6 +323,14 @@ export const userInfoRequest = (token?: string): UserInfoRequest => ({
 export const updateProfileRequest = (object: ProfileUpdate): UpdateProfileRequest => ({
   type: T.UPDATE_PROFILE_REQUEST,
   payload: { object },
+});
+export const changeMobileSendRequest = (mobile: string): ChangeMobileSendRequest => ({
+  type: T.CHANGE_MOBILE_SEND_REQUEST,
+  payload: { mobileRq: { mobile } },
+});
+export const changeMobileVerifyRequest = (otpRq: OtpRequest): ChangeMobileVerifyRequest => ({
+  type: T.CHANGE_MOBILE_VERIFY_REQUEST,
+  payload: { otpRq },
 });
 export const initiateAuthState = (auth: AuthState): InitiateAuthState => ({
   type: T.INITIATE_AUTH_STATE,

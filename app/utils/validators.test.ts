@@ -1,4 +1,4 @@
-import { isEmpty, validateEmail, validateMobile, validateStringWithSpace } from './validators';
+import { isEmpty, mobileDigits, validateEmail, validateMobile, validateStringWithSpace } from './validators';
 
 test.each([
   ['9876543210', true],
@@ -56,4 +56,15 @@ test.each([
   [7, false],
 ])('isEmpty(%p) is %p', (value, expected) => {
   expect(isEmpty(value)).toBe(expected);
+});
+
+describe('mobileDigits', () => {
+  test.each([
+    ['letters and signs typed in', 'ab98-76x', '9876'],
+    ['a pasted number with blanks', '98765 43210', '9876543210'],
+    ['digits as they are', '98765', '98765'],
+    ['nothing left', 'abc', ''],
+  ])('%s', (_case, typed, kept) => {
+    expect(mobileDigits(typed)).toBe(kept);
+  });
 });

@@ -29,3 +29,8 @@ export function isEmpty(value: unknown): boolean {
   if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
   return !value;
 }
+
+/** What a mobile number field keeps of what is typed or pasted: its digits, as the phone keypad gives. */
+export function mobileDigits(text: string): string {
+  return text.replace(/\D+/g, '');
+}

@@ -1,10 +1,14 @@
 // Draws the app's own images into app/images at 1x, 2x and 3x: the white logo of the red
 // start-up and sign-in screens (marlowe_white), the product logo of the account tab
-// (norvela_logo), the veg / non-veg food markers and the placeholder portrait of the profile box. Letters are drawn as geometric strokes.
+// (norvela_logo), the veg / non-veg food markers and the placeholder portrait of the profile box,
+// and the web page's icon (public/favicon.ico: the logo's mark at 16, 32 and 48 px). Letters are drawn as geometric strokes.
 // Run: npm exec -- node scripts/assets/draw-images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { PNG } from 'pngjs';
 
 import { arc, Canvas, circle, hexColor, ring, roundedFrame, roundedRect, strokes } from './raster.mjs';
 
@@ -238,3 +242,35 @@ for (const [name, draw] of Object.entries(images)) {
 }
 writeMarloweOutline(join(outDir, 'marloweWhiteOutline.ts'));
 console.log(`drew ${Object.keys(images).length} images at ${SCALES.join('/')}x into ${outDir}`);
+
+/** The mark of the product logo alone: a red rounded square with a white N, in 64 units. */
+function drawMark(scale) {
+  const canvas = new Canvas(64, 64, scale);
+  canvas.fill(roundedRect(0, 0, 64, 64, 14), RED);
+  canvas.fill(markN(32, 32, 32, 8), WHITE);
+  return canvas;
+}
+
+/** An ICO file holding each PNG as it is (every browser reads PNG entries). */
+function icoOf(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, at);
+    header.writeUInt8(size >= 256 ? 0 : size, at + 1);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(data.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map(({ data }) => data)]);
+}
+
+const icon = [16, 32, 48].map((size) => ({ size, data: PNG.sync.write(drawMark(size / 64).png) }));
+writeFileSync(join(root, 'public', 'favicon.ico'), icoOf(icon));
+console.log('drew public/favicon.ico');

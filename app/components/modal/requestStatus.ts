@@ -53,6 +53,8 @@ export interface RequestModalOptions {
   /** The request was superseded by a newer one of its family (the spinner is gone). */
   onDropped?: () => void;
   failureTitle?: string;
+  /** The failure's text as the alert says it (a service's field name as the form's label). */
+  failureText?: (error: string) => string;
 }
 
 /**
@@ -86,7 +88,11 @@ export function useRequestModal(
       if (signedInAtStart.current && !signedIn()) return;
       modalHandler.showModal(listenerKey, {
         type: 'alert',
-        alert: { title: options.failureTitle ?? 'Oops!', message: error, buttons: [{ title: 'Ok' }] },
+        alert: {
+          title: options.failureTitle ?? 'Oops!',
+          message: options.failureText ? options.failureText(error) : error,
+          buttons: [{ title: 'Ok' }],
+        },
       });
       options.onFailure?.(error);
     },

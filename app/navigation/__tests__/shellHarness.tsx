@@ -8,6 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { secureStorage } from '../../platform/secureStorage';
+import { resetKeptVendorLink } from '../../screens/startup/keptVendorLink';
 import type { Customer } from '../../services/records';
 import { type AppStore, configureStore } from '../../store/configureStore';
 import { AUTH_STORAGE_KEY } from '../../store/session';
@@ -70,6 +71,7 @@ export function setUpShellTests(): { readonly service: FakeService } {
     jest.useFakeTimers();
     current.service = installFakeService();
     fakeLinks.reset();
+    resetKeptVendorLink();
     fakeUpdates.reset();
   });
   afterEach(() => {

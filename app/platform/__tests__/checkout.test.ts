@@ -1,11 +1,15 @@
 import { type Caller, DEMO_MOBILE, openSandbox } from '../../../sandbox/test-support';
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import type { EventDetails, EventRecord, PaymentOrderAnswer } from '../../services/records';
 import { ticketPrice } from '../../utils/ticketPrice';
 import {
+  checkoutDismissed,
   type CheckoutOptions,
   checkoutOptions,
   type CheckoutOutcome,
+  deviceFailureOf,
   failureOf,
+  isDismissal,
   isSandboxKey,
   SANDBOX_RAZOR_KEY,
   successOf,
@@ -72,6 +76,29 @@ describe('reading the gateway answers', () => {
     ['nothing', null, { code: 'UNKNOWN', description: 'Payment failed' }],
   ])('%s', (_case, answer, error) => {
     expect(failureOf(answer)).toEqual({ ok: false, error });
+  });
+});
+
+describe('a dismissal is told apart from a failure', () => {
+  it.each<[string, unknown, boolean]>([
+    ["the device module's cancel", { code: 0, description: 'Payment cancelled by user' }, true],
+    [
+      'a cancel reason in a JSON description',
+      { code: 2, description: '{"error":{"reason":"payment_cancelled"}}' },
+      true,
+    ],
+    ['a declined card', { code: 1, description: 'Card declined by the bank' }, false],
+    ['a network failure', { code: 2, description: 'Network error' }, false],
+    ['nothing', null, false],
+  ])('%s', (_case, answer, dismissed) => {
+    const outcome = deviceFailureOf(answer);
+    expect(isDismissal(outcome)).toBe(dismissed);
+    if (dismissed) expect(outcome).toEqual(checkoutDismissed());
+    else expect(outcome).toEqual(failureOf(answer));
+  });
+
+  it('a success is no dismissal', () => {
+    expect(isDismissal(successOf({ razorpay_payment_id: 'pay_1' }))).toBe(false);
   });
 });
 
@@ -313,7 +340,7 @@ describe('the sandbox checkout, against the sandbox', () => {
     setSandboxRoot('http://127.0.0.1:9');
     expect(await fetchSandboxOrder(orderId, token)).toEqual({
       ok: false,
-      message: 'The sandbox checkout could not be reached, try again',
+      message: NO_CONNECTION_MESSAGE,
     });
     setSandboxRoot(api.sandbox.url);
   });

@@ -8,6 +8,7 @@ import { Touchable } from '../../components/controls/Touchable';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors } from '../../components/theme/colors';
+import { useFrameDimensions } from '../../components/theme/frame';
 import { fontScale, moderateScale } from '../../components/theme/scaling';
 import { formatAmount } from '../../utils/money';
 import { backButton } from '../backButton';
@@ -38,6 +39,8 @@ const MUTED = '#616161';
  */
 export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest; token: string }) {
   const { options } = request;
+  // As wide as the app's column (a phone's width in a desktop window), not the window.
+  const { width: columnWidth } = useFrameDimensions();
   const [phase, setPhase] = useState<Phase>('loading');
   const [order, setOrder] = useState<SandboxOrder | null>(null);
   const [message, setMessage] = useState('');
@@ -112,7 +115,11 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
       accessibilityLabel="Sandbox checkout"
     >
       <View style={styles.frame}>
-        <View style={styles.sheet} testID="sandbox-checkout" accessibilityViewIsModal>
+        <View
+          style={[styles.sheet, { width: columnWidth }]}
+          testID="sandbox-checkout"
+          accessibilityViewIsModal
+        >
           <View style={styles.titleRow}>
             <View style={styles.titles}>
               <RobotoTextMedium fontSize={18} color={colors.black_light} {...heading(2)}>
@@ -239,9 +246,10 @@ function ContactLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
+  frame: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
+    maxWidth: '100%',
     zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: moderateScale(12),

@@ -1,3 +1,4 @@
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { AppConfig } from '../../config/AppConfig';
 import { type CheckoutOutcome, failureOf, successOf } from '../checkout.types';
 
@@ -13,7 +14,8 @@ export interface SandboxOrder {
 export type SheetStep<T> = { ok: true; value: T } | { ok: false; message: string };
 
 const TIME_LIMIT_MS = 30_000;
-const UNREACHABLE = 'The sandbox checkout could not be reached, try again';
+// Nothing answered: the app's one text for a missing connection.
+const UNREACHABLE = NO_CONNECTION_MESSAGE;
 
 let rootOverride: string | undefined;
 

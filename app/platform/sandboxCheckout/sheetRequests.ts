@@ -1,5 +1,6 @@
 import {
   CheckoutCodes,
+  checkoutDismissed,
   checkoutFailure,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -19,8 +20,7 @@ let host: HostListener | null = null;
 let current: SheetRequest | null = null;
 let lastId = 0;
 
-export const cancelledOutcome = (): CheckoutOutcome =>
-  checkoutFailure(CheckoutCodes.cancelled, 'Payment cancelled');
+export const cancelledOutcome = checkoutDismissed;
 
 /**
  * Shows the sandbox sheet for an order and resolves with its one answer. An opening that is

@@ -10,16 +10,26 @@ import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
-import { updateProfileRequest, userInfoRequest } from '../../store/actions';
+import {
+  changeMobileSendRequest,
+  changeMobileVerifyRequest,
+  updateProfileRequest,
+  userInfoRequest,
+} from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
+import { mobileDigits } from '../../utils/validators';
+import { OTP_LENGTH } from '../signin/otpCode';
+import { ConfirmNumberStep } from './ConfirmNumberStep';
 import { GenderBoxes } from './GenderBoxes';
 import {
   birthDateText,
   dayOfBirthDate,
   formFromCustomer,
+  NAME_MAX_LENGTH,
   type ProfileForm,
   profileProblem,
+  profileRefusalText,
   profileUpdate,
   shownBirthDate,
 } from './profileForm';
@@ -44,8 +54,15 @@ function Field(props: ElevatedTextFieldProps) {
 export function EditProfile() {
   const dispatch = useAppDispatch();
   const update = useRequest('UPDATE_PROFILE');
+  const sendCodeRequest = useRequest('CHANGE_MOBILE_SEND');
+  const verifyCodeRequest = useRequest('CHANGE_MOBILE_VERIFY');
   const customer = useAppSelector((state) => state.auth.customer);
+  const currentMobile = customer.mobile ?? '';
   const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(customer));
+  // A new number becomes the customer's only once the code sent to it comes back.
+  const [codeSent, setCodeSent] = useState<{ mobile: string; round: number } | null>(null);
+  const [otp, setOtp] = useState('');
+  const askedFor = useRef('');
   const [showApiStatus, setShowApiStatus] = useState(false);
   const later = useTimeouts();
   const lastNameRef = useRef<TextInputInstance>(null);
@@ -58,6 +75,7 @@ export function EditProfile() {
       setForm((current) => ({ ...current, [field]: value }));
 
   useRequestModal(EDIT_PROFILE_KEY, update.state, {
+    failureText: profileRefusalText,
     onSuccess: () => {
       setShowApiStatus(true);
       later(() => setShowApiStatus(false), BANNER_MS);
@@ -66,11 +84,39 @@ export function EditProfile() {
     },
   });
 
+  useRequestModal(EDIT_PROFILE_KEY, sendCodeRequest.state, {
+    onSuccess: () => {
+      setOtp('');
+      setCodeSent((sent) => ({ mobile: askedFor.current, round: (sent?.round ?? 0) + 1 }));
+    },
+  });
+  // Confirmed: the number is the customer's now (the store holds the new record); the other
+  // fields are saved with it.
+  useRequestModal(EDIT_PROFILE_KEY, verifyCodeRequest.state, {
+    onSuccess: () => {
+      setCodeSent(null);
+      setOtp('');
+      update.send(updateProfileRequest(profileUpdate(form)));
+    },
+  });
+
+  const numberChanged = form.mobile !== currentMobile;
+  const codePending = numberChanged && codeSent !== null && codeSent.mobile === form.mobile;
+
+  const sendCode = () => {
+    askedFor.current = form.mobile;
+    sendCodeRequest.send(changeMobileSendRequest(form.mobile));
+  };
+
   const onUpdate = () => {
     Keyboard.dismiss();
     const problem = profileProblem(form);
     if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else update.send(updateProfileRequest(profileUpdate(form)));
+    else if (!numberChanged) update.send(updateProfileRequest(profileUpdate(form)));
+    else if (!codePending) sendCode();
+    else if (otp.length !== OTP_LENGTH)
+      oopsAlert(EDIT_PROFILE_KEY, `Please enter the 4 digit OTP sent to ${form.mobile}`);
+    else verifyCodeRequest.send(changeMobileVerifyRequest({ mobile: form.mobile, otp }));
   };
 
   const shownDate = shownBirthDate(form.date);
@@ -98,6 +144,7 @@ export function EditProfile() {
               placeholder="First name"
               accessibilityLabel="First Name"
               value={form.fname}
+              maxLength={NAME_MAX_LENGTH}
               onChangeText={set('fname')}
               returnKeyType="next"
               submitBehavior="submit"
@@ -112,6 +159,7 @@ export function EditProfile() {
               placeholder="Last name"
               accessibilityLabel="Last Name"
               value={form.lname}
+              maxLength={NAME_MAX_LENGTH}
               onChangeText={set('lname')}
               textRef={lastNameRef}
               returnKeyType="next"
@@ -144,13 +192,29 @@ export function EditProfile() {
           placeholder="9876543210"
           accessibilityLabel="Mobile number"
           value={form.mobile}
-          onChangeText={set('mobile')}
+          onChangeText={(text) => set('mobile')(mobileDigits(text))}
           textRef={mobileRef}
           keyboardType="numeric"
+          inputMode="numeric"
           maxLength={10}
           returnKeyType="done"
           testID="profile-mobile"
         />
+        {numberChanged && !codePending ? (
+          <RobotoTextRegular fontSize={11} color={2} style={styles.note} testID="profile-mobile-note">
+            A code will be sent to the new number to confirm it.
+          </RobotoTextRegular>
+        ) : null}
+        {codePending ? (
+          <ConfirmNumberStep
+            key={codeSent.round}
+            mobile={codeSent.mobile}
+            otp={otp}
+            onChangeOtp={setOtp}
+            onSubmit={onUpdate}
+            onResend={sendCode}
+          />
+        ) : null}
 
         <Label>Gender </Label>
         <GenderBoxes selected={form.selectedGender} onSelect={set('selectedGender')} />
@@ -209,4 +273,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(10),
   },
   submit: { marginTop: moderateScale(25) },
+  note: { marginTop: moderateScale(6) },
 });

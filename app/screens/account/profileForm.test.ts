@@ -1,4 +1,12 @@
-import { formFromCustomer, profileProblem, profileUpdate, shownBirthDate } from './profileForm';
+import {
+  formFromCustomer,
+  profileProblem,
+  profileRefusalText,
+  profileUpdate,
+  shownBirthDate,
+} from './profileForm';
+
+const NAMES = { fname: 'Meera', lname: 'Iyer' };
 
 test.each([
   [{ email: '', mobile: '' }, 'Enter your email'],
@@ -9,7 +17,57 @@ test.each([
   [{ email: 'meera@example.c', mobile: '9876543210' }, 'Enter valid email address'],
   [{ email: 'meera@example.com', mobile: '9876543210' }, null],
 ])('%p gives %p', (form, problem) => {
-  expect(profileProblem(form)).toBe(problem);
+  expect(profileProblem({ ...NAMES, ...form })).toBe(problem);
+});
+
+describe('names are checked as the service checks them, before anything else', () => {
+  const fine = { email: '', mobile: '' };
+  test.each([
+    [{ fname: '', lname: 'Iyer' }, 'Enter your first name'],
+    [{ fname: '   ', lname: 'Iyer' }, 'Enter your first name'],
+    // One name is a whole name.
+    [{ fname: 'Meera', lname: '' }, 'Enter your email'],
+    [{ fname: 'M'.repeat(41), lname: 'Iyer' }, 'First name is too long (at most 40 letters)'],
+    [{ fname: 'Meera', lname: `  ${'I'.repeat(40)}  ` }, 'Enter your email'],
+    [
+      { fname: 'Meera2', lname: 'Iyer' },
+      'First name may hold only letters, blanks, dots, apostrophes and hyphens',
+    ],
+    [
+      { fname: 'Meera', lname: '<b>' },
+      'Last name may hold only letters, blanks, dots, apostrophes and hyphens',
+    ],
+    [{ fname: "'.-", lname: 'Iyer' }, 'First name must hold at least one letter'],
+    // What people's names hold: other scripts, apostrophes, hyphens, dots.
+    [{ fname: 'Zoë-Ann', lname: "D'Souza" }, 'Enter your email'],
+    [{ fname: 'मीरा', lname: 'अय्यर' }, 'Enter your email'],
+    [{ fname: 'J. R.', lname: 'Ngũgĩ' }, 'Enter your email'],
+  ])('%p gives %p', (names, problem) => {
+    expect(profileProblem({ ...fine, ...names })).toBe(problem);
+  });
+});
+
+test.each([
+  ['first_name is too long', 'First name is too long (at most 40 letters)'],
+  ['last_name must not be empty', 'Last name must not be empty'],
+  ['last_name must hold at least one letter', 'Last name must hold at least one letter'],
+  [
+    'last_name may hold only letters, blanks, dots, apostrophes and hyphens',
+    'Last name may hold only letters, blanks, dots, apostrophes and hyphens',
+  ],
+  ['email is not an e-mail address', 'Email address is not an e-mail address'],
+  [
+    'Confirm the new number with the code sent to it first',
+    'Confirm the new number with the code sent to it first',
+  ],
+  ['Something went wrong, try again', 'Something went wrong, try again'],
+])('the refusal %p reads %p', (refusal, sentence) => {
+  expect(profileRefusalText(refusal)).toBe(sentence);
+});
+
+test('names go out trimmed', () => {
+  const form = { ...formFromCustomer({}), fname: '  Meera ', lname: ' Iyer' };
+  expect(profileUpdate(form)).toMatchObject({ first_name: 'Meera', last_name: 'Iyer' });
 });
 
 test.each([

@@ -32,8 +32,34 @@ export function formFromCustomer(customer: Partial<Customer>): ProfileForm {
   };
 }
 
+/** The longest first or last name the service keeps, after trimming. */
+export const NAME_MAX_LENGTH = 40;
+/** What people's names hold: letters of any script (with their marks), blanks, dots, apostrophes, hyphens. */
+const NAME_CHARACTERS = /^[\p{L}\p{M} .'-]+$/u;
+
+/**
+ * Why a name field cannot be sent, or null; `label` is the field as the form shows it. The last
+ * name may be left empty, for a person with one name.
+ */
+function nameProblem(value: string, label: 'First name' | 'Last name'): string | null {
+  const name = value.trim();
+  if (name === '') return label === 'Last name' ? null : `Enter your ${label.toLowerCase()}`;
+  if (name.length > NAME_MAX_LENGTH) return `${label} is too long (at most ${NAME_MAX_LENGTH} letters)`;
+  if (!NAME_CHARACTERS.test(name))
+    return `${label} may hold only letters, blanks, dots, apostrophes and hyphens`;
+  if (!/\p{L}/u.test(name)) return `${label} must hold at least one letter`;
+  return null;
+}
+
 /** The first reason the form cannot be sent, or null when it can. */
-export function profileProblem({ email, mobile }: Pick<ProfileForm, 'email' | 'mobile'>): string | null {
+export function profileProblem({
+  fname,
+  lname,
+  email,
+  mobile,
+}: Pick<ProfileForm, 'fname' | 'lname' | 'email' | 'mobile'>): string | null {
+  const name = nameProblem(fname, 'First name') ?? nameProblem(lname, 'Last name');
+  if (name) return name;
   if (isEmpty(email)) return 'Enter your email';
   if (isEmpty(mobile)) return 'Enter your mobile number';
   if (!validateMobile(mobile)) return 'Enter valid mobile number';
@@ -43,8 +69,8 @@ export function profileProblem({ email, mobile }: Pick<ProfileForm, 'email' | 'm
 
 export function profileUpdate(form: ProfileForm): ProfileUpdate {
   return {
-    first_name: form.fname,
-    last_name: form.lname,
+    first_name: form.fname.trim(),
+    last_name: form.lname.trim(),
     gender: genderOption[form.selectedGender],
     mobile: form.mobile,
     email: form.email,
@@ -68,4 +94,30 @@ export const birthDateText = (date: Date): string => dayjs(date).format('DD-MM-Y
 export function shownBirthDate(text: string): string {
   const day = dayOfBirthDate(text);
   return day ? birthDateText(day) : text;
+}
+
+/** The fields of the profile as the service names them in its refusals, and as the form shows them. */
+const FIELD_LABELS: Record<string, string> = {
+  first_name: 'First name',
+  last_name: 'Last name',
+  email: 'Email address',
+  mobile: 'Mobile number',
+  gender: 'Gender',
+  dob: 'Date of birth',
+  country: 'Country-State',
+};
+
+/**
+ * A refusal of the profile update as a sentence about the field the person sees: "first_name is
+ * too long" reads "First name is too long (at most 40 letters)". Other texts pass as they are.
+ */
+export function profileRefusalText(message: string): string {
+  const match = /^(first_name|last_name|email|mobile|gender|dob|country)\b\s*(.*)$/s.exec(message.trim());
+  if (!match) return message;
+  const [, field, rest] = match;
+  const label = FIELD_LABELS[field ?? ''] ?? field;
+  const isName = field === 'first_name' || field === 'last_name';
+  if (isName && /^is too long\.?$/.test(rest ?? ''))
+    return `${label} is too long (at most ${NAME_MAX_LENGTH} letters)`;
+  return `${label} ${rest}`.trim();
 }

@@ -5,6 +5,9 @@ import { type SceneRendererProps } from 'react-native-tab-view';
 import { colors, ScreenFrame, TopTabBar, topTabLabels } from '../../components';
 import { AppTabView } from '../../components/tabs/AppTabView';
 import { useFrameDimensions } from '../../components/theme/frame';
+import type { NavRoute } from '../../navigation/navReducer';
+import { Routes } from '../../navigation/routes';
+import { useAppStore } from '../../store/useAppStore';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
@@ -33,9 +36,20 @@ function renderTabBar(
   return <TopTabBar {...props} style={styles.bar} testID="bookings-tab-bar" />;
 }
 
+/** The page the Bookings tab entry was opened for, if any. */
+function askedPage(routes: NavRoute[]): unknown {
+  for (const route of routes) {
+    if (route.routeName === Routes.Booking) return route.params?.page;
+    const inner = route.routes ? askedPage(route.routes) : undefined;
+    if (inner !== undefined) return inner;
+  }
+  return undefined;
+}
+
 /** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
 export function BookingListTab() {
-  const [index, setIndex] = useState(0);
+  const store = useAppStore();
+  const [index, setIndex] = useState(() => (askedPage(store.getState().nav.routes) === 'Foods' ? 1 : 0));
   const { width } = useFrameDimensions();
   return (
     <ScreenFrame edges={[]} background={colors.grey}>

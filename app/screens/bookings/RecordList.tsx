@@ -9,12 +9,13 @@ import {
   RefreshLink,
   useKeptListPosition,
 } from '../../components';
+import { failedListText } from '../../components/modal/connectionMessage';
 import { useIsFocused } from '../../navigation/ScreenContext';
 import { listDisplayOf, recordKey } from './bookingRules';
 
 export interface RecordListProps<T> {
   /** The state of the list's latest request. */
-  status: { showLoading: boolean; hasError: boolean };
+  status: { showLoading: boolean; hasError: boolean; error?: string };
   records: T[];
   renderItem: ListRenderItem<T>;
   /** The caption of an empty list ("No Booking"). */
@@ -52,7 +53,13 @@ export function RecordList<T extends { id: unknown }>({
   if (display === 'failed') {
     return (
       <View style={styles.page} testID={`${testID}-failed`}>
-        <EmptyView />
+        <EmptyView message={failedListText(status.error)} />
+        <RefreshLink
+          onPress={onRefresh}
+          textColor={3}
+          style={styles.failedRefresh}
+          testID={`${testID}-refresh`}
+        />
       </View>
     );
   }
@@ -108,5 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     paddingVertical: moderateScale(6),
   },
+  failedRefresh: { alignSelf: 'center', padding: moderateScale(10) },
   footer: { height: moderateScale(30), marginTop: 0 },
 });

@@ -1,21 +1,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListLoader, moderateScale, RobotoTextMedium } from '../../components';
+import { ListLoader, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
 import { targetArea } from '../../components/theme';
 
 export interface EventListFooterProps {
   loading: boolean;
+  /** The last page came back short: nothing more to ask for. */
+  ended: boolean;
   onLoadMore(): void;
 }
 
-/** Under the last card: a spinner while a page is on its way, else "Load More". */
-export function EventListFooter({ loading, onLoadMore }: EventListFooterProps) {
+/** Under the last card: a spinner while a page is on its way, "That's all" after the last, else "Load More". */
+export function EventListFooter({ loading, ended, onLoadMore }: EventListFooterProps) {
   return (
     <View style={styles.footer}>
       {loading ? (
         <ListLoader message="" wrprStyle={styles.line} />
+      ) : ended ? (
+        <View style={styles.line} testID="event-list-end">
+          <RobotoTextRegular fontSize={14} color={2}>
+            That&apos;s all
+          </RobotoTextRegular>
+        </View>
       ) : (
         <Touchable
           accessibilityRole="button"

@@ -10,6 +10,7 @@ import {
   useFrameDimensions,
 } from '../../components';
 import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
+import { failedListText } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -35,7 +36,9 @@ export function EventListTab() {
   const events = useAppSelector((state) => state.event.eventList);
   const showLoading = useAppSelector((state) => state.screens.eventList.showLoading);
   const hasError = useAppSelector((state) => state.screens.eventList.hasError);
+  const error = useAppSelector((state) => state.screens.eventList.error);
   const offset = useAppSelector((state) => state.event.filter.offset);
+  const listEnded = useAppSelector((state) => state.event.listEnded);
 
   // A new list always starts from the first page of the stored query.
   const askFirstPage = useCallback(() => sendQuery({ offset: FIRST_PAGE }), [sendQuery]);
@@ -43,7 +46,7 @@ export function EventListTab() {
 
   const onLoadMore = useCallback(() => {
     const { screens, event } = store.getState();
-    const change = nextPageChange(screens.eventList.showLoading, event.currentPage);
+    const change = nextPageChange(screens.eventList.showLoading, event.currentPage, event.listEnded);
     if (change) sendQuery(change);
   }, [store, sendQuery]);
 
@@ -83,7 +86,7 @@ export function EventListTab() {
   if (display === 'failed') {
     return (
       <View style={styles.page}>
-        <EmptyView />
+        <EmptyView message={failedListText(error)} />
         <RefreshLink
           onPress={askFirstPage}
           textColor={2}
@@ -102,7 +105,9 @@ export function EventListTab() {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      ListFooterComponent={<EventListFooter loading={showLoading} onLoadMore={onLoadMore} />}
+      ListFooterComponent={
+        <EventListFooter loading={showLoading} ended={listEnded} onLoadMore={onLoadMore} />
+      }
       // A few screens' worth of cards around the visible ones, however many pages are loaded.
       initialNumToRender={4}
       maxToRenderPerBatch={4}

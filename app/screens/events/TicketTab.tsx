@@ -31,6 +31,7 @@ import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
 import { orderLimitOf } from '../../utils/orderLimit';
 import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
+import { mobileDigits } from '../../utils/validators';
 import type { DetailsState } from './detailsState';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
@@ -156,7 +157,8 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
             <TextField
               textRef={mobileRef}
               value={contact.mobile}
-              onChangeText={change('mobile')}
+              onChangeText={(text) => change('mobile')(mobileDigits(text))}
+              inputMode="numeric"
               placeholder="Enter Mobile Number"
               placeholderColor={colors.muted_text}
               keyboardType="number-pad"

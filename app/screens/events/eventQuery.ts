@@ -11,10 +11,15 @@ export interface QueryChange {
 
 /**
  * What "Load More" asks for: the page after the last one received. Nothing while a request is
- * on its way, so a second tap before the footer turns into its spinner cannot append a page twice.
+ * on its way, so a second tap before the footer turns into its spinner cannot append a page twice,
+ * and nothing after a short page, which was the last.
  */
-export function nextPageChange(showLoading: boolean, currentPage: number): QueryChange | null {
-  return showLoading ? null : { offset: currentPage + 1 };
+export function nextPageChange(
+  showLoading: boolean,
+  currentPage: number,
+  listEnded = false,
+): QueryChange | null {
+  return showLoading || listEnded ? null : { offset: currentPage + 1 };
 }
 
 /**

@@ -10,11 +10,10 @@ import {
   ScreenFrame,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import { useBackHandler, useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useFoodCartButtons } from './cartChange';
-import { useBackHandlerWhileMounted } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
 import { PayNowBar } from './PayNowBar';
@@ -49,7 +48,7 @@ export function VendorFoodMenuScreen() {
     dispatch(clearCartItems());
     goBack();
   }, [dispatch, goBack]);
-  useBackHandlerWhileMounted(() => {
+  useBackHandler(() => {
     leave();
     return true;
   });

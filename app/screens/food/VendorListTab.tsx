@@ -7,11 +7,13 @@ import {
   EmptyView,
   ListLoader,
   moderateScale,
+  RefreshLink,
   RobotoTextMedium,
   ScreenFrame,
   useRequestModal,
 } from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
+import { failedListText } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { VendorSummary } from '../../services/records';
@@ -29,16 +31,19 @@ export function VendorListTab() {
   const dispatch = useAppDispatch();
   const vendors = useAppSelector((state) => state.food.vendorList);
   const listLoading = useAppSelector((state) => state.screens.vendorList.showLoading);
+  const listFailed = useAppSelector((state) => state.screens.vendorList.hasError);
+  const listError = useAppSelector((state) => state.screens.vendorList.error);
   // Only the details this list asked for open the menu: another screen (a food order's vendor
   // info, a vendor link) fetches them for its own purpose.
   const details = useRequest('GET_VENDOR_DETAILS');
   const sendDetails = details.send;
 
+  const askList = useCallback(() => dispatch(vendorListRequest()), [dispatch]);
   // A new food order starts with an empty cart.
   useEffect(() => {
     dispatch(resetCart());
-    dispatch(vendorListRequest());
-  }, [dispatch]);
+    askList();
+  }, [dispatch, askList]);
 
   useRequestModal(VENDOR_LIST_MODAL, details.state, {
     onSuccess: () => navigate(Routes.VendorFoodMenuScreen),
@@ -57,6 +62,13 @@ export function VendorListTab() {
 
   let body: React.ReactNode;
   if (listLoading) body = <ListLoader message="Fetching list..." wrprStyle={styles.centred} />;
+  else if (vendors.length === 0 && listFailed)
+    body = (
+      <>
+        <EmptyView message={failedListText(listError)} />
+        <RefreshLink onPress={askList} textColor={2} style={styles.refresh} testID="vendor-list-refresh" />
+      </>
+    );
   else if (vendors.length === 0) body = <EmptyView />;
   else
     body = (
@@ -103,6 +115,7 @@ const VendorCard = React.memo(function VendorCard({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, marginTop: 0 },
+  refresh: { alignSelf: 'center', padding: moderateScale(10) },
   list: { paddingVertical: moderateScale(5) },
   card: {
     backgroundColor: colors.white,

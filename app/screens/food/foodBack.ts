@@ -1,24 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { modalHandler } from '../../components';
-import { useNavigation } from '../../navigation/ScreenContext';
-import { backButton } from '../../platform/backButton';
-import type { BackPressHandler } from '../../platform/backButton.types';
+import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
 import { clearCartItems } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-
-/**
- * Adds a back handler for as long as the screen exists, also while screens opened from it lie
- * on top: a screen above that adds none of its own leaves the press to this one. Screens above
- * that do add one are asked first, being newer.
- */
-export function useBackHandlerWhileMounted(handler: BackPressHandler): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => backButton.addHandler(() => latest.current()), []);
-}
 
 export const LEAVE_MESSAGE =
   "We won't be able to hold this ticket price if you go back. The prices might increase";
@@ -63,7 +48,9 @@ export function useAskBeforeLeaving(listenerKey: string, title: string): () => v
       goBack();
     });
   }, [listenerKey, title, dispatch, goBack]);
-  useBackHandlerWhileMounted(() => {
+  // Asked only while this screen is on top: a screen opened over it (the vendor info) goes back
+  // as its own arrow does.
+  useBackHandler(() => {
     askToLeave();
     return true;
   });

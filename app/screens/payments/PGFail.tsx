@@ -9,6 +9,8 @@ import {
   RobotoTextMedium,
   RobotoTextRegular,
 } from '../../components';
+import { Routes } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/ScreenContext';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppStore } from '../../store/useAppStore';
 import { homeReset, tryAgainReset } from './paymentRoutes';
@@ -17,24 +19,39 @@ import { isTicketBooking } from './paymentSummary';
 
 export const PG_FAIL_KEY = 'PGFail';
 
-/** The checkout ended without a payment: try the same order again, or go home. */
+/** The checkout ended without a payment (failed, or closed by the person): try the same order again, or go home. */
 export function PGFail() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const cancelled = useRouteParams(Routes.PGFail)?.cancelled === true;
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
   const onTryAgain = () => dispatch(tryAgainReset(isTicketBooking(store.getState().event.cart)));
   return (
     <PaymentStatusPanel modalKey={PG_FAIL_KEY} testID="pg-fail">
       <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />
-      <RobotoTextMedium fontSize={22} color={colors.white} style={styles.title} accessibilityRole="alert">
-        Payment Failed
+      <RobotoTextMedium
+        fontSize={22}
+        color={colors.white}
+        style={styles.title}
+        accessibilityRole="alert"
+        testID="pg-fail-title"
+      >
+        {cancelled ? 'Payment cancelled' : 'Payment Failed'}
       </RobotoTextMedium>
-      <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
-        Seems there was an error
-      </RobotoTextRegular>
-      <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
-        during transaction.
-      </RobotoTextRegular>
+      {cancelled ? (
+        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+          The checkout was closed before paying.
+        </RobotoTextRegular>
+      ) : (
+        <>
+          <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+            Seems there was an error
+          </RobotoTextRegular>
+          <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
+            during transaction.
+          </RobotoTextRegular>
+        </>
+      )}
       <View style={styles.buttons}>
         <LineButton
           text="Try Again"

@@ -66,7 +66,7 @@ export function PGSuccess() {
       <View style={styles.bottom}>
         <YellowButton
           text="View Bookings"
-          onPress={() => dispatch(bookingsReset())}
+          onPress={() => dispatch(bookingsReset(summary.isTicketBooking ? 'Events' : 'Foods'))}
           wrprStyle={styles.button}
           testID="view-bookings"
         />

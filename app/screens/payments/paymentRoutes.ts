@@ -1,6 +1,6 @@
 import { child, reset, type ResetAction } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
-import type { CheckoutOutcome } from '../../platform/checkout.types';
+import { type CheckoutOutcome, isDismissal } from '../../platform/checkout.types';
 
 /**
  * Where a payment goes on from the checkout: every step replaces the whole root stack, so the
@@ -12,15 +12,15 @@ export function afterCheckout(outcome: CheckoutOutcome, orderId: string): ResetA
     ? reset(0, [
         child(Routes.PGLoading, { razorpay_id: outcome.result.razorpay_payment_id, order_id: orderId }),
       ])
-    : reset(0, [child(Routes.PGFail)]);
+    : reset(0, [child(Routes.PGFail, isDismissal(outcome) ? { cancelled: true } : undefined)]);
 }
 
 /** The main tabs alone, on the events tab. */
 export const homeReset = (): ResetAction => reset(0, [child(Routes.mainNav)]);
 
-/** The main tabs, on the bookings tab. */
-export const bookingsReset = (): ResetAction =>
-  reset(0, [child(Routes.mainNav, undefined, { routeName: Routes.Booking })]);
+/** The main tabs, on the bookings tab, opened on the page of the order just made. */
+export const bookingsReset = (page: 'Events' | 'Foods' = 'Events'): ResetAction =>
+  reset(0, [child(Routes.mainNav, undefined, { routeName: Routes.Booking, params: { page } })]);
 
 /** The confirmation step of the payment that failed, over the main tabs; its contact is kept. */
 export const tryAgainReset = (ticketBooking: boolean): ResetAction =>

@@ -8,7 +8,7 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { verifyMobileRequest } from '../../store/actions';
 import { useRequest } from '../../store/useRequest';
-import { validateMobile } from '../../utils/validators';
+import { mobileDigits, validateMobile } from '../../utils/validators';
 import { SignInLayout } from './SignInLayout';
 
 export const VALIDATE_MOBILE_KEY = 'validateMobile';
@@ -38,8 +38,9 @@ export function ValidateMobile() {
         elevation={2}
         placeholder="Enter your mobile number"
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={(text) => setMobile(mobileDigits(text))}
         keyboardType="numeric"
+        inputMode="numeric"
         maxLength={10}
         autoCapitalize="none"
         autoComplete="tel-national"

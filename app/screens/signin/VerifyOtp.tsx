@@ -14,7 +14,9 @@ import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
+import { takeKeptVendorLink } from '../startup/keptVendorLink';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
+import { OtpField } from './OtpField';
 import { SignInLayout } from './SignInLayout';
 import { useCountdown } from './useCountdown';
 
@@ -48,8 +50,15 @@ export function VerifyOtp() {
   // the store holds opens the signed-in area.
   useRequestModal(VERIFY_OTP_KEY, verify.state, {
     onSuccess: () => {
-      if (auth.isLoggedIn && auth.customer.token) reset(0, [child(Routes.mainNav)]);
-      else oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+      if (!auth.isLoggedIn || !auth.customer.token) {
+        oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
+        return;
+      }
+      // A vendor link opened before sign-in opens that vendor's menu now.
+      const vendorId = takeKeptVendorLink();
+      if (vendorId !== '')
+        reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId })]);
+      else reset(0, [child(Routes.mainNav)]);
     },
   });
   useRequestModal(VERIFY_OTP_KEY, resend.state, { onSuccess: countdown.restart });
@@ -84,18 +93,11 @@ export function VerifyOtp() {
         testID="otp-mobile"
       />
       <View>
-        <ElevatedTextField
-          elevation={2}
-          placeholder="Enter OTP"
+        <OtpField
           value={otp}
           onChangeText={setOtp}
-          keyboardType="numeric"
-          maxLength={OTP_LENGTH}
-          autoCapitalize="none"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          returnKeyType="go"
           onSubmitEditing={() => submit(otp)}
+          returnKeyType="go"
           testID="otp-input"
         />
         <View style={styles.resendRow}>

@@ -15,6 +15,7 @@ import type { AuthState } from '../../store/models';
 import type { RootState } from '../../store/rootReducer';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useAppStore } from '../../store/useAppStore';
+import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
 
 const viewOf = (state: RootState) => ({
@@ -43,6 +44,8 @@ export function PreLoader() {
   }, [reset]);
 
   useEffect(() => {
+    // A link that arrives before sign-in is kept for after it (VerifyOtp opens it).
+    keepVendorLinks(() => store.getState().auth.isLoggedIn);
     const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
     const unsubscribe = store.subscribe(onChange);
     let active = true;
@@ -86,6 +89,8 @@ export function PreLoader() {
     const result = gate(checks, store.getState().auth.isLoggedIn);
     if (result.kind === 'wait') return;
     gateDone.current = true;
+    // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
+    if (result.kind !== 'signIn') takeKeptVendorLink();
     if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {

@@ -1,4 +1,8 @@
 import type {
+  ChangeMobileSendRequest,
+  ChangeMobileSendSuccess,
+  ChangeMobileVerifyRequest,
+  ChangeMobileVerifySuccess,
   ResendOtpRequest,
   ResendOtpSuccess,
   UpdateProfileRequest,
@@ -11,7 +15,7 @@ import type {
   VerifyOtpSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
-import { customer } from '../basicChecks';
+import { customer, text } from '../basicChecks';
 import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
 import { type Reply, serviceWorker, UNREADABLE_MESSAGE } from './serviceWorker';
@@ -59,4 +63,23 @@ export const updateProfileWorker = serviceWorker<UpdateProfileRequest, UpdatePro
   failure: T.UPDATE_PROFILE_FAILURE,
   send: (p) => customerApi.updateProfileApi(p.object, p.token),
   pick: () => ({}),
+});
+
+export const changeMobileSendWorker = serviceWorker<ChangeMobileSendRequest, ChangeMobileSendSuccess>({
+  success: T.CHANGE_MOBILE_SEND_SUCCESS,
+  failure: T.CHANGE_MOBILE_SEND_FAILURE,
+  send: (p) => customerApi.changeMobileSendApi(p.mobileRq, p.token),
+  // The number the code went to, as the service confirms it (the one asked for when it says none).
+  pick: (reply, p) => ({ mobile: reply.field('mobile', text) ?? p.mobileRq.mobile }),
+});
+
+export const changeMobileVerifyWorker = serviceWorker<ChangeMobileVerifyRequest, ChangeMobileVerifySuccess>({
+  success: T.CHANGE_MOBILE_VERIFY_SUCCESS,
+  failure: T.CHANGE_MOBILE_VERIFY_FAILURE,
+  send: (p) => customerApi.changeMobileVerifyApi(p.otpRq, p.token),
+  // The session stays the caller's: a record without its token keeps the one it was asked with.
+  pick: (reply, p) => {
+    const changed = reply.required('customer', customer);
+    return { data: { ...changed, token: changed.token || (p.token ?? '') } };
+  },
 });

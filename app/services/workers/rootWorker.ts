@@ -4,6 +4,8 @@ import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 import { type AnyFailureAction, failure, type RequestAction } from '../../store/actions';
 import * as T from '../../store/actionTypes';
 import {
+  changeMobileSendWorker,
+  changeMobileVerifyWorker,
   getInfoWorker,
   resendOTPWorker,
   updateProfileWorker,
@@ -43,6 +45,8 @@ export const workerTable: WorkerTable = {
   [T.USER_INFO_REQUEST]: getInfoWorker,
   [T.RESEND_OTP_REQUEST]: resendOTPWorker,
   [T.UPDATE_PROFILE_REQUEST]: updateProfileWorker,
+  [T.CHANGE_MOBILE_SEND_REQUEST]: changeMobileSendWorker,
+  [T.CHANGE_MOBILE_VERIFY_REQUEST]: changeMobileVerifyWorker,
   [T.EVENT_DETAIL_REQUEST]: later(T.EVENT_DETAIL_REQUEST),
   [T.EVENT_LIST_REQUEST]: later(T.EVENT_LIST_REQUEST),
   [T.GET_FOOD_MENU_REQUEST]: later(T.GET_FOOD_MENU_REQUEST),

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { COMMTEXT } from '../../config/AppConfig';
 import type { AppAction, RequestAction } from '../../store/actions';
 import * as A from '../../store/actions';
@@ -128,6 +129,33 @@ const operations: Record<string, Operation> = {
     inner: { customer: CUSTOMER },
     success: { type: 'UPDATE_PROFILE_SUCCESS', payload: {} },
     ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
+  },
+  changeMobileSendWorker: {
+    action: A.changeMobileSendRequest('9123456780'),
+    ...{
+      method: 'POST',
+      path: '/customer/change-mobile/send-otp',
+      body: { mobile: '9123456780' },
+      signedIn: true,
+    },
+    inner: { mobile: '9123456780' },
+    success: { type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: '9123456780' } },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
+  },
+  changeMobileVerifyWorker: {
+    action: A.changeMobileVerifyRequest({ mobile: '9123456780', otp: '4321' }),
+    ...{
+      method: 'POST',
+      path: '/customer/change-mobile/verify',
+      body: { mobile: '9123456780', otp: '4321' },
+      signedIn: true,
+    },
+    inner: { customer: { ...CUSTOMER, mobile: '9123456780' } },
+    success: {
+      type: 'CHANGE_MOBILE_VERIFY_SUCCESS',
+      payload: { data: { ...CUSTOMER, mobile: '9123456780' } },
+    },
+    ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   eventDetailWorker: {
     action: A.eventDetailRequest('ev-1'),
@@ -341,18 +369,14 @@ describe('status 417', () => {
 });
 
 describe('transport', () => {
-  it('fails every operation with the transport message and mark when nothing listens', async () => {
+  it('fails every operation with the no-connection text and mark when nothing listens', async () => {
     const closed = await startStubServer();
     await closed.close();
-    const transport = await fetch(closed.root).then(
-      () => '',
-      (error: Error) => error.message,
-    );
     setApiRoot(closed.root);
     try {
       for (const [, op] of table) {
         await expect(request(store, op.action)).resolves.toEqual([
-          { type: failureOf(op.action), error: transport, transport: true },
+          { type: failureOf(op.action), error: NO_CONNECTION_MESSAGE, transport: true },
         ]);
       }
     } finally {

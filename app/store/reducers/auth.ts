@@ -1,6 +1,7 @@
 import type { Customer } from '../../services/records';
 import type { AppAction } from '../actions';
 import {
+  CHANGE_MOBILE_VERIFY_SUCCESS,
   INITIATE_AUTH_STATE,
   LOGOUT_USER,
   LOGOUT_USER_RESET,
@@ -29,6 +30,11 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case VERIFY_OTP_SUCCESS:
     case USER_INFO_SUCCESS:
       return signIn(state, action.payload.data);
+    case CHANGE_MOBILE_VERIFY_SUCCESS:
+      // The same session under the confirmed number; a record of another session changes nothing.
+      return state.isLoggedIn && action.payload.data.token === state.customer.token
+        ? signIn(state, action.payload.data)
+        : state;
     case LOGOUT_USER:
       return { ...state, isLogoutOper: true, customer: {} };
     case LOGOUT_USER_RESET:

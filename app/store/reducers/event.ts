@@ -22,6 +22,8 @@ export interface EventState {
   currentPage: number;
   /** Whether the last page was appended (true) or replaced the list (false). */
   loadList: boolean;
+  /** The last page received came back short: there is nothing after it until the list is asked anew. */
+  listEnded: boolean;
   foodMenu: MenuCategory[];
   eventOffersFood: boolean;
   foodVendorName: string;
@@ -42,6 +44,7 @@ export function createInitialEventState(): EventState {
     filter: initialFilter(),
     currentPage: 0,
     loadList: false,
+    listEnded: false,
     foodMenu: [],
     eventOffersFood: false,
     foodVendorName: '',
@@ -72,11 +75,18 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
       const { rqst } = action.payload;
       // An answer without its list counts as an empty page rather than breaking the store.
       const data = action.payload.data ?? [];
-      if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false };
+      const listEnded = data.length < rqst.limit;
+      if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false, listEnded };
       // A later page asked under a range the person has since replaced (or reset) belongs to a
       // list that is gone; appending it would mix two queries.
       if (!sameRange(rqst.f?.dateRange, state.filter.f.dateRange)) return state;
-      return { ...state, eventList: [...state.eventList, ...data], currentPage: rqst.offset, loadList: true };
+      return {
+        ...state,
+        eventList: [...state.eventList, ...data],
+        currentPage: rqst.offset,
+        loadList: true,
+        listEnded,
+      };
     }
     case T.EVENT_LIST_FAILURE:
       // A first page that failed leaves no cards of the query before it: nothing of two ranges is

@@ -50,6 +50,8 @@ export const screensReducer = combineReducers({
   foodOrderList: requestStatusReducer('GET_FOOD_ORDER_LIST', 'keeping'),
   foodOrderDetails: requestStatusReducer('GET_FOOD_ORDER_DETAILS', 'keeping'),
   updateProfile: requestStatusReducer('UPDATE_PROFILE', 'keeping'),
+  changeMobileSend: requestStatusReducer('CHANGE_MOBILE_SEND', 'clearing'),
+  changeMobileVerify: requestStatusReducer('CHANGE_MOBILE_VERIFY', 'clearing'),
 });
 
 export type ScreensState = ReturnType<typeof screensReducer>;

@@ -4,6 +4,12 @@ import React from 'react';
 import { Routes } from '../../../navigation/routes';
 import type { DatePickerFieldProps } from '../../../platform/datePicker.types';
 import {
+  CHANGE_MOBILE_SEND_FAILURE,
+  CHANGE_MOBILE_SEND_REQUEST,
+  CHANGE_MOBILE_SEND_SUCCESS,
+  CHANGE_MOBILE_VERIFY_FAILURE,
+  CHANGE_MOBILE_VERIFY_REQUEST,
+  CHANGE_MOBILE_VERIFY_SUCCESS,
   UPDATE_PROFILE_FAILURE,
   UPDATE_PROFILE_REQUEST,
   UPDATE_PROFILE_SUCCESS,
@@ -52,7 +58,7 @@ test('the form opens filled from the record; the chosen values are sent', async 
   expect(screen.getByText('14-02-1994')).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
 
-  await fireEvent.changeText(field('Last name'), '');
+  await fireEvent.changeText(field('Last name'), " D'Souza-Iyer ");
   await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
   await fireEvent.press(screen.getByText('pick'));
   expect(screen.getByText('21-04-1996')).toBeTruthy();
@@ -63,7 +69,7 @@ test('the form opens filled from the record; the chosen values are sent', async 
     payload: {
       object: {
         first_name: 'Meera',
-        last_name: '',
+        last_name: "D'Souza-Iyer",
         gender: 'Female',
         mobile: '9876543210',
         email: 'meera@example.com',
@@ -92,7 +98,7 @@ test('a refused update shows the message and keeps what was typed', async () => 
   await fireEvent.changeText(field('First name'), 'Mira');
   await update();
   await send({ type: UPDATE_PROFILE_FAILURE, error: 'mobile is already registered to another customer' });
-  await closeOopsAlert('mobile is already registered to another customer');
+  await closeOopsAlert('Mobile number is already registered to another customer');
   expect(field('First name').props.value).toBe('Mira');
   expect(banner()).toBeNull();
 });
@@ -127,4 +133,123 @@ test('the banner timer ends with the screen', async () => {
   expect(stopped).toHaveBeenCalledWith(bannerTimer?.value);
   started.mockRestore();
   stopped.mockRestore();
+});
+
+describe('the names', () => {
+  test('are held to the lengths the service keeps, and checked before sending', async () => {
+    const { dispatched } = await draw();
+    expect(field('First name').props.maxLength).toBe(40);
+    expect(field('Last name').props.maxLength).toBe(40);
+    await fireEvent.changeText(field('First name'), '  ');
+    await update();
+    await closeOopsAlert('Enter your first name');
+    await fireEvent.changeText(field('First name'), 'Meera2');
+    await update();
+    await closeOopsAlert('First name may hold only letters, blanks, dots, apostrophes and hyphens');
+    expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+  });
+
+  test.each([
+    ['first_name is too long', 'First name is too long (at most 40 letters)'],
+    [
+      'last_name may hold only letters, blanks, dots, apostrophes and hyphens',
+      'Last name may hold only letters, blanks, dots, apostrophes and hyphens',
+    ],
+  ])('a refusal %p reads %p', async (refusal, sentence) => {
+    const { send } = await draw();
+    await update();
+    await send({ type: UPDATE_PROFILE_FAILURE, error: refusal });
+    await closeOopsAlert(sentence);
+  });
+});
+
+describe('a new mobile number is saved only once the code sent to it comes back', () => {
+  const NEW = '9123456780';
+  async function askForCode() {
+    const drawn = await draw();
+    await fireEvent.changeText(field('9876543210'), NEW);
+    expect(screen.getByText('A code will be sent to the new number to confirm it.')).toBeTruthy();
+    await update();
+    return drawn;
+  }
+
+  test('the form sends a code to the new number first, nothing else', async () => {
+    const { dispatched } = await askForCode();
+    expect(dispatched).toContainEqual({
+      type: CHANGE_MOBILE_SEND_REQUEST,
+      payload: { mobileRq: { mobile: NEW } },
+    });
+    expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+  });
+
+  test('the code, asked in place, confirms the number; then the other fields are saved with it', async () => {
+    const { dispatched, send, store } = await askForCode();
+    await send({ type: CHANGE_MOBILE_SEND_SUCCESS, payload: { mobile: NEW } });
+    expect(screen.getByText(`Enter the code sent to ${NEW}, then press "Update Profile".`)).toBeTruthy();
+    expect(screen.getByText('00:60')).toBeTruthy();
+
+    await update();
+    await closeOopsAlert(`Please enter the 4 digit OTP sent to ${NEW}`);
+    await fireEvent.changeText(field('Enter OTP'), '43a21');
+    expect(field('Enter OTP').props.value).toBe('4321');
+    await fireEvent.changeText(field('First name'), 'Mira');
+    await update();
+    expect(dispatched).toContainEqual({
+      type: CHANGE_MOBILE_VERIFY_REQUEST,
+      payload: { otpRq: { mobile: NEW, otp: '4321' } },
+    });
+    expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+
+    await send({
+      type: CHANGE_MOBILE_VERIFY_SUCCESS,
+      payload: { data: { ...CUSTOMER, mobile: NEW } },
+    });
+    expect(store.getState().auth.customer).toMatchObject({ mobile: NEW, token: 'tok' });
+    expect(screen.queryByTestId('confirm-number')).toBeNull();
+    expect(dispatched.at(-1)).toMatchObject({
+      type: UPDATE_PROFILE_REQUEST,
+      payload: { object: { mobile: NEW, first_name: 'Mira' } },
+    });
+  });
+
+  test.each([
+    ['a wrong code', CHANGE_MOBILE_VERIFY_FAILURE, 'Invalid OTP, please try again', true],
+    ['a number that has an account', CHANGE_MOBILE_SEND_FAILURE, 'This number already has an account', false],
+  ])(
+    "%p is refused with the service's words; the number stays as it was",
+    async (_case, type, error, codeSent) => {
+      const { dispatched, send, store } = await askForCode();
+      if (codeSent) {
+        await send({ type: CHANGE_MOBILE_SEND_SUCCESS, payload: { mobile: NEW } });
+        await fireEvent.changeText(field('Enter OTP'), '0000');
+        await update();
+      }
+      await send({ type, error } as never);
+      await closeOopsAlert(error);
+      expect(store.getState().auth.customer.mobile).toBe('9876543210');
+      expect(screen.queryByTestId('confirm-number') !== null).toBe(codeSent);
+      expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+    },
+  );
+
+  test('another number typed after the code was sent needs a code of its own', async () => {
+    const { dispatched, send } = await askForCode();
+    await send({ type: CHANGE_MOBILE_SEND_SUCCESS, payload: { mobile: NEW } });
+    await fireEvent.changeText(field('9876543210'), '9000000001');
+    expect(screen.queryByTestId('confirm-number')).toBeNull();
+    await update();
+    expect(dispatched.at(-1)).toEqual({
+      type: CHANGE_MOBILE_SEND_REQUEST,
+      payload: { mobileRq: { mobile: '9000000001' } },
+    });
+  });
+
+  test('a record of another session does not replace the signed-in one', async () => {
+    const { send, store } = await askForCode();
+    await send({
+      type: CHANGE_MOBILE_VERIFY_SUCCESS,
+      payload: { data: { ...CUSTOMER, mobile: NEW, token: 'other' } },
+    });
+    expect(store.getState().auth.customer).toMatchObject({ mobile: '9876543210', token: 'tok' });
+  });
 });

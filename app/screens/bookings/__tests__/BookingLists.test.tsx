@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { NO_CONNECTION_MESSAGE } from '../../../components/modal/connectionMessage';
 import * as T from '../../../store/actionTypes';
 import { BOOKING_DETAIL_FAILURE, NAVIGATE } from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
@@ -46,12 +47,13 @@ test("today's list: loader, then an empty list whose refresh asks again, then th
   expect(typesOf(page.dispatched).filter((type) => type === T.BOOKING_PAST_REQUEST)).toEqual([]);
 });
 
-test('a failed list shows no message: the cards it held stay, with none it is "No Record founds"', async () => {
+test('a failed list shows no message of the service: the cards it held stay, with none it is "No Record founds" and "Click to Refresh"', async () => {
   const page = await drawEvents();
   await page.send({ type: T.BOOKING_TODAY_FAILURE, error: 'Session expired' } as never);
   expect(screen.getByText('No Record founds')).toBeTruthy();
-  expect(screen.queryByText('Click to Refresh')).toBeNull();
   expect(screen.queryByText('Session expired')).toBeNull();
+  // No dead end: the list can be asked for again.
+  expect(screen.getByRole('button', { name: 'Click to Refresh' })).toBeTruthy();
 
   await page.send(todaySuccess(bookings(1, 2)));
   await refresh();
@@ -143,4 +145,14 @@ test('a failed details request closes the spinner and says why; nothing opens', 
   await page.send({ type: BOOKING_DETAIL_FAILURE, error: 'No booking with id 5001' } as never);
   await closeOopsAlert('No booking with id 5001');
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
+});
+
+test('a list that got no answer says there is no connection, and "Click to Refresh" asks again', async () => {
+  const page = await drawEvents();
+  const asked = typesOf(page.dispatched).filter((type) => type === T.BOOKING_TODAY_REQUEST).length;
+  await page.send({ type: T.BOOKING_TODAY_FAILURE, error: NO_CONNECTION_MESSAGE, transport: true } as never);
+  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText('No Record founds')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+  expect(typesOf(page.dispatched).filter((type) => type === T.BOOKING_TODAY_REQUEST)).toHaveLength(asked + 1);
 });

@@ -58,7 +58,7 @@ test('the Foods page: each order with its badge, number, "₹ " amount and time;
   expect(typesOf(page.dispatched)).not.toContain(T.GET_FOOD_ORDER_DETAILS_REQUEST);
 });
 
-test('no orders: "No Order" and "Click to Refresh"; a failure with none: "No Record founds"', async () => {
+test('no orders: "No Order" and "Click to Refresh"; a failure with none: "No Record founds", and the same way on', async () => {
   const page = await drawScreen(FoodsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
   await page.send(listAnswer([]));
   expect(screen.getByText('No Order')).toBeTruthy();
@@ -66,7 +66,7 @@ test('no orders: "No Order" and "Click to Refresh"; a failure with none: "No Rec
   expect(typesOf(page.dispatched)).toEqual([T.GET_FOOD_ORDER_LIST_REQUEST, T.GET_FOOD_ORDER_LIST_REQUEST]);
   await page.send({ type: T.GET_FOOD_ORDER_LIST_FAILURE, error: 'Something went wrong, try again' } as never);
   expect(screen.getByText('No Record founds')).toBeTruthy();
-  expect(screen.queryByText('Click to Refresh')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Click to Refresh' })).toBeTruthy();
 });
 
 const opened: FoodOrderSummary = foodOrder(7, {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NO_CONNECTION_MESSAGE, TIMED_OUT_MESSAGE } from '../../../components/modal/connectionMessage';
 import * as T from '../../../store/actionTypes';
 import { EventListTab } from '../EventListTab';
 import { drawScreen, eventRecord, page, ROUTE_KEY, ticket } from './screenHarness';
@@ -55,9 +56,9 @@ test('"Click to Refresh" after a failed first page asks the first page again', a
 
 test('a failed first page of a new range drops the old cards, so no later page joins them', async () => {
   const list = await drawList();
-  await list.reply(page(0, 3));
+  await list.reply(page(0, 10));
   await loadMore();
-  await list.reply(page(3, 2));
+  await list.reply(page(10, 2));
   // As the filter does: a new range, from its first page.
   const filter = list.store.getState().event.filter;
   Object.assign(filter, { offset: 0, f: { dateRange: { start: '01 Feb 2027', end: '09 Feb 2027' } } });
@@ -79,47 +80,45 @@ test('a failed first page of a new range drops the old cards, so no later page j
   });
 });
 
-test('"Load More" asks the page after the last one received, an empty page still moves on', async () => {
+const listedCount = (list: Awaited<ReturnType<typeof drawList>>) =>
+  list.store.getState().event.eventList.length;
+
+test('"Load More" asks the page after the last one received, while full pages come', async () => {
   const list = await drawList();
-  await list.reply(page(0, 3));
-  expect(cardCount()).toBe(3);
+  await list.reply(page(0, 10));
+  expect(listedCount(list)).toBe(10);
 
   await loadMore();
   expect(list.requests().at(-1)?.offset).toBe(1);
   // While it is on its way the cards stay and the spinner replaces "Load More".
-  expect(cardCount()).toBe(3);
+  expect(cardCount()).toBeGreaterThan(0);
   expect(screen.queryByText('Load More')).toBeNull();
   expect(screen.queryByText('Fetching list...')).toBeNull();
-  await list.reply(page(3, 1));
-  expect(cardCount()).toBe(4);
+  await list.reply(page(10, 10));
+  expect(listedCount(list)).toBe(20);
 
   await loadMore();
   expect(list.requests().at(-1)?.offset).toBe(2);
-  await list.reply([]);
-  expect(cardCount()).toBe(4);
-
-  await loadMore();
-  expect(list.requests().at(-1)?.offset).toBe(3);
 });
 
 test('a failed "Load More" keeps the cards and asks the same page again', async () => {
   const list = await drawList();
-  await list.reply(page(0, 2));
+  await list.reply(page(0, 10));
   await loadMore();
   await list.fail();
-  expect(cardCount()).toBe(2);
+  expect(listedCount(list)).toBe(10);
   await loadMore();
   expect(list.requests().map((query) => query.offset)).toEqual([0, 1, 1]);
 });
 
 test('a first-page answer replaces every page loaded before, and paging starts again at 1', async () => {
   const list = await drawList();
-  await list.reply(page(0, 2));
+  await list.reply(page(0, 10));
   await loadMore();
-  await list.reply(page(2, 1));
+  await list.reply(page(10, 10));
   await loadMore();
-  await list.reply(page(3, 1));
-  expect(cardCount()).toBe(4);
+  await list.reply(page(20, 1));
+  expect(listedCount(list)).toBe(21);
 
   // As the filter does: the first page of a new query.
   Object.assign(list.store.getState().event.filter, { offset: 0 });
@@ -131,8 +130,9 @@ test('a first-page answer replaces every page loaded before, and paging starts a
   });
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(cardCount()).toBe(0);
-  await list.reply([eventRecord('z1')]);
-  expect(screen.queryAllByTestId(/^event-card-/).map((card) => card.props.testID)).toEqual(['event-card-z1']);
+  await list.reply([eventRecord('z1'), ...page(100, 9)]);
+  expect(list.store.getState().event.eventList.map((event) => event.enc_event_id)[0]).toBe('z1');
+  expect(listedCount(list)).toBe(10);
   await loadMore();
   expect(list.requests().at(-1)?.offset).toBe(1);
 });
@@ -177,5 +177,51 @@ describe('card', () => {
       params: { eventData: events[1] },
       key: ROUTE_KEY,
     });
+  });
+});
+
+test.each([
+  ['no connection', NO_CONNECTION_MESSAGE],
+  ['the time limit', TIMED_OUT_MESSAGE],
+])('a first page that got no answer (%s) says why, with "Click to Refresh"', async (_case, why) => {
+  const list = await drawList();
+  await list.fail(why, true);
+  expect(screen.getByText(why)).toBeTruthy();
+  expect(screen.queryByText('No Record founds')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+  expect(list.requests().map((query) => query.offset)).toEqual([0, 0]);
+});
+
+describe('the end of the list', () => {
+  test.each([
+    ['a short first page', [page(0, 4)]],
+    ['a full first page, then an empty one', [page(0, 10), []]],
+    ['a full first page, then a short one', [page(0, 10), page(10, 3)]],
+  ])('after %s the footer says "That\'s all" and taps send nothing more', async (_case, pages) => {
+    const list = await drawList();
+    for (const [index, events] of pages.entries()) {
+      if (index > 0) await loadMore();
+      await list.reply(events);
+    }
+    const sent = list.requests().length;
+    expect(screen.getByText("That's all")).toBeTruthy();
+    expect(screen.queryByText('Load More')).toBeNull();
+    expect(list.requests()).toHaveLength(sent);
+  });
+
+  test('a new first page offers "Load More" again', async () => {
+    const list = await drawList();
+    await list.reply(page(0, 4));
+    expect(screen.getByText("That's all")).toBeTruthy();
+    await act(async () => {
+      list.store.dispatch({
+        type: T.EVENT_LIST_REQUEST,
+        payload: { object: { ...list.store.getState().event.filter, offset: 0 } },
+      } as never);
+    });
+    await list.reply(page(0, 10));
+    expect(screen.getByText('Load More')).toBeTruthy();
+    await loadMore();
+    expect(list.requests().at(-1)?.offset).toBe(1);
   });
 });

@@ -22,7 +22,8 @@ export interface DrawnScreen {
   requests(): EventFilter[];
   /** Answers the latest list request with these events, or fails it. */
   reply(events: EventRecord[]): Promise<void>;
-  fail(): Promise<void>;
+  /** A refusal by default; `transport` for a request that got no answer at all. */
+  fail(error?: string, transport?: true): Promise<void>;
 }
 
 export async function drawScreen(
@@ -51,7 +52,8 @@ export async function drawScreen(
         type: T.EVENT_LIST_SUCCESS,
         payload: { data: events, rqst: listRequests().at(-1)?.payload.object },
       }),
-    fail: () => fold({ type: T.EVENT_LIST_FAILURE, error: 'Something went wrong, try again' }),
+    fail: (error = 'Something went wrong, try again', transport) =>
+      fold({ type: T.EVENT_LIST_FAILURE, error, ...(transport ? { transport } : {}) }),
   };
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NO_CONNECTION_MESSAGE } from '../../../components/modal/connectionMessage';
 import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import { connectionChange } from '../../../store/network';
@@ -115,4 +116,14 @@ test('a tap without a connection asks nothing, so later details fetched elsewher
   await list.send(vendorDetailsStarted('venB'));
   await list.send(vendorDetailsArrived());
   expect(navigations(list)).toEqual([]);
+});
+
+test('a vendor list that got no answer says there is no connection, and "Click to Refresh" asks again', async () => {
+  const list = await drawList();
+  await list.send(failure(T.GET_VENDOR_LIST_FAILURE, NO_CONNECTION_MESSAGE, true));
+  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+  expect(typesOf(list.dispatched).filter((type) => type === T.GET_VENDOR_LIST_REQUEST)).toHaveLength(2);
+  await list.send(listArrived(vendors));
+  expect(screen.getByText('Tidewater Kitchen')).toBeTruthy();
 });

@@ -33,10 +33,15 @@ async function openMenuWithFood() {
 const foodInCart = (store: Awaited<ReturnType<typeof openMenuWithFood>>) =>
   Object.keys(store.getState().event.cart.foodItems);
 
-test('a back press on the vendor info over the menu empties the cart and closes both', async () => {
+test('a back press on the vendor info over the menu does what its arrow does: the menu, the cart kept', async () => {
   const store = await openMenuWithFood();
   await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
   await shown('VendorInfoScreen');
+  await pressBack();
+  await shown('VendorFoodMenuScreen');
+  expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
+  expect(foodInCart(store)).toEqual(['itmA']);
+  // The next press is the menu's own: it gives up the order.
   await pressBack();
   expect(rootNames(store)).toEqual(['mainNav']);
   expect(topScreen(store)).toBe('EventListTab');
@@ -66,4 +71,6 @@ test('over the menu, the order confirmation answers the back press itself, by as
   await shown('VendorFoodMenuScreen');
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
   expect(foodInCart(store)).toEqual([]);
+  // One question per leaving: none is left on the menu.
+  expect(screen.queryByText('YOUR ORDER IS ALMOST DONE')).toBeNull();
 });

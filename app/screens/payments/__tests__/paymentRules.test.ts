@@ -128,9 +128,14 @@ describe('where a payment goes on', () => {
       { root: ['PGLoading'], params: { razorpay_id: 'pay_1', order_id: 'order_1' } },
     ],
     [
-      'a failed or cancelled checkout',
+      'a failed checkout',
+      afterCheckout({ ok: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } }, 'order_1'),
+      { root: ['PGFail'], params: undefined },
+    ],
+    [
+      'a checkout the person closed',
       afterCheckout({ ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } }, 'order_1'),
-      { root: ['PGFail'] },
+      { root: ['PGFail'], params: { cancelled: true } },
     ],
     [
       '"Back to Home" and the home glyph',

@@ -97,14 +97,25 @@ describe('the success screen', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
-  it('"View Bookings" opens the main tabs on the bookings tab', async () => {
-    const success = await drawScreen(PGSuccess, { routeName: 'PGSuccess', customer });
-    await fireEvent.press(screen.getByRole('button', { name: 'View Bookings' }));
-    expect(success.dispatched.at(-1)).toMatchObject({
-      type: T.RESET,
-      actions: [{ routeName: 'mainNav', action: { routeName: 'Booking' } }],
-    });
-  });
+  it.each([
+    ['a ticket booking', [[ticket('gold', 500), 1]], [], 'Events'],
+    ['a ticket booking with food', [[ticket('gold', 500), 1]], [[food('tea', 40), 1]], 'Events'],
+    ['a food-only order', [], [[food('tea', 40), 2]], 'Foods'],
+  ] as const)(
+    '"View Bookings" after %s opens the bookings tab on %s',
+    async (_case, tickets, items, page) => {
+      const success = await drawScreen(PGSuccess, {
+        routeName: 'PGSuccess',
+        customer,
+        before: (store) => fillCart(store, tickets, items),
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'View Bookings' }));
+      expect(success.dispatched.at(-1)).toMatchObject({
+        type: T.RESET,
+        actions: [{ routeName: 'mainNav', action: { routeName: 'Booking', params: { page } } }],
+      });
+    },
+  );
 });
 
 describe('the failure screen', () => {
@@ -125,6 +136,22 @@ describe('the failure screen', () => {
     });
     // The cart stays as it was for the second attempt.
     expect(failed.store.getState().event.cart.total).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a failed payment', undefined, 'Payment Failed', 'Payment cancelled'],
+    ['a closed checkout', { cancelled: true }, 'Payment cancelled', 'Payment Failed'],
+  ])('%s is told as such, with the same "Try Again"', async (_case, params, shown, absent) => {
+    await drawScreen(PGFail, {
+      routeName: 'PGFail',
+      customer,
+      params,
+      before: (store) => fillCart(store, [[ticket('gold', 500), 1]], []),
+    });
+    expect(screen.getByTestId('pg-fail-title')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText(absent)).toBeNull();
+    expect(screen.queryByText('Seems there was an error') !== null).toBe(params === undefined);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 
   it('"Back to Home" opens the main tabs alone', async () => {

@@ -27,6 +27,12 @@ test.each([
   expect(typesOf(dispatched)).not.toContain(VERIFY_MOBILE_REQUEST);
 });
 
+test('the field keeps only the digits of what is typed', async () => {
+  await draw();
+  await typeNumber('98a76-54 32x10');
+  expect(screen.getByPlaceholderText('Enter your mobile number').props.value).toBe('9876543210');
+});
+
 test('a valid number is sent; the spinner holds against Back; success opens the code screen with it', async () => {
   const { dispatched, send } = await draw();
   await typeNumber('9876543210');

@@ -31,7 +31,7 @@ describe('without a usable stored sign-in the app opens the sign-in screen, aski
     ['a fresh install', undefined, false],
     ['a stored text that is not a session', '{not json', false],
     ['a stored session without a token', storedSession({ mobile: CUSTOMER.mobile, token: '' }), false],
-    ['a fresh install opened by a vendor link (the link is dropped)', undefined, true],
+    ['a fresh install opened by a vendor link', undefined, true],
   ])('%s', async (_name, stored, withLink) => {
     if (withLink) fakeLinks.openWith(vendorLink('venTidewater42ab'));
     const { store } = await startApp(stored);
@@ -39,8 +39,62 @@ describe('without a usable stored sign-in the app opens the sign-in screen, aski
     expect(rootNames(store)).toEqual(['ValidateMobile']);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(shell.service.seen).toEqual([]);
-    // The start-up screen has gone, and with it the link subscription: a later link opens nothing.
-    expect(fakeLinks.subscriberCount()).toBe(0);
+  });
+});
+
+describe('a vendor link opened while signed out is kept through sign-in', () => {
+  async function signInOnScreens() {
+    shell.service.answer('POST /customer/login', { status: 200, body: { data: {}, msg: 'OTP sent' } });
+    shell.service.answer('POST /customer/verify-otp', {
+      status: 200,
+      body: { data: { customer: CUSTOMER }, msg: 'Signed in' },
+    });
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your mobile number'), CUSTOMER.mobile);
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+    await shown('VerifyOtp');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '1234');
+    await fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+    await settle();
+  }
+
+  test.each([
+    ['the link that opened the app', (id: string) => fakeLinks.openWith(vendorLink(id)), 'before'],
+    ['a link that arrives on the sign-in screen', (id: string) => fakeLinks.fire(vendorLink(id)), 'after'],
+  ] as const)('%s opens the vendor’s menu above the events once signed in', async (_case, link, when) => {
+    if (when === 'before') link('venTidewater42ab');
+    const { store } = await startApp();
+    await shown('ValidateMobile');
+    if (when === 'after') await act(async () => link('venTidewater42ab'));
+    await signInOnScreens();
+    await shown('VendorFoodMenuScreen');
+    expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
+    expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
+  });
+
+  test('a link whose id is not a vendor id is not kept', async () => {
+    fakeLinks.openWith(vendorLink('ven-42/../admin'));
+    const { store } = await startApp();
+    await shown('ValidateMobile');
+    await signInOnScreens();
+    await shown('EventListTab');
+    expect(rootNames(store)).toEqual(['mainNav']);
+  });
+
+  test('without a link, signing in opens the events; a link is opened only once', async () => {
+    fakeLinks.openWith(vendorLink('venTidewater42ab'));
+    const { store } = await startApp();
+    await shown('ValidateMobile');
+    await signInOnScreens();
+    await shown('VendorFoodMenuScreen');
+    // Signed out and in again: the link was used up.
+    await act(async () => {
+      store.dispatch({ type: 'LOGOUT_USER' });
+    });
+    await shown('ValidateMobile');
+    await signInOnScreens();
+    await shown('EventListTab');
+    expect(rootNames(store)).toEqual(['mainNav']);
   });
 });
 
