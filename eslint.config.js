@@ -4,11 +4,34 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The controls that take a press: each must say what it is and what it shows.
-const pressables = ['Touchable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'];
+const pressables = [
+  'Touchable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'Pressable',
+];
+
+// Imports some parts of the app may not use (one rule setting per file wins, so the blocks below
+// list every restriction that applies to their files).
+const frameSizes = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Use useFrameDimensions or frameSize from components/theme/frame.',
+};
+const plainTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity'],
+  message: 'Use Touchable from components/controls/Touchable: it keeps its place in the Tab order.',
+};
+const storeItself =
+  'Screens read the store through selectors (useAppSelector) and their own requests (useRequest).';
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'] },
+  // This file runs in Node, as a CommonJS module.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
@@ -21,7 +44,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Type information lets the linter see a promise nobody waits on or handles.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       // `import()` types stay allowed: Jest's module factories need them.
       '@typescript-eslint/consistent-type-imports': [
         'error',
@@ -67,13 +94,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Dimensions', 'useWindowDimensions'],
-              message: 'Use useFrameDimensions or frameSize from components/theme/frame.',
-            },
-          ],
+          paths: [frameSizes],
         },
       ],
     },
@@ -85,18 +106,25 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [frameSizes, plainTouchable],
+        },
+      ],
+    },
+  },
+  {
+    // After the blocks above: for screens this setting replaces theirs, so it repeats them.
+    files: ['app/screens/**/*.ts', 'app/screens/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/__tests__/**', 'app/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Dimensions', 'useWindowDimensions'],
-              message: 'Use useFrameDimensions or frameSize from components/theme/frame.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['TouchableOpacity'],
-              message: 'Use Touchable from components/controls/Touchable: it keeps its place in the Tab order.',
-            },
+            frameSizes,
+            plainTouchable,
+            { name: 'react-redux', importNames: ['useStore', 'ReactReduxContext'], message: storeItself },
           ],
+          patterns: [{ group: ['**/store/useAppStore'], message: storeItself }],
         },
       ],
     },

@@ -114,6 +114,21 @@ test('logout asks first; after it Back does not return to the signed-in area', a
   const { page, errors, context } = await openApp(browser);
   await signIn(page, DEMO_MOBILE);
   await openAccount(page);
+  // A picture cached in an earlier visit, which this run's picture cache never loaded.
+  const earlierPicture = () =>
+    page.evaluate(async () => {
+      const cache = await caches.open('image-cache');
+      return (
+        (await cache.match(new URL('/cache/image-cache/earlier-visit.png', location.origin).href)) !==
+        undefined
+      );
+    });
+  await page.evaluate(async () => {
+    const cache = await caches.open('image-cache');
+    const key = new URL('/cache/image-cache/earlier-visit.png', location.origin).href;
+    await cache.put(key, new Response('qr', { headers: { 'content-type': 'image/png' } }));
+  });
+  assert.equal(await earlierPicture(), true);
 
   await page.getByTestId('logout').click();
   await seeText(page, 'Are you sure you want to logout?');
@@ -127,6 +142,9 @@ test('logout asks first; after it Back does not return to the signed-in area', a
   await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
   await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('auth')), null);
+  // The previous customer's pictures go with them, those of earlier visits too.
+  for (let tries = 0; (await earlierPicture()) && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await earlierPicture(), false);
 
   // Back on the sign-in screen leaves the app, as a phone closes it, instead of showing the tabs.
   await page.goBack();

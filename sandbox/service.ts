@@ -55,7 +55,8 @@ export function buildService(state: SandboxState): FastifyInstance {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, raw, done) => {
     const text = typeof raw === 'string' ? raw : raw.toString('utf8');
     if (text.trim() === '') done(null, undefined);
-    else json(req, text, done);
+    // The default JSON parser answers through `done`; it returns nothing to wait for.
+    else void json(req, text, done);
   });
 
   // Checked before anything else, preflights included: a page whose address was pointed at this

@@ -17,8 +17,7 @@ const env = {
   SANDBOX_PORT: sandboxPort,
   EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `http://127.0.0.1:${sandboxPort}`,
   // The sandbox lets only the app's own pages call it: the dev server's, under either local name.
-  SANDBOX_ORIGINS:
-    process.env.SANDBOX_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+  SANDBOX_ORIGINS: process.env.SANDBOX_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
   // The dev server must not ask the network for anything: these machines may have none.
   EXPO_OFFLINE: '1',
   // Nor fetch the desktop debugger app, which a web app does not use (it warns when offline).

@@ -1,6 +1,6 @@
 // `npm test`: every test of the project. The type checks first (each platform's view of the
-// app) and lint, then Jest runs the logic, service, sandbox and component tests; the browser roads run
-// afterwards when there are any.
+// app), then formatting and lint (with type information, so a promise nobody handles is caught);
+// Jest runs the logic, service, sandbox and component tests; the browser roads run afterwards.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
@@ -15,6 +15,7 @@ function run(cmd, args) {
 ensureInstalled();
 
 let failed = !(await typecheck());
+failed = run('npx', ['prettier', '--check', '--log-level', 'warn', '.']) !== 0 || failed;
 failed = run('npx', ['eslint', '.']) !== 0 || failed;
 failed = run('npx', ['jest', '--ci']) !== 0 || failed;
 

@@ -39,4 +39,8 @@ export const fileCache: FileCache = {
     const file = new File(path);
     if (file.exists) file.delete();
   },
+  async removeDirectory(path) {
+    const directory = new Directory(path);
+    if (directory.exists) directory.delete();
+  },
 };

@@ -33,6 +33,9 @@ export const fileCache: FileCache = {
   async remove(path) {
     files.delete(path);
   },
+  async removeDirectory(path) {
+    for (const stored of [...files.keys()]) if (stored.startsWith(path)) files.delete(stored);
+  },
 };
 
 /** Forgets every stored file (tests). */

@@ -21,4 +21,9 @@ export interface FileCache {
   copy(from: string, to: string): Promise<void>;
   /** Removes a stored file; fine when there is none. */
   remove(path: string): Promise<void>;
+  /**
+   * Removes a directory (a path ending in "/") with every file under it, including those stored
+   * in earlier runs of the app; fine when there is none.
+   */
+  removeDirectory(path: string): Promise<void>;
 }

@@ -43,8 +43,22 @@ export const fileCache: FileCache = {
   },
   async remove(path) {
     await (await openCache(path)).delete(keyOf(path));
-    const url = objectUrls.get(path);
-    if (url) URL.revokeObjectURL(url);
-    objectUrls.delete(path);
+    forgetObjectUrl(path);
+  },
+  async removeDirectory(path) {
+    // A bucket holds the files of earlier visits too: every entry under the path goes.
+    const cache = await openCache(path);
+    const prefix = keyOf(path);
+    const stored = await cache.keys();
+    await Promise.all(
+      stored.filter(({ url }) => url.startsWith(prefix)).map((request) => cache.delete(request)),
+    );
+    for (const known of [...objectUrls.keys()]) if (keyOf(known).startsWith(prefix)) forgetObjectUrl(known);
   },
 };
+
+function forgetObjectUrl(path: string): void {
+  const url = objectUrls.get(path);
+  if (url) URL.revokeObjectURL(url);
+  objectUrls.delete(path);
+}

@@ -30,7 +30,7 @@ export const otaUpdates: OtaUpdates = {
         onStatus('error');
       }
     };
-    (async () => {
+    void (async () => {
       try {
         onStatus('checking');
         const check = await Updates.checkForUpdateAsync();

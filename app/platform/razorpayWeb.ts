@@ -58,8 +58,7 @@ export function createWebGateway(deps: WebGatewayDeps) {
           ...options,
           handler: (result) => answer(successOf(result)),
           modal: {
-            ondismiss: () =>
-              answer(lastFailure ?? checkoutDismissed()),
+            ondismiss: () => answer(lastFailure ?? checkoutDismissed()),
           },
         });
         sheet.on('payment.failed', (result) => {

@@ -387,9 +387,7 @@ export const foodOrderListRequest = (): FoodOrderListRequest => ({
   type: T.GET_FOOD_ORDER_LIST_REQUEST,
   payload: {},
 });
-export const foodOrderDetailsRequest = (
-  order_id: number | string,
-): FoodOrderDetailsRequestAction => ({
+export const foodOrderDetailsRequest = (order_id: number | string): FoodOrderDetailsRequestAction => ({
   type: T.GET_FOOD_ORDER_DETAILS_REQUEST,
   payload: { object: { order_id } },
 });

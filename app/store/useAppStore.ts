@@ -2,5 +2,5 @@ import { useStore } from 'react-redux';
 
 import type { AppStore } from './configureStore';
 
-/** The store itself, for the few places that write the event query in place before a request. */
+/** The store itself, for the store's own hooks and the root container; screens select what they read. */
 export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,4 +1,5 @@
-import React, { type ComponentRef, useEffect, useRef } from 'react';
+import type React from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { moveFocus } from '../a11y/moveFocus';

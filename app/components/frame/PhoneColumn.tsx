@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** On a phone the app fills the screen; the column is the app's main landmark. */

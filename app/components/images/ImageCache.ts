@@ -97,20 +97,15 @@ export const ImageCache = {
     return entry;
   },
   /**
-   * Forgets the pictures fetched so far and removes their cached files (the customer signed out);
-   * kept copies are the kept bookings' to release.
+   * Forgets the pictures and empties their directory, files of earlier runs included (the
+   * customer signed out); kept copies are the kept bookings' to release.
    */
   async clear(): Promise<void> {
-    const uris = [...entries.keys()];
     entries.clear();
-    await Promise.all(
-      uris.map(async (uri) => {
-        try {
-          await fileCache.remove(`${imageCacheDirectory}${(await cacheFileOf(uri)).name}`);
-        } catch {
-          // A file that cannot be removed is left to the platform's clean-ups.
-        }
-      }),
-    );
+    try {
+      await fileCache.removeDirectory(imageCacheDirectory);
+    } catch {
+      // What cannot be removed is left to the platform's clean-ups.
+    }
   },
 };

@@ -45,3 +45,18 @@ test('a picture that cannot be downloaded is not kept', async () => {
   fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
   expect(await ImageCache.get('https://qr.test/kept-4.png').keep()).toBe(false);
 });
+
+test('clearing the cache removes pictures of earlier runs too, and leaves the kept copies', async () => {
+  // A picture downloaded before this run: on disk, unknown to this run's entries.
+  const earlier = `${imageCacheDirectory}earlier-run.png`;
+  await fileCache.download('https://qr.test/earlier-run.png', earlier);
+  const entry = ImageCache.get('https://qr.test/kept-4.png');
+  await entry.keep();
+  const kept = (await entry.getPath()) ?? '';
+  const cached = `${imageCacheDirectory}${kept.slice(keptImageDirectory.length)}`;
+
+  await ImageCache.clear();
+  expect(await fileCache.exists(earlier)).toBe(false);
+  expect(await fileCache.exists(cached)).toBe(false);
+  expect(await fileCache.exists(kept)).toBe(true);
+});

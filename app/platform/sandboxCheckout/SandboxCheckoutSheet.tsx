@@ -89,11 +89,11 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
     [cancel],
   );
 
-  const send =
-    (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => async () => {
-      setPhase('sending');
-      setMessage('');
-      const step = await action(options.order_id, token);
+  // A press handler for a gateway call; the calls answer a failed step rather than rejecting.
+  const send = (action: (orderId: string, token: string) => Promise<SheetStep<CheckoutOutcome>>) => () => {
+    setPhase('sending');
+    setMessage('');
+    void action(options.order_id, token).then((step) => {
       if (!mounted.current) return;
       if (step.ok) {
         request.answer(step.value);
@@ -101,7 +101,8 @@ export function SandboxCheckoutSheet({ request, token }: { request: SheetRequest
         setMessage(step.message);
         setPhase('ready');
       }
-    };
+    });
+  };
 
   const { prefill } = options;
   const reducedMotion = useReducedMotion();

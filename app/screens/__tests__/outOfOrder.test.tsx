@@ -4,7 +4,7 @@
  * request, and the store holds no record of a superseded one.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate, type RouteParams } from '../../navigation/navActions';
@@ -37,7 +37,10 @@ import { customer, details, detailsArrived, fillCart, gold } from '../testing/bo
 jest.mock('../../platform/checkout', () => ({ checkout: { open: jest.fn() } }));
 const openCheckout = checkout.open as jest.MockedFunction<typeof checkout.open>;
 
-/** Node's HTTP client with the fetch interface (React Native's test set-up has none that reaches a socket). */
+/**
+ * Node's HTTP client with the fetch interface, a pinned development dependency (React Native's
+ * test set-up has no fetch that reaches a socket).
+ */
 interface NodeFetch {
   (input: unknown, init?: unknown): Promise<unknown>;
   default?: NodeFetch;

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { labelOfContent } from '../../components/a11y/labelOfContent';
@@ -162,7 +162,7 @@ export function Account() {
               onPress={() => openAddress(storeListingUrl, { askFirst: true })}
             />
             <Line />
-            <MenuRow label="Spread the word" color={2} testID="spread-word" onPress={onShare} />
+            <MenuRow label="Spread the word" color={2} testID="spread-word" onPress={() => void onShare()} />
             <Line />
           </View>
 

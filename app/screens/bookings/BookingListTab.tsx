@@ -7,7 +7,7 @@ import { AppTabView } from '../../components/tabs/AppTabView';
 import { useFrameDimensions } from '../../components/theme/frame';
 import type { NavRoute } from '../../navigation/navReducer';
 import { Routes } from '../../navigation/routes';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppSelector } from '../../store/hooks';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
@@ -48,8 +48,9 @@ function askedPage(routes: NavRoute[]): unknown {
 
 /** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
 export function BookingListTab() {
-  const store = useAppStore();
-  const [index, setIndex] = useState(() => (askedPage(store.getState().nav.routes) === 'Foods' ? 1 : 0));
+  const askedForFoods = useAppSelector((state) => askedPage(state.nav.routes) === 'Foods');
+  // The page asked for when the tab opened; the person's swipes decide after that.
+  const [index, setIndex] = useState(askedForFoods ? 1 : 0);
   const { width } = useFrameDimensions();
   return (
     <ScreenFrame edges={[]} background={colors.grey}>

@@ -15,7 +15,6 @@ import { Touchable } from '../../components/controls/Touchable';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
 import { DealPicture } from './DealPicture';
 import { demoDealRows, demoDealsSummary } from './dealsContent';
 
@@ -25,11 +24,11 @@ export const CLAIM_LIST_KEY = 'claim_list';
 /** Deals that could go with a booking: demonstration content over a summary of the cart. */
 export function ClaimItemList() {
   const { navigate } = useNavigation();
-  const store = useAppStore();
-  // Counted once, when the screen opens.
-  const [ticketCount] = useState(() =>
-    Object.values(store.getState().event.cart.items).reduce((sum, ticket) => sum + ticket.count, 0),
+  const countNow = useAppSelector((state) =>
+    Object.values(state.event.cart.items).reduce((sum, ticket) => sum + ticket.count, 0),
   );
+  // Counted once, when the screen opens.
+  const [ticketCount] = useState(countNow);
   const total = useAppSelector((state) => state.event.cart.total);
 
   const renderItem = ({ item }: { item: DealRow }) => (

@@ -15,7 +15,6 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
 import { EventCard } from './EventCard';
 import { eventCardLayout } from './eventCardLayout';
 import { EventListFooter } from './EventListFooter';
@@ -27,7 +26,6 @@ const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${in
 /** The events on offer, ten to a page, paged by hand with "Load More". */
 export function EventListTab() {
   const { navigate, isFocused } = useNavigation();
-  const store = useAppStore();
   const sendQuery = useSendEventQuery();
   const { width } = useFrameDimensions();
   const layout = useMemo(() => eventCardLayout(width), [width]);
@@ -38,17 +36,18 @@ export function EventListTab() {
   const hasError = useAppSelector((state) => state.screens.eventList.hasError);
   const error = useAppSelector((state) => state.screens.eventList.error);
   const offset = useAppSelector((state) => state.event.filter.offset);
+  const currentPage = useAppSelector((state) => state.event.currentPage);
   const listEnded = useAppSelector((state) => state.event.listEnded);
 
   // A new list always starts from the first page of the stored query.
   const askFirstPage = useCallback(() => sendQuery({ offset: FIRST_PAGE }), [sendQuery]);
   useEffect(askFirstPage, [askFirstPage]);
 
+  // A tap's request turns the footer into its spinner before the next tap is handled.
   const onLoadMore = useCallback(() => {
-    const { screens, event } = store.getState();
-    const change = nextPageChange(screens.eventList.showLoading, event.currentPage, event.listEnded);
+    const change = nextPageChange(showLoading, currentPage, listEnded);
     if (change) sendQuery(change);
-  }, [store, sendQuery]);
+  }, [showLoading, currentPage, listEnded, sendQuery]);
 
   const onOpen = useCallback(
     (event: EventRecord) => navigate(Routes.EventDetails, { eventData: event }),

@@ -5,10 +5,9 @@ import { StandardHeader, titledHeader } from '../../navigation/headerBuilders';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { RouteTable } from '../../navigation/screenTypes';
-import { eventListRequest } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
-import { FIRST_PAGE, writeQuery } from './eventQuery';
+import { useAppSelector } from '../../store/hooks';
+import { FIRST_PAGE } from './eventQuery';
+import { useSendEventQuery } from './useSendEventQuery';
 
 export function EventListHeaderHoc() {
   const { navigate } = useNavigation();
@@ -25,12 +24,9 @@ export function EventListHeaderHoc() {
 
 export function FilterHeaderHoc() {
   const { goBack } = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const sendQuery = useSendEventQuery();
   const onReset = () => {
-    // The stored query is written in place, so the list's next page follows it; the request gets a copy.
-    const query = writeQuery(store.getState().event.filter, { offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
-    dispatch(eventListRequest(query));
+    sendQuery({ offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
     goBack();
   };
   return <HeaderBar title="Filter" onLeftIconClick={goBack} button={{ title: 'Reset', onPress: onReset }} />;

@@ -1,19 +1,26 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { eventListRequest } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type QueryChange, writeQuery } from './eventQuery';
 
-/** Changes the stored event query and asks the service for that page of events. */
+/**
+ * Changes the stored event query and asks the service for that page of events. The function
+ * stays the same for the screen's life: the list asks for its first page whenever it changes, and
+ * signing out (a new, empty query) must not ask again.
+ */
 export function useSendEventQuery(): (change: QueryChange) => void {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
+  // The stored query is one record written in place (the list's next page follows it).
+  const filter = useAppSelector((state) => state.event.filter);
+  const stored = useRef(filter);
+  useLayoutEffect(() => {
+    stored.current = filter;
+  }, [filter]);
   return useCallback(
     (change: QueryChange) => {
-      // The stored query is written in place (the list's next page follows it).
-      dispatch(eventListRequest(writeQuery(store.getState().event.filter, change)));
+      dispatch(eventListRequest(writeQuery(stored.current, change)));
     },
-    [store, dispatch],
+    [dispatch],
   );
 }

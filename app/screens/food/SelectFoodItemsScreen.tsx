@@ -6,7 +6,6 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { useAppSelector } from '../../store/hooks';
 import type { CustomerInfo } from '../../store/models';
-import { useAppStore } from '../../store/useAppStore';
 import { useFoodCartButtons } from './cartChange';
 import { useAskBeforeLeaving } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
@@ -31,10 +30,10 @@ function contactOf(value: unknown): CustomerInfo {
 export function SelectFoodItemsScreen() {
   const { navigate } = useNavigation();
   const params = useRouteParams(Routes.SelectFoodItemsScreen);
-  const store = useAppStore();
   const [contact] = useState(() => contactOf(params.cust_info));
+  const foodMenu = useAppSelector((state) => state.event.foodMenu);
   // Built once: the tabs stay as they were while the screen is shown.
-  const [tabs] = useState(() => menuTabs(store.getState().event.foodMenu));
+  const [tabs] = useState(() => menuTabs(foodMenu));
   const vendorName = useAppSelector((state) => state.event.foodVendorName);
   const foodItems = useAppSelector((state) => state.event.cart.foodItems);
 

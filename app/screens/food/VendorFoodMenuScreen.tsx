@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,19 +7,27 @@ import {
   HeaderBar,
   modalHandler,
   moderateScale,
+  RefreshLink,
   RobotoTextBold,
+  RobotoTextRegular,
   ScreenFrame,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useBackHandler, useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import type { VendorDetails } from '../../services/records';
 import { clearCartItems, vendorDetailsRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { useFoodCartButtons } from './cartChange';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
 import { PayNowBar } from './PayNowBar';
 
 export const FOOD_MENU_MODAL = 'foodMenu';
+
+/** Said when the request did not go out (no connection) or another one of its kind replaced it. */
+const NOT_ASKED_MESSAGE = 'The menu could not be fetched. Check your connection and try again.';
+const NO_VENDOR: Partial<VendorDetails> = {};
 
 /**
  * One vendor's menu, a tab per category, filling the cart for a food-only order. Opened by the
@@ -29,18 +38,28 @@ export function VendorFoodMenuScreen() {
   const { navigate, goBack } = useNavigation();
   const { vendorId } = useRouteParams(Routes.VendorFoodMenuScreen);
   const dispatch = useAppDispatch();
-  const vendor = useAppSelector((state) => state.food.vendorDetails);
-  const loading = useAppSelector((state) => state.screens.vendorDetails.showLoading);
+  const byLink = typeof vendorId === 'string' && vendorId !== '';
+  const details = useRequest('GET_VENDOR_DETAILS');
+  const sendDetails = details.send;
+  const { phase } = details.state;
+  const held = useAppSelector((state) => state.food.vendorDetails);
+  // Opened by a link, the held details are another vendor's until this screen's own request
+  // has been answered.
+  const vendor = !byLink || phase === 'success' ? held : NO_VENDOR;
   const cart = useAppSelector((state) => state.event.cart);
   const tabs = useMemo(() => menuTabs(vendor.menu), [vendor.menu]);
 
-  useEffect(() => {
-    if (typeof vendorId === 'string' && vendorId !== '') {
-      dispatch(vendorDetailsRequest(vendorId));
-    }
-    // Asked once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const ask = useCallback(() => {
+    if (byLink) sendDetails(vendorDetailsRequest(vendorId));
+  }, [byLink, vendorId, sendDetails]);
+  // Asked once, when the screen is created.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(ask, []);
+  const loading = byLink && (phase === 'loading' || details.state.requestId === undefined);
+  // A failed request, one that never went out, or one that another request of its kind replaced:
+  // the link's vendor cannot be shown, so the screen says why and offers to ask again.
+  const failed = byLink && !loading && phase !== 'success';
+  const failureText = phase === 'failure' ? details.state.error : NOT_ASKED_MESSAGE;
 
   // Leaving the menu gives up the order: the cart is emptied without asking.
   const leave = useCallback(() => {
@@ -78,6 +97,16 @@ export function VendorFoodMenuScreen() {
         <RobotoTextBold fontSize={15} color={11}>
           No Food Menu Found !!
         </RobotoTextBold>
+        {failed ? (
+          <>
+            {failureText !== '' ? (
+              <RobotoTextRegular fontSize={14} color={11} style={styles.why}>
+                {failureText}
+              </RobotoTextRegular>
+            ) : null}
+            <RefreshLink onPress={ask} testID="vendor-menu-refresh" textColor={3} style={styles.why} />
+          </>
+        ) : null}
       </View>
     );
   }
@@ -104,4 +133,5 @@ export function VendorFoodMenuScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
+  why: { marginTop: moderateScale(12), textAlign: 'center' },
 });

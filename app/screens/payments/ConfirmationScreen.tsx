@@ -69,8 +69,7 @@ export function ConfirmationScreen() {
     onFailure: (error) => signedIn && oopsAlert(MODAL_KEY, error),
   });
 
-  const onMakePayment = () =>
-    payment.pay(ticketPaymentRequestOf(cart, details, info), contactOf(info));
+  const onMakePayment = () => payment.pay(ticketPaymentRequestOf(cart, details, info), contactOf(info));
 
   const confirmBack = () => {
     modalHandler.showModal(MODAL_KEY, {

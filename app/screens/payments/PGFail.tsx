@@ -11,8 +11,7 @@ import {
 } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
-import { useAppDispatch } from '../../store/hooks';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { homeReset, tryAgainReset } from './paymentRoutes';
 import { PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';
@@ -22,10 +21,10 @@ export const PG_FAIL_KEY = 'PGFail';
 /** The checkout ended without a payment (failed, or closed by the person): try the same order again, or go home. */
 export function PGFail() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const cancelled = useRouteParams(Routes.PGFail)?.cancelled === true;
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
-  const onTryAgain = () => dispatch(tryAgainReset(isTicketBooking(store.getState().event.cart)));
+  const ticketBooking = useAppSelector((state) => isTicketBooking(state.event.cart));
+  const onTryAgain = () => dispatch(tryAgainReset(ticketBooking));
   return (
     <PaymentStatusPanel modalKey={PG_FAIL_KEY} testID="pg-fail">
       <AppIcon name="fail" size={moderateScale(64)} color={colors.white} aria-hidden />

@@ -11,25 +11,20 @@ import { useNavigation } from '../../navigation/ScreenContext';
 import { deepLinks } from '../../platform/deepLinks';
 import { vendorIdOfLink } from '../../platform/deepLinks.types';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AuthState } from '../../store/models';
-import type { RootState } from '../../store/rootReducer';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
-import { useAppStore } from '../../store/useAppStore';
+import { useSignedInNow } from '../../store/useSignedInNow';
 import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
-
-const viewOf = (state: RootState) => ({
-  customer: state.auth.customer,
-  isLoggedIn: state.auth.isLoggedIn,
-  infoLoaded: state.screens.preLoader.infoLoaded,
-});
 
 /**
  * The first screen: restores the stored sign-in, refreshes the customer, checks for a required
  * build and picks up a vendor link, then replaces itself by where the customer belongs.
  */
 export function PreLoader() {
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const signedInNow = useSignedInNow();
   const { reset } = useNavigation();
   const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
@@ -43,13 +38,19 @@ export function PreLoader() {
     reset(0, [child(Routes.ValidateMobile)]);
   }, [reset]);
 
+  const customer = useAppSelector((state) => state.auth.customer);
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const infoLoaded = useAppSelector((state) => state.screens.preLoader.infoLoaded);
+  useEffect(() => {
+    send({ type: 'store', view: { customer, isLoggedIn, infoLoaded }, platform: Platform.OS });
+  }, [customer, isLoggedIn, infoLoaded]);
+
   useEffect(() => {
     // A link that arrives before sign-in is kept for after it (VerifyOtp opens it).
-    keepVendorLinks(() => store.getState().auth.isLoggedIn);
-    const onChange = () => send({ type: 'store', view: viewOf(store.getState()), platform: Platform.OS });
-    const unsubscribe = store.subscribe(onChange);
+    keepVendorLinks(signedInNow);
     let active = true;
-    (async () => {
+    // readStoredAuth answers null rather than failing, so nothing is left to catch here.
+    void (async () => {
       const stored = await readStoredAuth();
       if (!active) return;
       if (!stored) {
@@ -61,32 +62,31 @@ export function PreLoader() {
       const withToken = typeof token === 'string' && token.length > 0;
       if (withToken) {
         auth.isLoggedIn = true;
-        store.dispatch(userInfoRequest(token));
+        dispatch(userInfoRequest(token));
       }
       send({ type: 'restored', withToken });
-      store.dispatch(initiateAuthState(auth));
+      dispatch(initiateAuthState(auth));
     })();
     const unsubscribeLinks = deepLinks.subscribe(({ params }) =>
       send({ type: 'link', vendorId: vendorIdOfLink(params) }),
     );
     return () => {
       active = false;
-      unsubscribe();
       unsubscribeLinks();
     };
-  }, [store]);
+  }, [dispatch, signedInNow]);
 
   // A required build blocks the app at once.
   const { needAppUpdate } = checks;
+  const updateLink = requiredUpdate(customer.mapp ?? {}, Platform.OS).link;
   useEffect(() => {
     if (!needAppUpdate) return;
-    const mapp = store.getState().auth.customer.mapp ?? {};
-    reset(0, [child(Routes.AppUpdate, { updateLink: requiredUpdate(mapp, Platform.OS).link })]);
-  }, [needAppUpdate, reset, store]);
+    reset(0, [child(Routes.AppUpdate, { updateLink })]);
+  }, [needAppUpdate, updateLink, reset]);
 
   useEffect(() => {
     if (gateDone.current) return;
-    const result = gate(checks, store.getState().auth.isLoggedIn);
+    const result = gate(checks, isLoggedIn);
     if (result.kind === 'wait') return;
     gateDone.current = true;
     // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
@@ -98,7 +98,7 @@ export function PreLoader() {
     } else if (result.kind === 'signIn') {
       reset(0, [child(Routes.ValidateMobile)]);
     }
-  }, [checks, reset, store]);
+  }, [checks, isLoggedIn, reset]);
 
   const trackWidth = width * 0.6;
   const fill = Math.min(100, Math.max(0, checks.loadedPercent));

@@ -3,7 +3,7 @@
  * dispatches. Requests reach a service that never answers; tests fold the answers themselves.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 

@@ -38,11 +38,7 @@ const resultsOf = (store: Store<Recorded, AppAction>, family: string) =>
   store.getState().actions.filter((a) => a.type === `${family}_SUCCESS` || a.type === `${family}_FAILURE`);
 
 /** Dispatches the request and waits for `count` results of its family. */
-function request(
-  store: Store<Recorded, AppAction>,
-  action: RequestAction,
-  count = 1,
-): Promise<AppAction[]> {
+function request(store: Store<Recorded, AppAction>, action: RequestAction, count = 1): Promise<AppAction[]> {
   const family = action.type.replace(/_REQUEST$/, '');
   return new Promise((resolve) => {
     const check = () => {

@@ -45,12 +45,11 @@ test('opened from the list: no request, the tabs of the categories that have ite
   expect(row('itmB').getByText('250')).toBeTruthy();
 });
 
-test('opened by a vendor link: asks for that vendor, spins until the answer, then shows its menu', async () => {
+test('opened by a vendor link: asks for that vendor, spins until its answer, then shows its menu', async () => {
   const menu = await fromLink('venLinked');
   expect(menu.dispatched).toEqual([
     { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venLinked' } },
   ]);
-  await menu.send(vendorDetailsStarted('venLinked'));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('No Food Menu Found !!')).toBeNull();
   await menu.send(vendorDetailsArrived());
@@ -58,17 +57,56 @@ test('opened by a vendor link: asks for that vendor, spins until the answer, the
   expect(tabTitles()).toEqual(['Starters', 'Beverages']);
 });
 
-test('a vendor link for an unknown vendor ends on "No Food Menu Found !!" with a way back', async () => {
-  const menu = await fromLink('venMissing');
-  await menu.send(vendorDetailsStarted('venMissing'));
+test('opened by a vendor link: the details held from an earlier vendor never show under it', async () => {
+  const menu = await drawScreen(VendorFoodMenuScreen, {
+    routeName: 'VendorFoodMenuScreen',
+    routeKey: 'id-menu',
+    params: { vendorId: 'venLinked' },
+    customer,
+    before: (store) => store.dispatch(vendorDetailsArrived()),
+  });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await menu.send(vendorDetailsFailed('No vendor with id venMissing'));
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByText('No Food Menu Found !!')).toBeTruthy();
-  expect(screen.queryByText(/undefined/)).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(menu.dispatched.at(-1)).toEqual({ type: T.BACK, key: 'id-menu' });
+  expect(screen.queryByText('Tidewater Kitchen')).toBeNull();
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  await menu.send(vendorDetailsFailed('No vendor with id venLinked'));
+  expect(screen.queryByText('Tidewater Kitchen')).toBeNull();
+  expect(screen.queryAllByRole('tab')).toEqual([]);
 });
+
+test.each([
+  [
+    'the service refuses it',
+    vendorDetailsFailed('No vendor with id venMissing'),
+    'No vendor with id venMissing',
+  ],
+  [
+    'another request of its kind took over',
+    vendorDetailsStarted('venOther'),
+    'The menu could not be fetched. Check your connection and try again.',
+  ],
+])(
+  'a vendor link whose request ends unanswered (%s) says why, offers to ask again, and keeps a way back',
+  async (_case, ending, why) => {
+    const menu = await fromLink('venMissing');
+    await menu.send(ending);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('No Food Menu Found !!')).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
+    expect(menu.dispatched.at(-1)).toEqual({
+      type: T.GET_VENDOR_DETAILS_REQUEST,
+      payload: { vendorId: 'venMissing' },
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await menu.send(vendorDetailsArrived());
+    expect(tabTitles()).toEqual(['Starters', 'Beverages']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(menu.dispatched.at(-1)).toEqual({ type: T.BACK, key: 'id-menu' });
+  },
+);
 
 test('a menu whose categories all lack items says so', async () => {
   await fromList({ ...vendor, menu: [{ encCatId: 'c', category_name: 'Desserts', items: [] }] });

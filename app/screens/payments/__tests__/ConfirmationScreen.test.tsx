@@ -71,8 +71,11 @@ test.each([
     await fireEvent.press(screen.getByTestId('make-payment'));
     const order = shown.dispatched.at(-1);
     expect(order).toEqual(
-      A.initiatePaymentRequest(
-        { customer: contact, event: { id: 'cev-1', tickets }, ...(items ? { items } : {}) }),
+      A.initiatePaymentRequest({
+        customer: contact,
+        event: { id: 'cev-1', tickets },
+        ...(items ? { items } : {}),
+      }),
     );
   },
 );

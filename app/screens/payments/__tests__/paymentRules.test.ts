@@ -129,12 +129,18 @@ describe('where a payment goes on', () => {
     ],
     [
       'a failed checkout',
-      afterCheckout({ ok: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } }, 'order_1'),
+      afterCheckout(
+        { ok: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } },
+        'order_1',
+      ),
       { root: ['PGFail'], params: undefined },
     ],
     [
       'a checkout the person closed',
-      afterCheckout({ ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } }, 'order_1'),
+      afterCheckout(
+        { ok: false, error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled' } },
+        'order_1',
+      ),
       { root: ['PGFail'], params: { cancelled: true } },
     ],
     [

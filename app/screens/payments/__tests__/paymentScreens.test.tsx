@@ -17,7 +17,8 @@ describe('the waiting screen', () => {
       params: { razorpay_id: 'pay_1', order_id: ORDER },
       customer,
       // A later order in the store changes nothing: the checkout's order is settled.
-      before: (store) => store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Later' } }),
+      before: (store) =>
+        store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Later' } }),
     });
   const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' });
 

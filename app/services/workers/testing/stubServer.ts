@@ -48,7 +48,7 @@ export async function startStubServer(): Promise<StubServer> {
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', async () => {
+    req.on('end', () => {
       const request: SeenRequest = {
         method: req.method ?? '',
         path: req.url ?? '',
@@ -56,9 +56,16 @@ export async function startStubServer(): Promise<StubServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       seen.push(request);
-      const reply = await replyFor(request);
-      if (reply === 'reset') req.socket.destroy();
-      else if (reply !== 'hang') send(res, reply);
+      // A test's reply that throws drops the connection, as a service that falls over would.
+      Promise.resolve()
+        .then(() => replyFor(request))
+        .then(
+          (reply) => {
+            if (reply === 'reset') req.socket.destroy();
+            else if (reply !== 'hang') send(res, reply);
+          },
+          () => req.socket.destroy(),
+        );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
