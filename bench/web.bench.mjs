@@ -310,7 +310,13 @@ try {
   browser = await launchBrowser();
   if (only === undefined || only === 'start') await startUpPart(browser);
   if (only === undefined) nativePart();
-  if (only === undefined || only === 'list') await eventListPart(browser);
+  if (only === undefined || only === 'list') {
+    // The list part drives the screens; when they have changed under it, the figures above stand.
+    await eventListPart(browser).catch((error) => {
+      console.log(`\nevent list: not measured (${String(error?.message ?? error).split('\n')[0]})`);
+      process.exitCode = 1;
+    });
+  }
 } finally {
   await browser?.close();
   await web.close();
