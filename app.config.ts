@@ -44,6 +44,8 @@ export const DEFAULT_BRANCH_TEST_KEY = 'key_test_norvela_sandbox';
 
 /** The app talks to the service and nothing else on the device. */
 const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+/** Asked for only when the notifications module is part of the app: the event reminders. */
+const NOTIFICATION_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
 /** Asked for only when the calendar module is part of the app. */
 const CALENDAR_PERMISSIONS = ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'];
 /**
@@ -65,6 +67,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SEND_SMS',
   'android.permission.RECEIVE_MMS',
   'android.permission.RECEIVE_WAP_PUSH',
+  // The notifications module's own manifest asks for it to set its reminders again after the
+  // phone restarts; the app keeps to the one permission reminders need (README: event reminders).
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 const CALENDAR_USAGE = 'Quorvix adds the events you book to your calendar.';
@@ -271,6 +276,7 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
   const native = readNativeSettings(env, variant);
   const production = variant === 'production';
   const withCalendar = dependencies.includes('expo-calendar');
+  const withNotifications = dependencies.includes('expo-notifications');
   const projectId = setting(env, 'EAS_PROJECT_ID');
 
   const plugins: NonNullable<ExpoConfig['plugins']> = [
@@ -326,7 +332,11 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
     android: {
       package: 'com.norvela.customer',
       versionCode: Number(RELEASE.buildNumber),
-      permissions: withCalendar ? [...ANDROID_PERMISSIONS, ...CALENDAR_PERMISSIONS] : ANDROID_PERMISSIONS,
+      permissions: [
+        ...ANDROID_PERMISSIONS,
+        ...(withNotifications ? NOTIFICATION_PERMISSIONS : []),
+        ...(withCalendar ? CALENDAR_PERMISSIONS : []),
+      ],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       intentFilters: [
         {

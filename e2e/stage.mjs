@@ -9,8 +9,9 @@ import { serveStatic } from './staticServer.mjs';
 export const root = path.resolve(import.meta.dirname, '..');
 
 /**
- * Exports the web build into `distDir` with the page policy of its service address; stops the
- * process with Expo's messages when it fails.
+ * Exports the web build into `distDir` with the page policy of its service address, then its
+ * service worker (which precaches the page as it will be served); stops the process with Expo's
+ * or Workbox's messages when it fails.
  */
 export function exportWeb(distDir, sandboxUrl) {
   const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
@@ -18,11 +19,16 @@ export function exportWeb(distDir, sandboxUrl) {
     env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
-  if (build.status !== 0) {
-    console.error(build.error?.message ?? '', build.stdout ?? '', build.stderr ?? '');
+  if (build.status === 0) webPolicy.applyPagePolicy(distDir, sandboxUrl);
+  const worker =
+    build.status === 0
+      ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })
+      : build;
+  for (const step of [build, worker]) {
+    if (step.status === 0) continue;
+    console.error(step.error?.message ?? '', step.stdout ?? '', step.stderr ?? '');
     process.exit(1);
   }
-  webPolicy.applyPagePolicy(distDir, sandboxUrl);
 }
 
 /**

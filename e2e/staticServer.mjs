@@ -7,6 +7,7 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -15,7 +16,7 @@ const types = {
 };
 
 /** What a web host compresses; images and WOFF2 fonts are compressed already. */
-const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
+const compressible = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.ttf', '.ico']);
 
 /**
  * Serves a single-page build on a free local port; unknown paths get index.html. Text files go

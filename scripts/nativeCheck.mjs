@@ -46,10 +46,13 @@ const dependencies = Object.keys(
   JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies,
 );
 const withCalendar = dependencies.includes('expo-calendar');
+const withNotifications = dependencies.includes('expo-notifications');
 
 const android = (name) => `android.permission.${name}`;
 const grantedPermissions = [
   android('INTERNET'),
+  // The event reminders: showing a notification (Android 13 and later ask for it).
+  ...(withNotifications ? [android('POST_NOTIFICATIONS')] : []),
   ...(withCalendar ? [android('READ_CALENDAR'), android('WRITE_CALENDAR')] : []),
 ];
 const blockedPermissions = [
@@ -60,6 +63,8 @@ const blockedPermissions = [
     'WRITE_EXTERNAL_STORAGE',
     'SYSTEM_ALERT_WINDOW',
     'VIBRATE',
+    // The notifications module's own: setting its reminders again after the phone restarts.
+    ...(withNotifications ? ['RECEIVE_BOOT_COMPLETED'] : []),
   ].map(android),
   ...['READ_SMS', 'RECEIVE_SMS', 'SEND_SMS', 'RECEIVE_MMS', 'RECEIVE_WAP_PUSH'].map(android),
 ];

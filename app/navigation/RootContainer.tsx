@@ -15,6 +15,7 @@ import { useAppStore } from '../store/useAppStore';
 import { decideBackPress } from './backPolicy';
 import { child, goBack, navigate, reset } from './navActions';
 import { NavigatorTree } from './NavigatorTree';
+import { useReminderTaps } from './reminderTaps';
 import { Routes } from './routes';
 import {
   noUpdateProgress,
@@ -44,6 +45,7 @@ export default function RootContainer() {
     }),
   );
   useEffect(() => removeBackHandler, [removeBackHandler]);
+  useReminderTaps(store, SESSION_NOTICE_KEY);
 
   useEffect(() => {
     let previous = store.getState();

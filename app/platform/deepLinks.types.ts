@@ -21,3 +21,22 @@ export function vendorIdOfLink(params: Record<string, unknown> | null | undefine
   const id = typeof so === 'object' && so !== null ? (so as { id?: unknown }).id : params?.['so.id'];
   return isVendorId(id) ? id : '';
 }
+
+/** The event id a link asks to open (`ev.id`), or "" when it asks for none. */
+export function eventIdOfLink(params: Record<string, unknown> | null | undefined): string {
+  const ev = params?.ev;
+  const id = typeof ev === 'object' && ev !== null ? (ev as { id?: unknown }).id : params?.['ev.id'];
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+}
+
+/** The link parameters of an address's query (`?so.id=…`, `?ev.id=…`): the app scheme's links carry them so. */
+export function linkParamsOfAddress(address: string): Record<string, unknown> {
+  const query = address.includes('?') ? address.slice(address.indexOf('?') + 1).split('#')[0] : '';
+  const found = new URLSearchParams(query);
+  const params: Record<string, unknown> = {};
+  for (const key of ['so.id', 'ev.id']) {
+    const value = found.get(key);
+    if (value) params[key] = value;
+  }
+  return params;
+}

@@ -1,6 +1,8 @@
 import { ImageCache } from '../components/images/ImageCache';
 import { appStorage } from '../platform/appStorage';
 import type { AppStorage } from '../platform/appStorage.types';
+import { deviceNotifications } from '../platform/notifications';
+import type { DeviceNotifications } from '../platform/notifications.types';
 import type { BookingDetails } from '../services/records';
 import type { AnyFailureAction } from './actions';
 import {
@@ -31,6 +33,8 @@ export interface KeptBookingsDeps {
   storage: AppStorage;
   pictures: KeptPictures;
   now: () => number;
+  /** The event reminders, taken back with the bookings they belong to. */
+  reminders?: Pick<DeviceNotifications, 'cancel' | 'cancelAll'>;
 }
 
 const defaultDeps: KeptBookingsDeps = {
@@ -41,6 +45,7 @@ const defaultDeps: KeptBookingsDeps = {
     forgetAll: () => ImageCache.clear(),
   },
   now: Date.now,
+  reminders: deviceNotifications,
 };
 
 /** The kept bookings of the signed-in customer, in memory and on the phone. */
@@ -67,7 +72,7 @@ export interface KeptBookingsKeeper {
  * runs one step after another.
  */
 export function createKeptBookingsKeeper(deps: KeptBookingsDeps = defaultDeps): KeptBookingsKeeper {
-  const { storage, pictures, now } = deps;
+  const { storage, pictures, now, reminders } = deps;
   let kept: KeptBookings = noKeptBookings();
   let queue: Promise<void> = Promise.resolve();
   let pending = 0;
@@ -91,6 +96,12 @@ export function createKeptBookingsKeeper(deps: KeptBookingsDeps = defaultDeps): 
     run(async () => {
       const after = kept;
       await Promise.all(releasedPictures(before, after).map((uri) => quietly(pictures.release(uri))));
+      // A booking no longer kept has no reminder; nobody signed in has none at all.
+      if (after.owner === '') await quietly(reminders?.cancelAll() ?? Promise.resolve());
+      const gone = Object.keys(before.records).filter(
+        (id) => !(id in after.records) || after.owner !== before.owner,
+      );
+      await Promise.all(gone.map((id) => quietly(reminders?.cancel(id) ?? Promise.resolve())));
       if (after.owner === '' || Object.keys(after.records).length === 0) {
         await storage.removeItem(KEPT_BOOKINGS_KEY);
       } else {

@@ -12,6 +12,7 @@ jest.mock('../platform/smsCode', () => jest.requireActual('../platform/smsCode.t
 jest.mock('../platform/digest', () => jest.requireActual('../platform/digest.ts'));
 jest.mock('../platform/fileCache', () => jest.requireActual('../platform/fileCache.ts'));
 jest.mock('../platform/checkout', () => jest.requireActual('../platform/checkout.ts'));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.ts'));
 jest.mock(
   '../platform/deepLinks',
   () => jest.requireActual<typeof FakePlatform>('./fakePlatform').deepLinksModule,

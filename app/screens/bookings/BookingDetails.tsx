@@ -18,6 +18,7 @@ import { startsLater } from './calendarEntry';
 import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
 import { addToCalendar, openVenueMap } from './doorActions';
 import { bookingFoodBandOf } from './foodOrderState';
+import { RemindMe } from './RemindMe';
 
 export const BOOKING_DETAILS_KEY = 'bookingDetailsCodes';
 
@@ -57,6 +58,7 @@ export function BookingDetails() {
               testID="add-to-calendar"
             />
           ) : null}
+          <RemindMe record={record} listenerKey={BOOKING_DETAILS_KEY} />
           {loading ? <ListLoader textColor={11} /> : <Sections record={record} />}
         </ScrollView>
       ) : null}

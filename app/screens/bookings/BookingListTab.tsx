@@ -8,22 +8,28 @@ import { useFrameDimensions } from '../../components/theme/frame';
 import type { NavRoute } from '../../navigation/navReducer';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { EarlierPage } from './EarlierPage';
 import { EventsPage } from './EventsPage';
 import { FoodsPage } from './FoodsPage';
 
 interface BookingPage {
-  key: 'Events' | 'Foods';
+  key: 'Events' | 'Foods' | 'Earlier';
   title: string;
 }
 
 const pages: BookingPage[] = [
   { key: 'Events', title: 'Events' },
   { key: 'Foods', title: 'Foods' },
+  { key: 'Earlier', title: 'Earlier' },
 ];
 
 function renderScene({ route }: SceneRendererProps & { route: BookingPage }) {
-  return route.key === 'Events' ? <EventsPage /> : <FoodsPage />;
+  if (route.key === 'Events') return <EventsPage />;
+  return route.key === 'Foods' ? <FoodsPage /> : <EarlierPage />;
 }
+
+// The earlier bookings are asked for only when their page is first shown.
+const lazyPage = ({ route }: { route: BookingPage }) => route.key === 'Earlier';
 
 // The theme's grey is too light to read on white; the unselected label takes the date colour.
 const inactiveLabel = colors.event_date_color;
@@ -46,7 +52,10 @@ function askedPage(routes: NavRoute[]): unknown {
   return undefined;
 }
 
-/** The Bookings tab: today's event bookings and the food orders, side by side as swipeable pages. */
+/**
+ * The Bookings tab: today's event bookings, the food orders and the earlier bookings, side by side
+ * as swipeable pages.
+ */
 export function BookingListTab() {
   const askedForFoods = useAppSelector((state) => askedPage(state.nav.routes) === 'Foods');
   // The page asked for when the tab opened; the person's swipes decide after that.
@@ -61,6 +70,7 @@ export function BookingListTab() {
         renderTabBar={renderTabBar}
         commonOptions={tabOptions}
         initialLayout={{ width }}
+        lazy={lazyPage}
         swipeEnabled
         animationEnabled
       />

@@ -21,6 +21,7 @@ import { eventDetailRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import type { DetailsState } from './detailsState';
+import { EVENT_DETAILS_KEY } from './eventDetailsKey';
 import { EventInfoTab } from './EventInfoTab';
 import { TicketTab } from './TicketTab';
 
@@ -40,7 +41,7 @@ const perTab: Record<string, TabDescriptor<TabRoute>> = {
   Ticket: { testID: 'tab-Ticket' },
 };
 
-export const EVENT_DETAILS_KEY = 'eventDetails';
+export { EVENT_DETAILS_KEY };
 
 /** One event under two top tabs: what it is ("Info") and the ticket selection ("Ticket"). */
 export function EventDetails() {

@@ -6,7 +6,9 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import type { RouteTable } from '../../navigation/screenTypes';
 import { useAppSelector } from '../../store/hooks';
+import { EVENT_DETAILS_KEY } from './eventDetailsKey';
 import { FIRST_PAGE } from './eventQuery';
+import { shareEvent } from './shareEvent';
 import { useSendEventQuery } from './useSendEventQuery';
 
 export function EventListHeaderHoc() {
@@ -37,7 +39,16 @@ export function EventDetailsHeaderHoc() {
   const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
   if (record && record.event_name) {
     const subTitle = `${record.event_date_disp ?? ''} | ${record.club_name ?? ''}`;
-    return <HeaderBar title={record.event_name} subTitle={subTitle} onLeftIconClick={goBack} />;
+    return (
+      <HeaderBar
+        title={record.event_name}
+        subTitle={subTitle}
+        onLeftIconClick={goBack}
+        hasRightIcon
+        rightIconText="Share"
+        onRightIconClick={() => void shareEvent(record, EVENT_DETAILS_KEY)}
+      />
+    );
   }
   return <HeaderBar title="Event Details" onLeftIconClick={goBack} />;
 }

@@ -6,13 +6,14 @@ import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { fontScale, moderateScale, targetArea } from '../../components/theme';
+import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
 import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { takeKeptVendorLink } from '../startup/keptVendorLink';
 import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
@@ -27,6 +28,7 @@ export function VerifyOtp() {
   const { reset } = useNavigation();
   const params = useRouteParams(Routes.VerifyOtp);
   const auth = useAppSelector((state) => state.auth);
+  const dispatch = useAppDispatch();
   const verify = useRequest('VERIFY_OTP');
   const resend = useRequest('RESEND_OTP');
   const sendVerify = verify.send;
@@ -56,9 +58,13 @@ export function VerifyOtp() {
       }
       // A vendor link opened before sign-in opens that vendor's menu now.
       const vendorId = takeKeptVendorLink();
-      if (vendorId !== '')
+      if (vendorId !== '') {
         reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId })]);
-      else reset(0, [child(Routes.mainNav)]);
+        return;
+      }
+      reset(0, [child(Routes.mainNav)]);
+      // An event link opened before sign-in opens that event's details now.
+      openHeldLink(dispatch);
     },
   });
   useRequestModal(VERIFY_OTP_KEY, resend.state, { onSuccess: countdown.restart });

@@ -5,6 +5,7 @@ import { heading } from '../../components/a11y/heading';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { WhiteLogo } from '../../components/images/WhiteLogo';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
+import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
@@ -95,10 +96,11 @@ export function PreLoader() {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {
       reset(0, [child(Routes.mainNav)]);
+      openHeldLink(dispatch);
     } else if (result.kind === 'signIn') {
       reset(0, [child(Routes.ValidateMobile)]);
     }
-  }, [checks, isLoggedIn, reset]);
+  }, [checks, isLoggedIn, reset, dispatch]);
 
   const trackWidth = width * 0.6;
   const fill = Math.min(100, Math.max(0, checks.loadedPercent));

@@ -1,5 +1,7 @@
+import { heldLink } from '../../navigation/heldLink';
 import { deepLinks } from '../../platform/deepLinks';
-import { vendorIdOfLink } from '../../platform/deepLinks.types';
+import { eventIdOfLink, vendorIdOfLink } from '../../platform/deepLinks.types';
+import { isEventId } from '../../services/serviceIds';
 
 /**
  * A vendor link that arrives while nobody is signed in waits here through sign-in, so the
@@ -16,6 +18,9 @@ export function keepVendorLinks(isSignedIn: () => boolean): void {
   deepLinks.subscribe(({ params }) => {
     const vendorId = vendorIdOfLink(params);
     if (vendorId !== '' && !isSignedIn()) kept = vendorId;
+    // An event link (its id checked first) waits for the start-up gate or the sign-in.
+    const eventId = eventIdOfLink(params);
+    if (isEventId(eventId)) heldLink.holdEvent(eventId);
   });
 }
 

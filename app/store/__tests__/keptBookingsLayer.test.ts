@@ -65,6 +65,8 @@ function memoryStorage() {
 function makeStore(memory = memoryStorage(), load?: Parameters<typeof createKeptBookingsLayer>[1]) {
   const kept = new Set<string>();
   const released: string[] = [];
+  /** Reminders taken back: booking ids, "*" for all. */
+  const cancelled: string[] = [];
   const layer = createKeptBookingsLayer(
     {
       storage: memory.storage,
@@ -76,13 +78,17 @@ function makeStore(memory = memoryStorage(), load?: Parameters<typeof createKept
         },
       },
       now: () => now,
+      reminders: {
+        cancel: async (bookingId) => void cancelled.push(bookingId),
+        cancelAll: async () => void cancelled.push('*'),
+      },
     },
     load,
   );
   const store = createStore(rootReducer, applyMiddleware(layer as Middleware));
   const dispatch = (action: A.AppAction) => store.dispatch(action);
   const stored = () => readKeptBookings(memory.texts.get(KEPT_BOOKINGS_KEY) ?? null);
-  return { store, dispatch, memory, kept, released, stored };
+  return { store, dispatch, memory, kept, released, stored, cancelled };
 }
 
 /** Lets the layer's storage steps run. */
@@ -172,6 +178,24 @@ describe('keeping', () => {
     expect(Object.keys(next.stored()?.records ?? {})).toEqual(['2']);
     expect(next.released).toEqual(['https://qr.test/1.png']);
   });
+});
+
+test('reminders go with their bookings: an ended event’s at the next start, every one at sign-out', async () => {
+  const memory = memoryStorage();
+  const first = makeStore(memory);
+  first.dispatch(signIn(meera));
+  first.dispatch(details(booking(1, at(2))));
+  first.dispatch(details(booking(2, at(48))));
+  await settled();
+  expect(first.cancelled).toEqual([]);
+  now += 24 * HOUR;
+  const next = makeStore(memory);
+  next.dispatch(restore(meera));
+  await settled();
+  expect(next.cancelled).toEqual(['1']);
+  next.dispatch(A.logoutUser());
+  await settled();
+  expect(next.cancelled.slice(1).sort()).toEqual(['*', '2']);
 });
 
 describe('without a connection', () => {

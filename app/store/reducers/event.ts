@@ -65,6 +65,26 @@ function onNavigate(state: EventState, action: NavigateAction): EventState {
   return { ...state, eventDetailsData, currentEventId: id, customerInfo: {}, cart: emptyCart };
 }
 
+/**
+ * An event opened by a link is known only by its id until its details arrive; they name it then
+ * (title, venue, date, picture, prices), as the list's record would have.
+ */
+function namedFromDetails(state: EventState, details: Partial<EventDetails> | null | undefined) {
+  const id = state.currentEventId;
+  const record = state.eventDetailsData[id];
+  const events = details?.events;
+  if (!record || record.event_name || !events?.event_name) return state.eventDetailsData;
+  const named: EventRecord = {
+    ...record,
+    event_name: events.event_name,
+    club_name: events.club_name ?? '',
+    event_date_disp: events.event_date_disp ?? '',
+    banner_image_url: record.banner_image_url || (events.thumb_image_url ?? ''),
+    tickets: Array.isArray(details?.tickets) ? details.tickets : record.tickets,
+  };
+  return { ...state.eventDetailsData, [id]: named };
+}
+
 function sameRange(sent: Partial<DateRange> | undefined, stored: DateRange): boolean {
   return (sent?.start ?? '') === stored.start && (sent?.end ?? '') === stored.end;
 }
@@ -95,7 +115,11 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
         return state;
       return { ...state, eventList: [], currentPage: 0, loadList: false };
     case T.EVENT_DETAIL_SUCCESS:
-      return { ...state, details: action.payload.data };
+      return {
+        ...state,
+        details: action.payload.data,
+        eventDetailsData: namedFromDetails(state, action.payload.data),
+      };
     case T.NAVIGATE:
       return onNavigate(state, action);
     case T.ORDER_CART_ADD_ITEM:

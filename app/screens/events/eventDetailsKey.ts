@@ -1,0 +1,2 @@
+/** The modal host of the event details. */
+export const EVENT_DETAILS_KEY = 'eventDetails';
