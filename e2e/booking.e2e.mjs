@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, screenshot } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -129,7 +129,7 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await page.getByTestId('pay-bar').click();
 
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
-  const lines = page.getByTestId('session-lines');
+  const lines = page.getByTestId('confirmation');
   await lines.getByText(`2  ${first.event_ticket_name}`, { exact: true }).waitFor();
   await lines.getByText(`1  ${second.event_ticket_name}`, { exact: true }).waitFor();
   await page.getByTestId('grand-total-value').getByText(amountText(total), { exact: true }).waitFor();
@@ -278,5 +278,41 @@ test('the contact checks stop the booking with their message', async () => {
   await steadyScreenshot(page, 'booking-contact-check');
   await closeAlert(page, 'Enter valid mobile number');
   assert.equal(await page.getByTestId('screen-ConfirmationScreen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a reload on the payment-wait screen settles the same payment again and ends on its booking', async () => {
+  // The service settles the first request but holds its answer back: the page is reloaded while
+  // it waits, and the next start asks again.
+  await sandbox('/sandbox/delays', { path: '/api/v1/booking/settle-payment', ms: 60_000, count: 1 });
+  const { page, errors } = await openApp(browser, '/', { storedAuth: auth });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  const settles = recordBodies(page, '/booking/settle-payment');
+  const answers = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('/booking/settle-payment')) answers.push((await response.json()).data);
+  });
+  await openEvent(page, event.record.enc_event_id);
+  await chooseTickets(page);
+  await page.getByTestId('pay-bar').click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('pg-loading').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('pendingPayment') !== null);
+  assert.equal(settles.length, 1);
+
+  await page.reload();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  assert.equal(settles.length, 2);
+  assert.deepEqual(settles[1], settles[0]);
+  const [made] = answers;
+  const reference = page.getByTestId('payment-reference');
+  await reference
+    .getByText(`Booking Ref.No. #${made.booking_ref_no ?? made.booking_id}`, { exact: true })
+    .waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('pendingPayment')), null);
+  await steadyScreenshot(page, 'booking-pg-success-after-reload');
   assert.deepEqual(errors, []);
 });

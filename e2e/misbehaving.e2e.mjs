@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -201,6 +201,312 @@ test('an expired session shows the service message once and lands on the sign-in
   await closeAlert(page, 'Session expired, please login again');
   assert.equal(await page.getByText('Session expired, please login again').count(), 0);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('auth')), null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Answers with the service's own answer, changed by `change(json)` first. */
+const changed = (change) => async (route) => {
+  const response = await route.fetch();
+  const json = await response.json();
+  change(json);
+  await route.fulfill({ response, json });
+};
+
+const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
+
+/** Scrolls the virtualized column to its very end until `last` is drawn; returns the most rows ever mounted. */
+async function scrollToEnd(page, listId, rowSelector, last) {
+  let most = 0;
+  const until = Date.now() + 90_000;
+  while (Date.now() < until && !(await page.locator(last).first().isVisible())) {
+    most = Math.max(most, await page.locator(rowSelector).count());
+    await page.evaluate((id) => {
+      const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (element) => element.scrollHeight > element.clientHeight,
+      );
+      if (list) list.scrollTop = list.scrollHeight;
+    }, listId);
+    await page.waitForTimeout(100);
+  }
+  await page.locator(last).first().waitFor({ timeout: 5_000 });
+  return Math.max(most, await page.locator(rowSelector).count());
+}
+
+/**
+ * At most about sixty rows of a list of thousands are in the page at any time; past the first
+ * 500 the list is cut, with a line saying so.
+ */
+const ROWS_MOUNTED = 70;
+
+test('an event of 5,000 ticket types and a confirmation of 5,000 session lines draw only the rows in view', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/event/get-event-details/*': changed((json) => {
+        const [first] = json.data.tickets;
+        json.data.tickets = many(5000, (i) => ({
+          ...first,
+          enc_ticket_id: `tkt${String(i).padStart(16, '0')}`,
+          event_ticket_name: `Entry ${i + 1}`,
+        }));
+      }),
+      '**/vendor/menu-list-for-customer/*': answer(200, { data: { menu_list: [] }, msg: '' }),
+      '**/booking/initiate-session': answer(200, {
+        data: { tickets: many(5000, (i) => ({ ticket_name: `Line ${i + 1}`, qty: 1, total: 10 })) },
+        msg: '',
+      }),
+    },
+  });
+  await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
+  await page.getByTestId('screen-EventDetails').waitFor();
+  await page.getByRole('tab', { name: 'Ticket' }).click();
+  await page.getByTestId('ticket-row-tkt0000000000000000').waitFor({ timeout: 20_000 });
+  const mounted = await page.locator('[data-testid^="ticket-row-"]').count();
+  assert.ok(mounted <= ROWS_MOUNTED, `${mounted} ticket rows mounted at first`);
+  const most = await scrollToEnd(
+    page,
+    'ticket-tab',
+    '[data-testid^="ticket-row-"]',
+    '[data-testid="pay-bar"]',
+  );
+  assert.ok(most <= ROWS_MOUNTED, `${most} ticket rows mounted while scrolling`);
+  await seeText(page, 'Only the first 500 of 5000 ticket types are shown.');
+  await page
+    .getByTestId('ticket-row-tkt0000000000000499')
+    .getByRole('button', { name: /^Add (?!one )/ })
+    .click();
+  await page.getByRole('button', { name: /^Pay Now/ }).click();
+
+  await page.getByTestId('screen-ConfirmationScreen').waitFor({ timeout: 20_000 });
+  await page.getByText('Line 1', { exact: false }).first().waitFor({ timeout: 20_000 });
+  const lines = await page.locator('[data-testid="session-line"]').count();
+  assert.ok(lines <= ROWS_MOUNTED, `${lines} session lines mounted at first`);
+  const mostLines = await scrollToEnd(
+    page,
+    'confirmation',
+    '[data-testid="session-line"]',
+    '[data-testid="make-payment"]',
+  );
+  assert.ok(mostLines <= ROWS_MOUNTED, `${mostLines} session lines mounted while scrolling`);
+  await seeText(page, 'Only the first 500 of 5000 ticket lines are shown.');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Opens the app signed in on the Bookings tab, the answers changed by `routes`. */
+async function openBookingsTab(routes) {
+  const opened = await openApp(browser, '/', { storedAuth: auth, routes });
+  await opened.page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await opened.page.getByRole('tab', { name: 'Bookings', exact: true }).click();
+  const tab = opened.page.getByTestId('screen-BookingListTab');
+  await tab.waitFor({ timeout: 10_000 });
+  return { ...opened, tab };
+}
+
+test('a booking of 5,000 tickets and 5,000 check-in codes draws only the rows in view', async () => {
+  const { page, tab, context, errors } = await openBookingsTab({
+    '**/booking/booking-details/*': changed((json) => {
+      const booking = json.data.bookings;
+      const [line] = booking.tickets;
+      const [code] = booking.qrCodes;
+      booking.tickets = many(5000, (i) => ({ ...line, ticket_type_disp: `Entry ${i + 1}` }));
+      booking.qrCodes = many(5000, () => code);
+    }),
+  });
+  await tab
+    .getByTestId(/^booking-card-/)
+    .first()
+    .getByTestId('booking-picture')
+    .click({ timeout: 20_000 });
+  await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 10_000 });
+  await page.getByText('Entry 1', { exact: true }).waitFor({ timeout: 20_000 });
+  const rows = '[data-testid="booking-tickets-line"], [role="img"][aria-label^="Check-in code"]';
+  let most = 0;
+  for (const last of [
+    'text="Only the first 500 of 5000 ticket lines are shown."',
+    '[data-testid="checkin-code-499"]',
+    'text="Only the first 500 of 5000 check-in codes are shown."',
+  ]) {
+    most = Math.max(most, await scrollToEnd(page, 'booking-details', rows, last));
+  }
+  assert.ok(most <= ROWS_MOUNTED, `${most} ticket and code rows mounted while scrolling`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a food order of 5,000 lines and its vendor's 5,000 days draw only the rows in view", async () => {
+  const { page, tab, context, errors } = await openBookingsTab({
+    '**/booking/food-order-booking-details/*': changed((json) => {
+      const order = json.data.bookings;
+      const [item] = order.items;
+      order.items = many(5000, (i) => ({ ...item, item_name: `Dish ${i + 1}` }));
+    }),
+    '**/vendor/get-vendor-details-by-id/*': changed((json) => {
+      const [day] = json.data.rest_timing;
+      json.data.rest_timing = many(5000, (i) => ({ ...day, name: `Day ${i + 1}` }));
+    }),
+  });
+  await tab.getByRole('tab', { name: 'Foods', exact: true }).click();
+  await tab
+    .getByTestId(/^food-order-card-/)
+    .first()
+    .click({ timeout: 20_000 });
+  const details = page.getByTestId('screen-FoodOrderDetails');
+  await details.waitFor({ timeout: 10_000 });
+  await details.getByText('Dish 1', { exact: true }).waitFor({ timeout: 20_000 });
+  const lines = await scrollToEnd(
+    page,
+    'food-order-details',
+    '[data-testid="food-items-line"]',
+    'text="Only the first 500 of 5000 food lines are shown."',
+  );
+  assert.ok(lines <= ROWS_MOUNTED, `${lines} food lines mounted while scrolling`);
+  await seeText(page, 'Dish 500');
+
+  await details.getByRole('button', { name: 'More Info', exact: true }).click();
+  const vendor = page.getByTestId('screen-VendorInfoScreen');
+  await vendor.waitFor({ timeout: 10_000 });
+  await vendor.getByText('Day 1:', { exact: true }).waitFor({ timeout: 20_000 });
+  const days = await scrollToEnd(
+    page,
+    'vendor-info',
+    'text=/^Day \\d+:$/',
+    'text="Only the first 500 of 5000 days are shown."',
+  );
+  assert.ok(days <= ROWS_MOUNTED, `${days} days mounted while scrolling`);
+  await seeText(page, 'Day 500:');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const NOT_CONFIRMED = 'Your payment was received; the booking is not confirmed yet';
+
+/** The first event → its first ticket type once → the confirmation (the venue's menu answered empty). */
+async function toConfirmation(page) {
+  await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
+  await page.getByTestId('screen-EventDetails').waitFor();
+  await page.getByRole('tab', { name: 'Ticket' }).click();
+  const row = page.locator('[data-testid^="ticket-row-"]').first();
+  await row.getByRole('button', { name: /^Add (?!one )/ }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^Pay Now/ }).click();
+  await page.getByTestId('screen-ConfirmationScreen').waitFor({ timeout: 20_000 });
+  return (await page.getByTestId('grand-total-value').innerText()).trim();
+}
+
+const emptyMenu = answer(200, { data: { menu_list: [] }, msg: '' });
+
+test('event details with data null say the tickets could not be loaded; "Try Again" asks again', async () => {
+  let broken = true;
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/event/get-event-details/*': (route) =>
+        broken ? answer(200, { data: null, msg: '' })(route) : route.continue(),
+    },
+  });
+  await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
+  await closeAlert(page, UNREADABLE);
+  await page.getByRole('tab', { name: 'Ticket' }).click();
+  await seeText(page, 'The tickets of this event could not be loaded.');
+  broken = false;
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await page.locator('[data-testid^="ticket-row-"]').first().waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a settle without ids is no success: the payment-wait screen says so, "Retry" settles with the same ids', async () => {
+  let idless = true;
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/vendor/menu-list-for-customer/*': emptyMenu,
+      '**/booking/settle-payment': (route) =>
+        idless
+          ? answer(200, { data: { order_id: 'order_x' }, msg: 'Payment confirmed' })(route)
+          : route.continue(),
+    },
+  });
+  const settles = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/booking/settle-payment')) settles.push(request.postData());
+  });
+  await toConfirmation(page);
+  await page.getByTestId('make-payment').click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await seeText(page, NOT_CONFIRMED);
+  assert.equal(await page.getByText('Payment was Successful!').count(), 0);
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).waitFor();
+  idless = false;
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('payment-reference')
+    .getByText(/^Booking Ref\.No\. #\S+$/)
+    .waitFor();
+  assert.equal(settles.length, 2);
+  assert.equal(settles[1], settles[0]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an order for another amount than the total on screen is asked about before the checkout', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/vendor/menu-list-for-customer/*': emptyMenu,
+      '**/booking/initiate-payment': changed((json) => {
+        json.data.amount = 499;
+      }),
+    },
+  });
+  const shown = await toConfirmation(page);
+  await page.getByTestId('make-payment').click();
+  const question = `The total is now ₹499 (it was ₹${shown}). Pay ₹499?`;
+  await seeText(page, question);
+  assert.equal(await page.getByTestId('sandbox-checkout').count(), 0);
+  await steadyScreenshot(page, 'misbehaving-order-amount-changed');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByText(question).waitFor({ state: 'hidden' });
+  await page.getByTestId('screen-ConfirmationScreen').waitFor();
+  assert.equal(await page.getByTestId('sandbox-checkout').count(), 0);
+
+  await page.getByTestId('make-payment').click();
+  await seeText(page, question);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a food order for another amount is asked about too', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    routes: {
+      '**/booking/initiate-payment': changed((json) => {
+        json.data.amount = 820;
+      }),
+    },
+  });
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Foods' }).click();
+  await page.locator('[data-testid^="vendor-card-"]').first().click({ timeout: 20_000 });
+  const menu = page.getByTestId('screen-VendorFoodMenuScreen');
+  await menu.waitFor({ timeout: 10_000 });
+  await menu
+    .getByRole('button', { name: /^Add (?!one )/ })
+    .first()
+    .click();
+  await page.getByTestId('pay-now').click();
+  const confirm = page.getByTestId('screen-ConfirmFoodOrderScreen');
+  await confirm.waitFor();
+  const shown = (await confirm.getByTestId('food-total').innerText()).replace(/[^\d.]/g, '');
+  await confirm.getByTestId('make-payment').click();
+  await seeText(page, `The total is now ₹820 (it was ₹${shown}). Pay ₹820?`);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

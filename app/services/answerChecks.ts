@@ -6,6 +6,7 @@ import {
   type Check,
   type Fields,
   flag,
+  isRecord,
   key,
   listOf,
   number,
@@ -25,6 +26,7 @@ import type {
   FoodOrderSummary,
   MenuCategory,
   OpeningDay,
+  SettleAnswer,
   TicketType,
   VendorSummary,
 } from './records';
@@ -148,6 +150,17 @@ export const foodOrderSummary = recordOf<FoodOrderSummary>(
   },
   ['id'],
 );
+
+/** The records a settle made; any field that is not a usable id or number is left out. */
+export const settleAnswer: Check<SettleAnswer> = (value) => {
+  const answer: SettleAnswer = {};
+  if (!isRecord(value)) return answer;
+  for (const name of ['booking_id', 'booking_ref_no', 'food_order_id', 'order_no'] as const) {
+    const read = key(value[name]);
+    if (read !== undefined) answer[name] = read.trim();
+  }
+  return answer;
+};
 
 export const foodOrderDetails = recordOf<FoodOrderDetails>({
   vendor_name: text,

@@ -292,6 +292,17 @@ export interface SettleRequest {
   pay_id: string;
 }
 
+/**
+ * What a settle made, as texts: the booking (with its reference) and/or the food order (with its
+ * number). A field is absent where that record was not made.
+ */
+export interface SettleAnswer {
+  booking_id?: string;
+  booking_ref_no?: string;
+  food_order_id?: string;
+  order_no?: string;
+}
+
 export interface FoodOrderDetailsRequest {
   order_id: number | string;
 }

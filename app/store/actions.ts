@@ -17,6 +17,7 @@ import type {
   PaymentRequest,
   ProfileUpdate,
   SessionRequest,
+  SettleAnswer,
   SettleRequest,
   VendorDetails,
   VendorSummary,
@@ -25,6 +26,7 @@ import * as T from './actionTypes';
 import type { KeptBookingOpen } from './keptBookingSignals';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
+import type { PendingPaymentAction } from './pendingPayment';
 
 /**
  * Which request an action belongs to: minted when the request is sent, copied onto its success or
@@ -191,13 +193,14 @@ export type InitiatePaymentRequest = PayloadAction<
 >;
 export type InitiatePaymentSuccess = PayloadAction<
   typeof T.INITIATE_PAYMENT_SUCCESS,
-  { data?: string | null }
+  /** `amount`: what the service will charge, in rupees, when its answer said. */
+  { data?: string | null; amount?: number }
 >;
 export type SettlePaymentRequest = PayloadAction<
   typeof T.SETTLE_PAYMENT_REQUEST,
   SignedIn & { object: SettleRequest }
 >;
-export type SettlePaymentSuccess = PayloadAction<typeof T.SETTLE_PAYMENT_SUCCESS, Done>;
+export type SettlePaymentSuccess = PayloadAction<typeof T.SETTLE_PAYMENT_SUCCESS, SettleAnswer>;
 
 // Vendors
 export type VendorListRequest = PayloadAction<typeof T.GET_VENDOR_LIST_REQUEST, SignedIn>;
@@ -291,7 +294,8 @@ export type LocalAction =
   | CartRemoveFoodItem
   | ClearCartItems
   | ResetCart
-  | KeptBookingOpen;
+  | KeptBookingOpen
+  | PendingPaymentAction;
 
 /** Every action the app's reducers know. Others (the navigation layer's bookkeeping) may pass too. */
 export type AppAction =

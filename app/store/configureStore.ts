@@ -8,6 +8,7 @@ import { LOAD_APP_ASSET } from './actionTypes';
 import { createKeptBookingsLayer } from './keptBookingsLayer';
 import { createLatestWins } from './latestWins';
 import { createNetworkMiddleware } from './network';
+import { createPendingPaymentLayer } from './pendingPayment';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionPersistence } from './session';
 
@@ -16,8 +17,9 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * Builds the one store: network layer → kept bookings (answers for the bookings screens when the
- * service cannot be reached) → latest wins (a reply to a superseded request goes no further) → navigation → worker runtime, then the session writer that stores
- * the sign-in right after its fold. Starts the workers before returning.
+ * service cannot be reached) → latest wins (a reply to a superseded request goes no further) →
+ * navigation → worker runtime, then the session writer that stores the sign-in right after its
+ * fold, and the keeper of a payment not yet settled. Starts the workers before returning.
  */
 export function configureStore(): AppStore {
   const workerRuntime = createSagaMiddleware();
@@ -32,6 +34,7 @@ export function configureStore(): AppStore {
     navigationMiddleware,
     workerRuntime,
     sessionPersistence,
+    createPendingPaymentLayer(),
   ] as Middleware[];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));
   workerRuntime.run(rootWorker);

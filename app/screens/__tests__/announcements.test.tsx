@@ -6,7 +6,7 @@ import React from 'react';
 
 import { Amount } from '../../components/text/Amount';
 import { Routes } from '../../navigation/routes';
-import { UPDATE_PROFILE_SUCCESS } from '../../store/actionTypes';
+import { SETTLE_PAYMENT_SUCCESS, UPDATE_PROFILE_SUCCESS } from '../../store/actionTypes';
 import { EditProfile } from '../account/EditProfile';
 import { TicketTab } from '../events/TicketTab';
 import { PGFail } from '../payments/PGFail';
@@ -45,7 +45,12 @@ test.each([
   ['the success screen', PGSuccess, 'PGSuccess', 'Payment was Successful!'],
   ['the failure screen', PGFail, 'PGFail', 'Payment Failed'],
 ] as const)('%s announces the payment result', async (_name, Screen, routeName, result) => {
-  await drawScreen(Screen, { routeName, customer });
+  await drawScreen(Screen, {
+    routeName,
+    customer,
+    // Success is said only for a booking the settle made.
+    before: (store) => store.dispatch({ type: SETTLE_PAYMENT_SUCCESS, payload: { booking_id: 'bkg1' } }),
+  });
   expect(screen.getByRole('alert')).toHaveTextContent(result);
 });
 

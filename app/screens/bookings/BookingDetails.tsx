@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CardView,
   colors,
   LineButton,
   ListLoader,
+  type ListPiece,
   moderateScale,
+  PieceList,
   RobotoTextBold,
   ScreenFrame,
 } from '../../components';
@@ -15,7 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import { textOf } from './bookingRules';
 import { BookingSummary } from './BookingSummary';
 import { startsLater } from './calendarEntry';
-import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
+import { amountLinePieces, PaymentInfo, QrCodeRow, SectionCard, sectionCardPieces } from './DetailSections';
 import { addToCalendar, openVenueMap } from './doorActions';
 import { bookingFoodBandOf } from './foodOrderState';
 import { RemindMe } from './RemindMe';
@@ -39,34 +41,61 @@ export function BookingDetails() {
   // Whether the event is still to come is judged once, when the screen opens.
   const [now] = useState(() => Date.now());
   const venue = textOf(record?.rest_name);
+  const pieces: ListPiece[] = record
+    ? [
+        {
+          key: 'summary',
+          render: () => (
+            <CardView elevation={2} style={styles.summary}>
+              <BookingSummary booking={record} onVenuePress={() => void openVenueMap(venue)} />
+            </CardView>
+          ),
+        },
+        ...(startsLater(record, now)
+          ? [
+              {
+                key: 'calendar',
+                render: () => (
+                  <LineButton
+                    text="Add to calendar"
+                    onPress={() => void addToCalendar(record, BOOKING_DETAILS_KEY)}
+                    hasElevation={false}
+                    innerTextType={1}
+                    textFontSize={moderateScale(14)}
+                    height={moderateScale(36)}
+                    wrprStyle={styles.calendar}
+                    testID="add-to-calendar"
+                  />
+                ),
+              },
+            ]
+          : []),
+        { key: 'remind', render: () => <RemindMe record={record} listenerKey={BOOKING_DETAILS_KEY} /> },
+        ...(loading
+          ? [{ key: 'loading', render: () => <ListLoader textColor={11} /> }]
+          : sectionPieces(record)),
+      ]
+    : [];
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
       {record ? (
-        <ScrollView contentContainerStyle={styles.content} testID="booking-details">
-          <CardView elevation={2} style={styles.summary}>
-            <BookingSummary booking={record} onVenuePress={() => void openVenueMap(venue)} />
-          </CardView>
-          {startsLater(record, now) ? (
-            <LineButton
-              text="Add to calendar"
-              onPress={() => void addToCalendar(record, BOOKING_DETAILS_KEY)}
-              hasElevation={false}
-              innerTextType={1}
-              textFontSize={moderateScale(14)}
-              height={moderateScale(36)}
-              wrprStyle={styles.calendar}
-              testID="add-to-calendar"
-            />
-          ) : null}
-          <RemindMe record={record} listenerKey={BOOKING_DETAILS_KEY} />
-          {loading ? <ListLoader textColor={11} /> : <Sections record={record} />}
-        </ScrollView>
+        <PieceList
+          pieces={pieces}
+          contentContainerStyle={styles.content}
+          // The summary, the tickets, payment and codes of a usual booking at once.
+          initialNumToRender={20}
+          testID="booking-details"
+        />
       ) : null}
     </ScreenFrame>
   );
 }
 
-function Sections({ record }: { record: BookingRecord }) {
+/**
+ * The booking's sections as pieces of the screen's one virtualized column, so that a booking of
+ * thousands of tickets mounts only the ticket lines and codes in view.
+ */
+function sectionPieces(record: BookingRecord): ListPiece[] {
   const reference = textOf(record.booking_ref_no);
   const tickets = listOf(record.tickets).map((line) => ({
     name: line?.ticket_type_disp,
@@ -77,31 +106,39 @@ function Sections({ record }: { record: BookingRecord }) {
   const payment = record.payment_info;
   const codes = record.qrCodes;
   const foodCode = foodCodeOf(record);
-  return (
-    <View>
-      <View style={styles.block}>
-        <AmountLines title="Tickets" lines={tickets} testID="booking-tickets" />
-        <TotalAmount amount={record.booking_amount} />
-      </View>
-      {payment !== undefined && payment !== null ? (
-        <PaymentInfo mode={payment.payment_mode_disp} bank={payment.bank_name} date={payment.pay_date} />
-      ) : null}
-      {codes !== undefined && codes !== null ? (
-        <SectionCard title="Check-In Codes" testID="checkin-codes">
-          {listOf(codes).map((code, index, all) => (
-            <QrCodeRow
-              key={index}
-              url={textOf(code?.url)}
-              label={`Check-in code ${index + 1} of ${all.length}, booking #${reference}`}
-              listenerKey={BOOKING_DETAILS_KEY}
-              testID={`checkin-code-${index}`}
-            />
-          ))}
-        </SectionCard>
-      ) : null}
-      {foodCode ? <FoodOrderCode record={record} url={foodCode} /> : null}
-    </View>
+  const pieces = amountLinePieces(
+    'Tickets',
+    tickets,
+    record.booking_amount,
+    'booking-tickets',
+    'ticket lines',
   );
+  if (payment !== undefined && payment !== null) {
+    pieces.push({
+      key: 'payment',
+      render: () => (
+        <PaymentInfo mode={payment.payment_mode_disp} bank={payment.bank_name} date={payment.pay_date} />
+      ),
+    });
+  }
+  if (codes !== undefined && codes !== null) {
+    const all = listOf(codes);
+    const rows = all.map((code, index) => ({
+      key: `code-${index}`,
+      render: () => (
+        <QrCodeRow
+          url={textOf(code?.url)}
+          label={`Check-in code ${index + 1} of ${all.length}, booking #${reference}`}
+          listenerKey={BOOKING_DETAILS_KEY}
+          testID={`checkin-code-${index}`}
+        />
+      ),
+    }));
+    pieces.push(...sectionCardPieces('Check-In Codes', rows, 'checkin-codes', 'check-in codes'));
+  }
+  if (foodCode)
+    pieces.push({ key: 'food-code', render: () => <FoodOrderCode record={record} url={foodCode} /> });
+  return pieces;
 }
 
 /** The food bought with the booking: its code framed in the colour of the order's state. */
@@ -141,7 +178,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   calendar: { marginHorizontal: moderateScale(10), marginBottom: moderateScale(10) },
-  block: { marginHorizontal: moderateScale(10), borderRadius: moderateScale(4), overflow: 'hidden' },
   frame: { borderWidth: 1, borderRadius: radius, marginTop: moderateScale(10) },
   band: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
   bandTop: { borderTopLeftRadius: radius - 1, borderTopRightRadius: radius - 1 },

@@ -4,9 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppIcon,
   CachedImage,
+  CardSegment,
   CardView,
   colors,
+  cutList,
+  cutNotePiece,
   LineButton,
+  type ListPiece,
   moderateScale,
   RobotoTextLight,
   RobotoTextMedium,
@@ -41,45 +45,76 @@ export interface AmountLine {
   total: unknown;
 }
 
-/** Tickets or food items: unit price, count and line total, the name under each row. */
-export function AmountLines({
-  title,
-  lines,
-  testID,
-}: {
-  title: string;
-  lines: AmountLine[];
-  testID: string;
-}) {
+/**
+ * Tickets or food items with the amount paid under them, as list pieces of one virtualized
+ * column: the title, one piece per line (unit price, count and line total, the name under it),
+ * then the total.
+ */
+export function amountLinePieces(
+  title: string,
+  all: AmountLine[],
+  amount: unknown,
+  testID: string,
+  things: string,
+): ListPiece[] {
+  const { shown: lines, total } = cutList(all);
+  return [
+    {
+      key: `${testID}-title`,
+      render: () => (
+        <View style={[styles.block, styles.blockTop, styles.lines, styles.linesTop]} testID={testID}>
+          <SectionTitle>{title}</SectionTitle>
+        </View>
+      ),
+    },
+    ...lines.map((line, index) => ({
+      key: `${testID}-${index}`,
+      render: () => (
+        <View style={[styles.block, styles.lines]}>
+          <AmountLineRow line={line} testID={`${testID}-line`} />
+        </View>
+      ),
+    })),
+    ...cutNotePiece(lines.length, total, things, (note) => (
+      <View style={[styles.block, styles.lines]}>{note}</View>
+    )),
+    {
+      key: `${testID}-total`,
+      render: () => (
+        <View style={[styles.block, styles.blockBottom]}>
+          <View style={[styles.lines, styles.linesBottom]} />
+          <TotalAmount amount={amount} />
+        </View>
+      ),
+    },
+  ];
+}
+
+function AmountLineRow({ line, testID }: { line: AmountLine; testID: string }) {
   return (
-    <View style={styles.lines} testID={testID}>
-      <SectionTitle>{title}</SectionTitle>
-      {lines.map((line, index) => (
-        <View key={index} style={styles.line} testID={`${testID}-line`}>
-          <View style={styles.lineRow}>
-            <View style={[styles.cell, styles.cellStart]}>
-              <Rupee />
-              <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
-                {textOf(line.cost)}
-              </RobotoTextLight>
-            </View>
-            <View style={[styles.cell, styles.cellMiddle]}>
-              <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
-                {`X ${textOf(line.qty)}`}
-              </RobotoTextRegular>
-            </View>
-            <View style={[styles.cell, styles.cellEnd]}>
-              <Rupee />
-              <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
-                {textOf(line.total)}
-              </RobotoTextLight>
-            </View>
-          </View>
-          <RobotoTextLight fontSize={moderateScale(14)} color={10}>
-            {textOf(line.name)}
+    <View style={styles.line} testID={testID}>
+      <View style={styles.lineRow}>
+        <View style={[styles.cell, styles.cellStart]}>
+          <Rupee />
+          <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
+            {textOf(line.cost)}
           </RobotoTextLight>
         </View>
-      ))}
+        <View style={[styles.cell, styles.cellMiddle]}>
+          <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+            {`X ${textOf(line.qty)}`}
+          </RobotoTextRegular>
+        </View>
+        <View style={[styles.cell, styles.cellEnd]}>
+          <Rupee />
+          <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
+            {textOf(line.total)}
+          </RobotoTextLight>
+        </View>
+      </View>
+      <RobotoTextLight fontSize={moderateScale(14)} color={10}>
+        {textOf(line.name)}
+      </RobotoTextLight>
     </View>
   );
 }
@@ -123,6 +158,47 @@ export function SectionCard({
   );
 }
 
+/**
+ * A section card whose rows are list pieces of one virtualized column: the title piece, one
+ * piece per row, and the card's closing piece.
+ */
+export function sectionCardPieces(
+  title: string,
+  all: ListPiece[],
+  testID: string,
+  things: string,
+): ListPiece[] {
+  const { shown: rows, total } = cutList(all);
+  return [
+    {
+      key: `${testID}-title`,
+      render: () => (
+        <CardSegment place="top" style={styles.segment} testID={testID}>
+          <SectionTitle>{title}</SectionTitle>
+          <View style={styles.rule} />
+        </CardSegment>
+      ),
+    },
+    ...rows.map((row) => ({
+      key: row.key,
+      render: () => (
+        <CardSegment place="middle" style={styles.segment}>
+          {row.render()}
+        </CardSegment>
+      ),
+    })),
+    ...cutNotePiece(rows.length, total, things, (note) => (
+      <CardSegment place="middle" style={styles.segment}>
+        {note}
+      </CardSegment>
+    )),
+    {
+      key: `${testID}-end`,
+      render: () => <CardSegment place="bottom" style={[styles.segment, styles.segmentEnd]} />,
+    },
+  ];
+}
+
 function SectionTitle({ children }: { children: string }) {
   return (
     <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} {...heading(2)}>
@@ -160,6 +236,7 @@ export function PaymentInfo({ mode, bank, date }: PaymentRows) {
   );
 }
 
+const blockRadius = moderateScale(4);
 const qrSize = moderateScale(160);
 const qrBox = { width: qrSize, height: qrSize };
 
@@ -214,11 +291,18 @@ function CodeButton({ text, onPress, testID }: { text: string; onPress(): void; 
 }
 
 const styles = StyleSheet.create({
-  lines: {
-    backgroundColor: colors.charges_bg,
-    paddingHorizontal: moderateScale(15),
-    paddingVertical: moderateScale(10),
+  block: { marginHorizontal: moderateScale(10) },
+  blockTop: { borderTopLeftRadius: blockRadius, borderTopRightRadius: blockRadius },
+  blockBottom: {
+    borderBottomLeftRadius: blockRadius,
+    borderBottomRightRadius: blockRadius,
+    overflow: 'hidden',
   },
+  lines: { backgroundColor: colors.charges_bg, paddingHorizontal: moderateScale(15) },
+  linesTop: { paddingTop: moderateScale(10) },
+  linesBottom: { paddingBottom: moderateScale(10) },
+  segment: { marginHorizontal: moderateScale(10), paddingHorizontal: moderateScale(15) },
+  segmentEnd: { paddingBottom: moderateScale(10), paddingTop: 0 },
   title: { paddingVertical: moderateScale(6) },
   line: { paddingVertical: moderateScale(6) },
   lineRow: { flexDirection: 'row', alignItems: 'center' },

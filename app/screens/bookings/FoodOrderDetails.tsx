@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CardView,
@@ -7,7 +7,9 @@ import {
   HeaderBar,
   LineButton,
   ListLoader,
+  type ListPiece,
   moderateScale,
+  PieceList,
   type RequestState,
   RobotoTextBold,
   RobotoTextRegular,
@@ -21,7 +23,7 @@ import { foodOrderDetailsRequest, vendorDetailsRequest } from '../../store/actio
 import { useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { textOf } from './bookingRules';
-import { AmountLines, PaymentInfo, QrCodeRow, SectionCard, TotalAmount } from './DetailSections';
+import { amountLinePieces, PaymentInfo, QrCodeRow, SectionCard } from './DetailSections';
 import { foodOrderBadgeOf } from './foodOrderState';
 import { StateBadge } from './StateBadge';
 
@@ -103,6 +105,23 @@ export function FoodOrderDetails() {
     vendor.send(vendorDetailsRequest(textOf(held.enc_vendor_id)));
   };
 
+  const pieces: ListPiece[] = [
+    {
+      key: 'heading',
+      render: () => (
+        <CardView elevation={2} style={styles.top}>
+          <RobotoTextBold fontSize={24} color={10} numberOfLines={3} style={styles.orderNo}>
+            {`Order No. ${heading.orderNo}`}
+          </RobotoTextBold>
+          {badge ? <StateBadge badge={badge} /> : null}
+        </CardView>
+      ),
+    },
+  ];
+  if (view === 'loading') pieces.push({ key: 'loading', render: () => <ListLoader textColor={11} /> });
+  if (view === 'failed') pieces.push({ key: 'failed', render: () => <FetchFailed onRetry={retry} /> });
+  if (loaded) pieces.push(...sectionPieces(held));
+
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_ORDER_DETAILS_KEY}>
       <HeaderBar
@@ -113,22 +132,13 @@ export function FoodOrderDetails() {
         rightIconSize={10}
         onRightIconClick={onMoreInfo}
       />
-      <ScrollView contentContainerStyle={styles.content} testID="food-order-details">
-        <CardView elevation={2} style={styles.top}>
-          <RobotoTextBold fontSize={24} color={10} numberOfLines={3} style={styles.orderNo}>
-            {`Order No. ${heading.orderNo}`}
-          </RobotoTextBold>
-          {badge ? <StateBadge badge={badge} /> : null}
-        </CardView>
-        {view === 'loading' ? <ListLoader textColor={11} /> : null}
-        {view === 'failed' ? <FetchFailed onRetry={retry} /> : null}
-        {loaded ? <Sections order={held} /> : null}
-      </ScrollView>
+      <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="food-order-details" />
     </ScreenFrame>
   );
 }
 
-function Sections({ order }: { order: Partial<OrderRecord> }) {
+/** The order's sections as pieces of the screen's one virtualized column (an order of thousands of lines). */
+function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
   const lines = (Array.isArray(order.items) ? order.items : []).map((line) => ({
     name: line?.item_name,
     cost: line?.cost,
@@ -137,16 +147,19 @@ function Sections({ order }: { order: Partial<OrderRecord> }) {
   }));
   const payment = order.payment_info;
   const code = typeof order.qr_code_url === 'string' ? order.qr_code_url : '';
-  return (
-    <View>
-      <View style={styles.block}>
-        <AmountLines title="Food Items" lines={lines} testID="food-items" />
-        <TotalAmount amount={order.booking_amount} />
-      </View>
-      {payment !== undefined && payment !== null ? (
+  const pieces = amountLinePieces('Food Items', lines, order.booking_amount, 'food-items', 'food lines');
+  if (payment !== undefined && payment !== null) {
+    pieces.push({
+      key: 'payment',
+      render: () => (
         <PaymentInfo mode={payment.payment_mode} bank={payment.bank_name} date={payment.pay_date} />
-      ) : null}
-      {code ? (
+      ),
+    });
+  }
+  if (code) {
+    pieces.push({
+      key: 'code',
+      render: () => (
         <SectionCard title="Food Order Code" testID="food-order-code">
           <QrCodeRow
             url={code}
@@ -155,9 +168,10 @@ function Sections({ order }: { order: Partial<OrderRecord> }) {
             testID="food-order-qr"
           />
         </SectionCard>
-      ) : null}
-    </View>
-  );
+      ),
+    });
+  }
+  return pieces;
 }
 
 /** The order's details did not come: say so, and offer to ask again. */
@@ -184,7 +198,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(4),
   },
   orderNo: { flexShrink: 1, marginRight: moderateScale(8) },
-  block: { marginHorizontal: moderateScale(10), borderRadius: moderateScale(4), overflow: 'hidden' },
   failed: { alignItems: 'center', padding: moderateScale(20), gap: moderateScale(12) },
   failedText: { textAlign: 'center' },
 });

@@ -1,17 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInputInstance, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import {
   AddCounter,
   Amount,
   AppModal,
+  CardSegment,
   CardView,
   colors,
-  KeyboardAwareForm,
+  cutList,
+  cutNotePiece,
   LineButton,
   ListLoader,
+  type ListPiece,
   moderateScale,
   oopsAlert,
+  PieceList,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
@@ -114,28 +118,48 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   }
   if (!details?.events) return <View style={styles.page}>{modal}</View>;
 
-  const tickets = Array.isArray(details.tickets) ? details.tickets : [];
-  return (
-    <View style={styles.page}>
-      <KeyboardAwareForm contentContainerStyle={styles.content} testID="ticket-tab">
-        <CardView elevation={2} style={styles.card}>
+  const tickets = cutList(Array.isArray(details.tickets) ? details.tickets : []);
+  // One virtualized column: an event with thousands of ticket types mounts only the rows in view.
+  const pieces: ListPiece[] = [
+    {
+      key: 'tickets-head',
+      render: () => (
+        <CardSegment place="top">
           <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Select Tickets
           </RobotoTextMedium>
-          {tickets.map((ticket) => (
-            <TicketRow
-              key={ticket.enc_ticket_id}
-              ticket={ticket}
-              count={cart.items[ticket.enc_ticket_id]?.count ?? 0}
-              onAdd={() => dispatch(cartAddItem({ ...ticket, operation: 'add', count: 1 }))}
-              onRemove={() => dispatch(cartRemoveItem({ ...ticket, operation: 'remove', count: 1 }))}
-            />
-          ))}
+        </CardSegment>
+      ),
+    },
+    ...tickets.shown.map((ticket, index) => ({
+      key: `ticket-${index}-${ticket.enc_ticket_id}`,
+      render: () => (
+        <CardSegment place="middle">
+          <TicketRow
+            ticket={ticket}
+            count={cart.items[ticket.enc_ticket_id]?.count ?? 0}
+            onAdd={() => dispatch(cartAddItem({ ...ticket, operation: 'add', count: 1 }))}
+            onRemove={() => dispatch(cartRemoveItem({ ...ticket, operation: 'remove', count: 1 }))}
+          />
+        </CardSegment>
+      ),
+    })),
+    ...cutNotePiece(tickets.shown.length, tickets.total, 'ticket types', (note) => (
+      <CardSegment place="middle">{note}</CardSegment>
+    )),
+    {
+      key: 'tickets-note',
+      render: () => (
+        <CardSegment place="bottom">
           <RobotoTextRegular fontSize={12} color={colors.muted_text} style={styles.note}>
             All prices are inclusive of taxes.
           </RobotoTextRegular>
-        </CardView>
-
+        </CardSegment>
+      ),
+    },
+    {
+      key: 'booking-for',
+      render: () => (
         <CardView elevation={2} style={styles.card}>
           <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
             Booking For
@@ -184,9 +208,20 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
             />
           </View>
         </CardView>
-
-        <PayBar total={cart.total} onPress={onPay} />
-      </KeyboardAwareForm>
+      ),
+    },
+    { key: 'pay', render: () => <PayBar total={cart.total} onPress={onPay} /> },
+  ];
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <PieceList
+          pieces={pieces}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="ticket-tab"
+        />
+      </KeyboardAvoidingView>
       {modal}
     </View>
   );
@@ -283,7 +318,7 @@ function PayBar({ total, onPress }: { total: number; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey },
-  content: { padding: scale(10), gap: moderateScale(10) },
+  content: { paddingHorizontal: scale(10), paddingBottom: scale(10) },
   unavailable: { alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   centred: { textAlign: 'center' },
   retry: { marginTop: moderateScale(16), minWidth: moderateScale(140) },
@@ -291,6 +326,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: moderateScale(4),
     padding: scale(12),
+    marginVertical: moderateScale(10),
   },
   row: {
     flexDirection: 'row',

@@ -1,11 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  CardSegment,
   CardView,
   colors,
+  cutList,
+  cutNotePiece,
   HeaderBar,
+  type ListPiece,
   moderateScale,
+  PieceList,
   RobotoTextBold,
   RobotoTextMedium,
   RobotoTextRegular,
@@ -24,26 +29,49 @@ import { slotText } from './todayTiming';
 export function VendorInfoScreen() {
   const { goBack } = useNavigation();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
-  const days = Array.isArray(vendor.timings) ? vendor.timings.filter(Boolean) : [];
-  return (
-    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey="vendorInfo">
-      <HeaderBar title="Vendor Info" onLeftIconClick={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+  const days = cutList(Array.isArray(vendor.timings) ? vendor.timings.filter(Boolean) : []);
+  // One virtualized column: a week of thousands of days mounts only the days in view.
+  const pieces: ListPiece[] = [
+    {
+      key: 'name',
+      render: () => (
         <CardView elevation={2} style={styles.card}>
           <RobotoTextBold fontSize={28} color={11} numberOfLines={2} {...heading(2)}>
             {vendor.name ?? ''}
           </RobotoTextBold>
         </CardView>
-        <CardView elevation={2} style={styles.card}>
+      ),
+    },
+    {
+      key: 'timings',
+      render: () => (
+        <CardSegment place="top" style={styles.segment}>
           <RobotoTextMedium fontSize={24} color={11} {...heading(2)}>
             Timings
           </RobotoTextMedium>
           <View style={styles.rule} />
-          {days.map((day, index) => (
-            <DayHours key={`${day.name}:${index}`} day={day} />
-          ))}
-        </CardView>
-      </ScrollView>
+        </CardSegment>
+      ),
+    },
+    ...days.shown.map((day, index) => ({
+      key: `day-${index}`,
+      render: () => (
+        <CardSegment place="middle" style={styles.segment}>
+          <DayHours day={day} />
+        </CardSegment>
+      ),
+    })),
+    ...cutNotePiece(days.shown.length, days.total, 'days', (note) => (
+      <CardSegment place="middle" style={styles.segment}>
+        {note}
+      </CardSegment>
+    )),
+    { key: 'end', render: () => <CardSegment place="bottom" style={styles.segmentEnd} /> },
+  ];
+  return (
+    <ScreenFrame edges={['bottom']} background={colors.grey} modalKey="vendorInfo">
+      <HeaderBar title="Vendor Info" onLeftIconClick={goBack} />
+      <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="vendor-info" />
     </ScreenFrame>
   );
 }
@@ -69,13 +97,15 @@ function DayHours({ day }: { day: OpeningDay }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: moderateScale(10) },
+  content: { paddingHorizontal: moderateScale(10), paddingBottom: moderateScale(10) },
   card: {
     backgroundColor: colors.white,
     borderRadius: moderateScale(3),
     padding: moderateScale(15),
-    marginBottom: moderateScale(10),
+    marginTop: moderateScale(10),
   },
+  segment: { paddingHorizontal: moderateScale(15) },
+  segmentEnd: { paddingBottom: moderateScale(5) },
   rule: { height: 1, backgroundColor: colors.separator, marginVertical: moderateScale(10) },
   day: { marginBottom: moderateScale(10) },
 });

@@ -1,17 +1,22 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AddCounter,
   Amount,
+  CardSegment,
   CardView,
   colors,
+  cutList,
+  cutNotePiece,
   DashedRule,
   HeaderBar,
   ListLoader,
+  type ListPiece,
   modalHandler,
   moderateScale,
   oopsAlert,
+  PieceList,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
@@ -101,83 +106,122 @@ export function ConfirmationScreen() {
   });
 
   const sessionLoading = session.state.phase === 'loading';
-  const lines = sessionLinesOf(sessionFresh ? sessionData : null, cart);
+  const lines = cutList(sessionLinesOf(sessionFresh ? sessionData : null, cart));
   const food = Object.values(cart.foodItems);
+
+  // One virtualized column: thousands of session lines mount only the rows in view.
+  const pieces: ListPiece[] = [
+    {
+      key: 'event',
+      render: () => (
+        <CardSegment place="top">
+          <EventSummaryRow event={events} />
+          <StubDivider backColor={colors.grey} inset={scale(12)} />
+          {sessionLoading ? <ListLoader /> : null}
+        </CardSegment>
+      ),
+    },
+    ...(sessionLoading
+      ? []
+      : lines.shown.map((line, i) => ({
+          key: `line-${i}`,
+          render: () => (
+            <CardSegment place="middle" style={styles.line} testID="session-line">
+              <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
+                {`${line.qty}  ${line.ticket_name}`}
+              </RobotoTextRegular>
+              <Amount value={line.total} fontSize={14} />
+            </CardSegment>
+          ),
+        }))),
+    ...cutNotePiece(lines.shown.length, lines.total, 'ticket lines', (note) => (
+      <CardSegment place="middle">{note}</CardSegment>
+    )),
+    {
+      key: 'ticket-total',
+      render: () => (
+        <CardSegment place="bottom">
+          {sessionLoading ? null : (
+            <>
+              <DashedRule />
+              <TotalLine label="Total Amount" value={cart.ticketTotal} testID="ticket-total" />
+            </>
+          )}
+        </CardSegment>
+      ),
+    },
+  ];
+  if (food.length > 0) {
+    pieces.push({
+      key: 'food',
+      render: () => (
+        <CardView elevation={2} style={styles.card} testID="food-card">
+          <RobotoTextMedium fontSize={15} color={colors.heading_color} {...heading(2)}>
+            Foods & Beverages
+          </RobotoTextMedium>
+          {food.map((item) => (
+            <View key={item.encId} style={styles.foodRow}>
+              <View style={styles.lineName}>
+                <RobotoTextRegular fontSize={14} color={colors.black_light}>
+                  {item.item_name ?? ''}
+                </RobotoTextRegular>
+                <Amount value={item.cost} fontSize={13} color={colors.muted_text} />
+              </View>
+              <AddCounter
+                count={item.count}
+                max={orderLimitOf(item)}
+                onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
+                onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
+                itemName={item.item_name ?? ''}
+                testID={`food-${item.encId}`}
+              />
+            </View>
+          ))}
+          <DashedRule />
+          <TotalLine label="Total Amount" value={cart.foodTotal} testID="food-total" />
+        </CardView>
+      ),
+    });
+  }
+  pieces.push({
+    key: 'grand-total',
+    render: () => (
+      <CardView elevation={2} style={[styles.card, styles.grandTotal]}>
+        <RobotoTextMedium fontSize={16} color={colors.heading_color}>
+          Grand Total
+        </RobotoTextMedium>
+        <Amount value={cart.total} fontSize={16} strong testID="grand-total" />
+      </CardView>
+    ),
+  });
+  if (!sessionLoading) {
+    pieces.push({
+      key: 'booking-for',
+      render: () => (
+        <>
+          <CardView elevation={2} style={styles.card} testID="booking-for">
+            <RobotoTextMedium fontSize={15} color={colors.heading_color} {...heading(2)}>
+              Booking For
+            </RobotoTextMedium>
+            <ContactLine label="Name" value={info.name} />
+            <ContactLine label="Mobile" value={info.mobile} />
+            <ContactLine label="Email" value={info.email} />
+          </CardView>
+          <YellowButton
+            text="Make Payment"
+            onPress={onMakePayment}
+            wrprStyle={styles.pay}
+            testID="make-payment"
+          />
+        </>
+      ),
+    });
+  }
 
   return (
     <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey} modalKey={MODAL_KEY}>
       <HeaderBar title="Confirmation" onLeftIconClick={confirmBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CardView elevation={2} style={styles.card}>
-          <EventSummaryRow event={events} />
-          <StubDivider backColor={colors.grey} inset={scale(12)} />
-          {sessionLoading ? (
-            <ListLoader />
-          ) : (
-            <View testID="session-lines">
-              {lines.map((line, i) => (
-                <View key={`${i}-${line.ticket_name}`} style={styles.line}>
-                  <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
-                    {`${line.qty}  ${line.ticket_name}`}
-                  </RobotoTextRegular>
-                  <Amount value={line.total} fontSize={14} />
-                </View>
-              ))}
-              <DashedRule />
-              <TotalLine label="Total Amount" value={cart.ticketTotal} testID="ticket-total" />
-            </View>
-          )}
-        </CardView>
-
-        {food.length > 0 ? (
-          <CardView elevation={2} style={styles.card} testID="food-card">
-            <RobotoTextMedium fontSize={15} color={colors.heading_color} {...heading(2)}>
-              Foods & Beverages
-            </RobotoTextMedium>
-            {food.map((item) => (
-              <View key={item.encId} style={styles.foodRow}>
-                <View style={styles.lineName}>
-                  <RobotoTextRegular fontSize={14} color={colors.black_light}>
-                    {item.item_name ?? ''}
-                  </RobotoTextRegular>
-                  <Amount value={item.cost} fontSize={13} color={colors.muted_text} />
-                </View>
-                <AddCounter
-                  count={item.count}
-                  max={orderLimitOf(item)}
-                  onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
-                  onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
-                  itemName={item.item_name ?? ''}
-                  testID={`food-${item.encId}`}
-                />
-              </View>
-            ))}
-            <DashedRule />
-            <TotalLine label="Total Amount" value={cart.foodTotal} testID="food-total" />
-          </CardView>
-        ) : null}
-
-        <CardView elevation={2} style={[styles.card, styles.grandTotal]}>
-          <RobotoTextMedium fontSize={16} color={colors.heading_color}>
-            Grand Total
-          </RobotoTextMedium>
-          <Amount value={cart.total} fontSize={16} strong testID="grand-total" />
-        </CardView>
-
-        {!sessionLoading ? (
-          <>
-            <CardView elevation={2} style={styles.card} testID="booking-for">
-              <RobotoTextMedium fontSize={15} color={colors.heading_color} {...heading(2)}>
-                Booking For
-              </RobotoTextMedium>
-              <ContactLine label="Name" value={info.name} />
-              <ContactLine label="Mobile" value={info.mobile} />
-              <ContactLine label="Email" value={info.email} />
-            </CardView>
-            <YellowButton text="Make Payment" onPress={onMakePayment} testID="make-payment" />
-          </>
-        ) : null}
-      </ScrollView>
+      <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="confirmation" />
     </ScreenFrame>
   );
 }
@@ -232,8 +276,14 @@ function ContactLine({ label, value }: { label: string; value: string | undefine
 }
 
 const styles = StyleSheet.create({
-  content: { padding: scale(10), gap: moderateScale(10), paddingBottom: moderateScale(20) },
-  card: { backgroundColor: colors.white, borderRadius: moderateScale(4), padding: scale(12) },
+  content: { paddingHorizontal: scale(10), paddingBottom: moderateScale(20) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(4),
+    padding: scale(12),
+    marginTop: moderateScale(10),
+  },
+  pay: { marginTop: moderateScale(10) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

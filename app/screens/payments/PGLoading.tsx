@@ -16,6 +16,7 @@ import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { paymentLeft } from '../../store/pendingPayment';
 import { useRequest } from '../../store/useRequest';
 import { homeReset } from './paymentRoutes';
 import { PaymentStatusPanel } from './PaymentStatusPanel';
@@ -63,6 +64,7 @@ export function PGLoading() {
               type: 'line',
               onPress: () => {
                 modalHandler.hideModal(MODAL_KEY, { type: 'alert' });
+                dispatch(paymentLeft());
                 dispatch(homeReset());
               },
             },

@@ -16,7 +16,9 @@ import {
   YellowButton,
 } from '../../components';
 import { heading as headingOf } from '../../components/a11y/heading';
+import type { SettleAnswer } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import { EventSummaryRow } from './EventSummaryRow';
 import { bookingsReset } from './paymentRoutes';
 import { paymentSummaryOf, type SummaryLine } from './paymentSummary';
@@ -26,13 +28,22 @@ export const PG_SUCCESS_KEY = 'PGSuccess';
 /** A green dark enough for white text. */
 const SUCCESS_GREEN = '#0b7a31';
 
-/** The payment went through and the service confirmed it: what was bought, then the bookings. */
+/**
+ * The payment went through and the service confirmed it: the reference of what it made, what was
+ * bought, then the bookings. A payment resumed after a restart has no cart any more: the kept
+ * record gives the name and the amount.
+ */
 export function PGSuccess() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.event.cart);
   const events = useAppSelector((state) => state.event.details?.events);
   const vendorName = useAppSelector((state) => state.food.vendorDetails?.name);
+  const settled = useAppSelector((state) => state.payment.settled);
+  const pending = useAppSelector((state) => state.payment.pending);
   const summary = paymentSummaryOf(cart);
+  const reference = referenceOf(settled);
+  const resumed = pending !== undefined && summary.tickets.length === 0 && summary.food.length === 0;
+  const total = resumed ? pending.total : summary.total;
 
   return (
     <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey} modalKey={PG_SUCCESS_KEY}>
@@ -40,11 +51,20 @@ export function PGSuccess() {
         <View style={styles.band}>
           <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
           <RobotoTextMedium fontSize={18} color={colors.white} accessibilityRole="alert">
-            Payment was Successful!
+            {reference ? 'Payment was Successful!' : NOT_CONFIRMED_MESSAGE}
           </RobotoTextMedium>
+          {reference ? (
+            <RobotoTextMedium fontSize={16} color={colors.white} testID="payment-reference">
+              {reference}
+            </RobotoTextMedium>
+          ) : null}
         </View>
         <CardView elevation={2} style={styles.card} testID="payment-summary">
-          {summary.isTicketBooking ? (
+          {resumed ? (
+            <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
+              {pending.title}
+            </RobotoTextMedium>
+          ) : summary.isTicketBooking ? (
             <EventSummaryRow event={events} />
           ) : (
             <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
@@ -59,7 +79,7 @@ export function PGSuccess() {
             <RobotoTextMedium fontSize={15} color={colors.black_light}>
               Total Amount
             </RobotoTextMedium>
-            <Amount value={summary.total} fontSize={15} strong testID="summary-total" />
+            <Amount value={total} fontSize={15} strong testID="summary-total" />
           </View>
         </CardView>
       </ScrollView>
@@ -73,6 +93,15 @@ export function PGSuccess() {
       </View>
     </ScreenFrame>
   );
+}
+
+/** "Booking Ref.No. #…" for a booking (its id when the reference is missing), else the food order's number. */
+export function referenceOf(settled: SettleAnswer | undefined): string {
+  if (settled?.booking_id !== undefined) {
+    return `Booking Ref.No. #${settled.booking_ref_no ?? settled.booking_id}`;
+  }
+  if (settled?.food_order_id !== undefined) return `Order No. #${settled.order_no ?? settled.food_order_id}`;
+  return '';
 }
 
 function Section({ heading, lines }: { heading: string; lines: SummaryLine[] }) {

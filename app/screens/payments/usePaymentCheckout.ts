@@ -1,14 +1,54 @@
 import { useCallback, useRef } from 'react';
 
-import { type RequestState, useRequestModal } from '../../components';
+import { modalHandler, type RequestState, useRequestModal } from '../../components';
 import { AppConfig } from '../../config/AppConfig';
 import { checkout } from '../../platform/checkout';
 import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.types';
 import type { PaymentRequest } from '../../services/records';
 import { initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { paymentPending, type PendingPayment } from '../../store/pendingPayment';
 import { useRequest } from '../../store/useRequest';
+import { formatAmount } from '../../utils/money';
 import { afterCheckout } from './paymentRoutes';
+import { isTicketBooking } from './paymentSummary';
+
+/** Amounts of rupees differ when they differ by a paisa or more. */
+const differ = (a: number, b: number) => Math.abs(a - b) >= 0.005;
+
+/** "The total is now ₹499 (it was ₹249.5). Pay ₹499?" */
+export function changedTotalText(charged: number, shown: number): string {
+  return `The total is now ₹${formatAmount(charged)} (it was ₹${formatAmount(shown)}). Pay ₹${formatAmount(charged)}?`;
+}
+
+/** Asks whether to pay an order whose amount is not the total on screen: "Pay" or "Back". */
+function confirmChangedTotal(modalKey: string, charged: number, shown: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (pay: boolean) => () => {
+      modalHandler.hideModal(modalKey, { type: 'alert' });
+      resolve(pay);
+    };
+    modalHandler.showModal(modalKey, {
+      type: 'alert',
+      // Only the buttons answer: a payment must not start or be dropped by a tap beside them.
+      modal: { isDismissable: false },
+      alert: {
+        title: 'The total has changed',
+        message: changedTotalText(charged, shown),
+        buttons: [
+          { title: 'Back', type: 'line', onPress: answer(false) },
+          { title: 'Pay', onPress: answer(true) },
+        ],
+      },
+    });
+  });
+}
+
+/** What the customer is paying for: a ticket booking (with or without food) or food alone. */
+interface PaidFor {
+  booking: boolean;
+  title: string;
+}
 
 export interface PaymentSteps {
   /** "Make Payment": asks for a payment order, then opens the checkout for it. */
@@ -22,14 +62,27 @@ export interface PaymentSteps {
  * request, the wait before the checkout opens, the checkout itself) a second tap does nothing.
  * The checkout opens for the order this screen's request created, and the waiting screen gets that
  * order's id with the checkout's answer. A failed or unsent order request frees the button again;
- * its failure is told in the screen's modal host.
+ * its failure is told in the screen's modal host. An order for another amount than the total on
+ * screen is asked about first ("Pay" or "Back"); a payment taken is kept until its settle answers.
  */
 export function usePaymentCheckout(modalKey: string): PaymentSteps {
   const dispatch = useAppDispatch();
   const order = useRequest('INITIATE_PAYMENT');
+  const charged = useAppSelector((state) => state.payment.amount);
+  const cartTotal = useAppSelector((state) => state.event.cart.total);
+  const paidFor = useAppSelector(
+    (state): PaidFor => {
+      const booking = isTicketBooking(state.event.cart);
+      const title = booking ? state.event.details?.events?.event_name : state.food.vendorDetails?.name;
+      return { booking, title: title ?? '' };
+    },
+    (a, b) => a.booking === b.booking && a.title === b.title,
+  );
   const orderId = useAppSelector((state) => state.payment.order_id);
   const busy = useRef(false);
   const contactOfTap = useRef<CheckoutContact | null>(null);
+  // The total the customer saw when tapping.
+  const shownOfTap = useRef(0);
 
   const free = () => {
     busy.current = false;
@@ -40,10 +93,27 @@ export function usePaymentCheckout(modalKey: string): PaymentSteps {
       const paidOrder = orderId;
       const contact = contactOfTap.current;
       if (contact === null) return free();
-      void checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact)).then((outcome) => {
+      const shown = shownOfTap.current;
+      const forWhat = paidFor;
+      const open = async () => {
+        if (charged !== undefined && differ(charged, shown)) {
+          if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
+        }
+        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact));
+        if (outcome.ok) {
+          const payId = outcome.result.razorpay_payment_id;
+          const pending: PendingPayment = {
+            order_id: paidOrder,
+            pay_id: payId,
+            kind: forWhat.booking ? 'booking' : 'food',
+            title: forWhat.title,
+            total: charged ?? shown,
+          };
+          dispatch(paymentPending(pending));
+        }
         dispatch(afterCheckout(outcome, paidOrder));
-        free();
-      }, free);
+      };
+      void open().then(free, free);
     },
     onFailure: free,
     onDropped: free,
@@ -55,10 +125,11 @@ export function usePaymentCheckout(modalKey: string): PaymentSteps {
       if (busy.current) return;
       busy.current = true;
       contactOfTap.current = contact;
+      shownOfTap.current = cartTotal;
       // Without a connection the request is dropped before it starts: nothing to wait for.
       if (!sendOrder(initiatePaymentRequest(request))) free();
     },
-    [sendOrder],
+    [sendOrder, cartTotal],
   );
 
   return { pay, order: order.state };

@@ -14,6 +14,7 @@ import { vendorIdOfLink } from '../../platform/deepLinks.types';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AuthState } from '../../store/models';
+import { paymentResumed, type PendingPayment, readPendingPayment } from '../../store/pendingPayment';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useSignedInNow } from '../../store/useSignedInNow';
 import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
@@ -30,6 +31,8 @@ export function PreLoader() {
   const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
   const gateDone = useRef(false);
+  // A payment the last run took and did not see settled: resumed once the gate opens.
+  const pending = useRef<PendingPayment | null>(null);
 
   // Nothing stored, known at once: the sign-in screen replaces this one before anything is drawn,
   // as the checks below would decide a moment later.
@@ -61,6 +64,8 @@ export function PreLoader() {
       const auth: AuthState = { ...stored, isLogoutOper: false, isLoggedIn: false };
       const token = auth.customer.token;
       const withToken = typeof token === 'string' && token.length > 0;
+      if (withToken) pending.current = await readPendingPayment(auth.customer.mobile ?? '');
+      if (!active) return;
       if (withToken) {
         auth.isLoggedIn = true;
         dispatch(userInfoRequest(token));
@@ -92,7 +97,12 @@ export function PreLoader() {
     gateDone.current = true;
     // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
     if (result.kind !== 'signIn') takeKeptVendorLink();
-    if (result.kind === 'vendor') {
+    const unsettled = pending.current;
+    if (unsettled && (result.kind === 'vendor' || result.kind === 'signedIn')) {
+      // A payment taken and not seen settled comes first: it is settled again with the same ids.
+      dispatch(paymentResumed(unsettled));
+      reset(0, [child(Routes.PGLoading, { razorpay_id: unsettled.pay_id, order_id: unsettled.order_id })]);
+    } else if (result.kind === 'vendor') {
       reset(1, [child(Routes.mainNav), child(Routes.VendorFoodMenuScreen, { vendorId: result.vendorId })]);
     } else if (result.kind === 'signedIn') {
       reset(0, [child(Routes.mainNav)]);

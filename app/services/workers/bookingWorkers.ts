@@ -17,6 +17,7 @@ import type {
   SettlePaymentSuccess,
 } from '../../store/actions';
 import * as T from '../../store/actionTypes';
+import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import {
   bookingDetails,
   bookingSession,
@@ -25,6 +26,8 @@ import {
   foodOrderSummary,
   key,
   listOf,
+  number,
+  settleAnswer,
 } from '../answerChecks';
 import { bookingApi } from '../BookingApi';
 import { serviceWorker } from './serviceWorker';
@@ -52,18 +55,38 @@ export const bookingDetailWorker = serviceWorker<BookingDetailRequest, BookingDe
   pick: (reply) => ({ data: reply.required('bookings', bookingDetails) }),
 });
 
+/** The order's amount goes along when the service says it, so a changed price can be asked about. */
 export const initiatePaymentWorker = serviceWorker<InitiatePaymentRequest, InitiatePaymentSuccess>({
   success: T.INITIATE_PAYMENT_SUCCESS,
   failure: T.INITIATE_PAYMENT_FAILURE,
   send: (p) => bookingApi.initiatePayment(p.object, p.token),
-  pick: (reply) => ({ data: reply.required('order_id', key) }),
+  pick: (reply) => {
+    const data = reply.required('order_id', key);
+    let amount: number | undefined;
+    try {
+      amount = reply.field('amount', number) ?? undefined;
+    } catch {
+      // An amount that is no number is left out: the screen's own total stands.
+    }
+    return amount === undefined ? { data } : { data, amount };
+  },
 });
 
+/**
+ * A settle succeeds only when the service names the booking or the food order it made; a 200
+ * without either took the payment without confirming anything, which the waiting screen says.
+ */
 export const settlePaymentWorker = serviceWorker<SettlePaymentRequest, SettlePaymentSuccess>({
   success: T.SETTLE_PAYMENT_SUCCESS,
   failure: T.SETTLE_PAYMENT_FAILURE,
   send: (p) => bookingApi.settlePayment(p.object, p.token),
-  pick: () => ({}),
+  pick: (reply) => {
+    const answer = reply.inner(settleAnswer) ?? {};
+    if (answer.booking_id === undefined && answer.food_order_id === undefined) {
+      throw new Error(NOT_CONFIRMED_MESSAGE);
+    }
+    return answer;
+  },
 });
 
 export const initiateSessionWorker = serviceWorker<InitiateSessionRequest, InitiateSessionSuccess>({

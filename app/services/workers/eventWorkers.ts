@@ -9,15 +9,22 @@ import type {
 import * as T from '../../store/actionTypes';
 import { eventDetails, eventRecord, listOf, menuCategory, text } from '../answerChecks';
 import { eventApi } from '../EventApi';
-import { serviceWorker } from './serviceWorker';
+import { serviceWorker, UNREADABLE_MESSAGE } from './serviceWorker';
 
-/** Keeps the whole inner data; a refusal shows the service's message even when it is empty. */
+/**
+ * Keeps the whole inner data; a refusal shows the service's message even when it is empty.
+ * Details without their event record cannot be drawn, so they are a failure (with its "Try Again").
+ */
 export const eventDetailWorker = serviceWorker<EventDetailRequest, EventDetailSuccess>({
   success: T.EVENT_DETAIL_SUCCESS,
   failure: T.EVENT_DETAIL_FAILURE,
   send: (p) => eventApi.eventDetailAPI(p.event_id, p.token),
   msg: 'present',
-  pick: (reply) => ({ data: reply.inner(eventDetails) }),
+  pick: (reply) => {
+    const data = reply.inner(eventDetails);
+    if (!data?.events) throw new Error(UNREADABLE_MESSAGE);
+    return { data };
+  },
 });
 
 /** The filter sent goes back with the page so the list knows whether to replace or append. */

@@ -5,6 +5,7 @@ import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage'
 import { COMMTEXT } from '../../config/AppConfig';
 import type { AppAction, RequestAction } from '../../store/actions';
 import * as A from '../../store/actions';
+import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
 import type { PaymentRequest, ProfileUpdate } from '../records';
 import { rootWorker } from './rootWorker';
@@ -75,8 +76,8 @@ const FIRST_PAGE = { page: 1, pageSize: 10 };
 const CUSTOMER = { token: TOKEN, first_name: 'Asha', last_name: 'Rao', mobile: '9876543210' };
 const MENU = [{ encCatId: 'c-1', category_name: 'Drinks', items: [] }];
 
-/** Which part of an accepted answer a worker keeps. */
-type Keeps = 'nothing' | 'whole inner data' | 'fields';
+/** Which part of an accepted answer a worker keeps; `a booking` must find the record it made. */
+type Keeps = 'nothing' | 'whole inner data' | 'fields' | 'a booking';
 
 interface Operation {
   action: RequestAction;
@@ -161,7 +162,7 @@ const operations: Record<string, Operation> = {
       type: 'EVENT_DETAIL_SUCCESS',
       payload: { data: { events: { enc_club_id: 'club-1' }, tickets: [], feature_list: [] } },
     },
-    ...{ msgTest: 'present', keeps: 'whole inner data' },
+    ...{ msgTest: 'present', keeps: 'fields' },
   },
   eventListWorker: {
     action: A.eventListRequest(FILTER),
@@ -214,16 +215,22 @@ const operations: Record<string, Operation> = {
   initiatePaymentWorker: {
     action: A.initiatePaymentRequest(PAYMENT),
     ...{ method: 'POST', path: '/booking/initiate-payment', body: PAYMENT, signedIn: true },
-    inner: { order_id: 'order_9' },
-    success: { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9' } },
+    inner: { order_id: 'order_9', amount: 249.5, currency: 'INR' },
+    success: { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9', amount: 249.5 } },
     ...{ msgTest: 'nonEmpty', keeps: 'fields' },
   },
   settlePaymentWorker: {
     action: A.settlePaymentRequest(SETTLE),
     ...{ method: 'POST', path: '/booking/settle-payment', body: SETTLE, signedIn: true },
-    inner: { settled: true },
-    success: { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
-    ...{ msgTest: 'nonEmpty', keeps: 'nothing' },
+    inner: {
+      order_id: 'order_1',
+      booking_id: 'bkg-1',
+      booking_ref_no: 'NV-1042',
+      food_order_id: null,
+      order_no: null,
+    },
+    success: { type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg-1', booking_ref_no: 'NV-1042' } },
+    ...{ msgTest: 'nonEmpty', keeps: 'a booking' },
   },
   initiateSessionWorker: {
     action: A.initiateSessionRequest(SESSION),
@@ -335,6 +342,7 @@ describe.each(table)('%s', (_worker, op) => {
       nothing: op.success,
       'whole inner data': { type: op.success.type, payload: { data: null } },
       fields: { type: failureOf(op.action), error: UNREADABLE_MESSAGE },
+      'a booking': { type: failureOf(op.action), error: NOT_CONFIRMED_MESSAGE },
     };
     expect(result).toEqual(expected[op.keeps]);
   });
@@ -575,6 +583,72 @@ describe('a misbehaving service', () => {
       },
     ],
     [
+      'a payment order without an amount',
+      'initiatePaymentWorker',
+      { order_id: 'order_9' },
+      { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9' } },
+    ],
+    [
+      'a payment order for another amount, as text',
+      'initiatePaymentWorker',
+      { order_id: 'order_9', amount: '499' },
+      { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9', amount: 499 } },
+    ],
+    [
+      'a payment order whose amount is no number',
+      'initiatePaymentWorker',
+      { order_id: 'order_9', amount: 'lots' },
+      { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9' } },
+    ],
+    [
+      'a settle without ids',
+      'settlePaymentWorker',
+      { order_id: 'order_1', booking_id: null, food_order_id: null },
+      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+    ],
+    [
+      'a settle with empty data',
+      'settlePaymentWorker',
+      {},
+      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+    ],
+    [
+      'a settle whose data is not a record',
+      'settlePaymentWorker',
+      'settled',
+      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+    ],
+    [
+      'a settle with blank ids',
+      'settlePaymentWorker',
+      { booking_id: ' ', food_order_id: '' },
+      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+    ],
+    [
+      'a settle of a food order alone, numbers for its ids',
+      'settlePaymentWorker',
+      { order_id: 'order_1', booking_id: null, food_order_id: 77, order_no: 3101 },
+      { type: 'SETTLE_PAYMENT_SUCCESS', payload: { food_order_id: '77', order_no: '3101' } },
+    ],
+    [
+      'a settle of a booking without its reference',
+      'settlePaymentWorker',
+      { booking_id: 'bkg-1', booking_ref_no: { no: 1 } },
+      { type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg-1' } },
+    ],
+    [
+      'event details without their event',
+      'eventDetailWorker',
+      { tickets: [{ enc_ticket_id: 't-1', ticket_cost: 500 }], feature_list: [] },
+      { type: 'EVENT_DETAIL_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
+      'event details whose event is not a record',
+      'eventDetailWorker',
+      { events: 'Jazz', tickets: [] },
+      { type: 'EVENT_DETAIL_FAILURE', error: UNREADABLE_MESSAGE },
+    ],
+    [
       'booking details that are a list',
       'bookingDetailWorker',
       { bookings: [{ id: 42 }] },
@@ -583,6 +657,73 @@ describe('a misbehaving service', () => {
   ])('%s', async (_label, worker, inner, expected) => {
     stub.answer({ status: 200, body: { data: inner, msg: 'Done' } });
     await expect(request(store, operations[worker].action)).resolves.toEqual([expected]);
+  });
+
+  // The screens draw lists of thousands in pieces (and cut them past a sane length); the workers
+  // keep every entry the service sent.
+  const thousands = <T>(make: (i: number) => T) => Array.from({ length: 5000 }, (_, i) => make(i));
+  it.each<[string, string, unknown, (result: any) => unknown[]]>([
+    [
+      'ticket types of an event',
+      'eventDetailWorker',
+      {
+        events: { event_name: 'Jazz' },
+        tickets: thousands((i) => ({ enc_ticket_id: `t-${i}`, ticket_cost: 10 })),
+      },
+      (r) => r.payload.data.tickets,
+    ],
+    [
+      'session lines',
+      'initiateSessionWorker',
+      { tickets: thousands((i) => ({ ticket_name: `Line ${i}`, qty: 1, total: 10 })) },
+      (r) => r.payload.data.tickets,
+    ],
+    [
+      'ticket lines of a booking',
+      'bookingDetailWorker',
+      { bookings: { id: 42, tickets: thousands(() => ({ ticket_type_disp: 'Entry', qty: 1 })) } },
+      (r) => r.payload.data.tickets,
+    ],
+    [
+      'check-in codes of a booking',
+      'bookingDetailWorker',
+      { bookings: { id: 42, qrCodes: thousands((i) => ({ url: `https://qr.test/${i}.png` })) } },
+      (r) => r.payload.data.qrCodes,
+    ],
+    [
+      'lines of a food order',
+      'getFoodOrderDetailsWorker',
+      { bookings: { order_no: 7, items: thousands((i) => ({ item_name: `Dish ${i}`, qty: 1 })) } },
+      (r) => r.payload.foodOrderDetails.items,
+    ],
+    [
+      "a vendor's opening days",
+      'vendorDetailWorker',
+      { vendor_name: 'Blue Cafe', rest_timing: thousands((i) => ({ name: `Day ${i}`, closed: true })) },
+      (r) => r.payload.vendorDetails.timings,
+    ],
+    [
+      'vendors',
+      'vendorListWorker',
+      { vendor_list: thousands((i) => ({ encId: `v-${i}`, vendor_name: 'Cafe' })) },
+      (r) => r.payload.vendorList,
+    ],
+    [
+      "today's bookings",
+      'bookingTodayListWorker',
+      { bookings: thousands((i) => ({ id: i })) },
+      (r) => r.payload.data,
+    ],
+    [
+      'food orders',
+      'getFoodOrderListWorker',
+      { bookings: thousands((i) => ({ id: i })) },
+      (r) => r.payload.foodOrders,
+    ],
+  ])('keeps all 5,000 %s', async (_label, worker, inner, listOf) => {
+    stub.answer({ status: 200, body: { data: inner, msg: 'Done' } });
+    const [result] = await request(store, operations[worker].action);
+    expect(listOf(result)).toHaveLength(5000);
   });
 
   it('keeps every record of a huge page', async () => {

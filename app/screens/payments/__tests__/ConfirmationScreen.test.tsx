@@ -7,9 +7,11 @@ import type { AppAction } from '../../../store/actions';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
+import { PAYMENT_PENDING } from '../../../store/pendingPayment';
 import { customer, detailsArrived, fillCart, food, gold, silver } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { ConfirmationScreen } from '../ConfirmationScreen';
+import { changedTotalText } from '../usePaymentCheckout';
 
 jest.mock('../../../platform/checkout', () => ({ checkout: { open: jest.fn() } }));
 const openCheckout = checkout.open as jest.MockedFunction<typeof checkout.open>;
@@ -139,6 +141,49 @@ describe('the checkout', () => {
     });
     await act(async () => {});
     expect(shown.dispatched.at(-1)).toMatchObject(next);
+  });
+
+  it.each([
+    ['the same amount opens the checkout at once', 0, false],
+    ['another amount asks first: "Back" opens nothing, "Pay" opens it', 249.5, true],
+  ])('%s', async (_case, extra, asks) => {
+    openCheckout.mockResolvedValue({ ok: true, result: { razorpay_payment_id: 'pay_1' } });
+    const shown = await drawConfirmation(false);
+    await shown.send(sessionLines);
+    const total = shown.store.getState().event.cart.total;
+    const order: AppAction = {
+      type: T.INITIATE_PAYMENT_SUCCESS,
+      payload: { data: 'order_AbCdEfGhIjKlMn', amount: total + extra },
+    };
+    const question = changedTotalText(total + extra, total);
+    if (asks) {
+      await fireEvent.press(screen.getByTestId('make-payment'));
+      await shown.send(order);
+      expect(screen.getByText(question)).toBeTruthy();
+      // The alert's "Back", not the header's.
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.queryByText('YOUR BOOKING IS ALMOST DONE')).toBeNull();
+      expect(openCheckout).not.toHaveBeenCalled();
+    }
+    await fireEvent.press(screen.getByTestId('make-payment'));
+    await shown.send(order);
+    if (asks) await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(screen.queryByText(question)).toBeNull();
+    await act(async () => {});
+    expect(openCheckout).toHaveBeenCalledTimes(1);
+    // The payment taken is kept, with what it was for, until the settle answers.
+    expect(shown.dispatched).toContainEqual({
+      type: PAYMENT_PENDING,
+      payload: {
+        order_id: 'order_AbCdEfGhIjKlMn',
+        pay_id: 'pay_1',
+        kind: 'booking',
+        title: 'Jazz Live',
+        total: total + extra,
+      },
+    });
+    expect(shown.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'PGLoading' }] });
   });
 
   it('a failed payment order shows the message and opens nothing', async () => {

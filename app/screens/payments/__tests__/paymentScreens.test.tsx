@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
+import type { AppStore } from '../../../store/configureStore';
+import { NOT_CONFIRMED_MESSAGE, PAYMENT_LEFT, paymentResumed } from '../../../store/pendingPayment';
 import { customer, detailsArrived, fillCart, food, ticket } from '../../testing/bookingFixtures';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { PGFail } from '../PGFail';
@@ -34,6 +36,17 @@ describe('the waiting screen', () => {
     });
   });
 
+  it('a settle that made nothing says so and offers "Retry" with the same ids', async () => {
+    const waiting = await drawWaiting();
+    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, NOT_CONFIRMED_MESSAGE));
+    expect(screen.getByText(NOT_CONFIRMED_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Payment was Successful!')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(waiting.dispatched.at(-1)).toEqual(settle);
+    await waiting.send({ type: T.SETTLE_PAYMENT_SUCCESS, payload: { booking_id: 'bkg1' } });
+    expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'PGSuccess' }] });
+  });
+
   it('a failed settle offers "Retry" with the same ids, and "Back to Home"', async () => {
     const waiting = await drawWaiting();
     await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'The service is busy'));
@@ -49,9 +62,14 @@ describe('the waiting screen', () => {
     await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'Still busy'));
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'mainNav' }] });
+    // Left on purpose: the next start does not resume it.
+    expect(typesOf(waiting.dispatched)).toContain(PAYMENT_LEFT);
     expect(typesOf(waiting.dispatched).filter((type) => type === T.SETTLE_PAYMENT_REQUEST)).toHaveLength(2);
   });
 });
+
+const settled = (store: AppStore, payload: Record<string, string> = { booking_id: 'bkg1' }) =>
+  store.dispatch({ type: T.SETTLE_PAYMENT_SUCCESS, payload });
 
 describe('the success screen', () => {
   it('sums up a booking: 2 × 250 and 120 make 620', async () => {
@@ -59,6 +77,7 @@ describe('the success screen', () => {
       routeName: 'PGSuccess',
       customer,
       before: (store) => {
+        settled(store, { booking_id: 'bkg1', booking_ref_no: 'NV-1042' });
         detailsArrived(store);
         fillCart(store, [[ticket('gold', 500, 250), 2]], [[food('fries', 120), 1]]);
       },
@@ -70,6 +89,53 @@ describe('the success screen', () => {
     expect(screen.getByText('Tickets')).toBeTruthy();
     expect(screen.getByText('Foods & Beverages')).toBeTruthy();
     expect(screen.getByTestId('summary-total-value')).toHaveTextContent('620');
+    expect(screen.getByTestId('payment-reference')).toHaveTextContent('Booking Ref.No. #NV-1042');
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a booking without its reference: its id', { booking_id: 'bkg1' }, 'Booking Ref.No. #bkg1'],
+    ['a food-only order: its number', { food_order_id: 'fo9', order_no: '3101' }, 'Order No. #3101'],
+    ['a food-only order without its number: its id', { food_order_id: 'fo9' }, 'Order No. #fo9'],
+    [
+      'a booking with food: the booking',
+      { booking_id: 'bkg1', booking_ref_no: 'NV-7', food_order_id: 'fo9' },
+      'Booking Ref.No. #NV-7',
+    ],
+  ])('names what the settle made: %s', async (_case, answer, reference) => {
+    await drawScreen(PGSuccess, {
+      routeName: 'PGSuccess',
+      customer,
+      before: (store) => settled(store, answer),
+    });
+    expect(screen.getByTestId('payment-reference')).toHaveTextContent(reference);
+  });
+
+  it('never says "Successful" without a booking or an order', async () => {
+    await drawScreen(PGSuccess, { routeName: 'PGSuccess', customer });
+    expect(screen.queryByText('Payment was Successful!')).toBeNull();
+    expect(screen.getByText(NOT_CONFIRMED_MESSAGE)).toBeTruthy();
+  });
+
+  it('after a restart, without a cart, shows what the kept payment was for and its amount', async () => {
+    await drawScreen(PGSuccess, {
+      routeName: 'PGSuccess',
+      customer,
+      before: (store) => {
+        store.dispatch(
+          paymentResumed({
+            order_id: ORDER,
+            pay_id: 'pay_1',
+            kind: 'booking',
+            title: 'Retro Night',
+            total: 998,
+          }),
+        );
+        settled(store, { booking_id: 'bkg1', booking_ref_no: 'NV-1042' });
+      },
+    });
+    expect(screen.getByText('Retro Night')).toBeTruthy();
+    expect(screen.getByTestId('summary-total-value')).toHaveTextContent('998');
+    expect(screen.getByTestId('payment-reference')).toHaveTextContent('Booking Ref.No. #NV-1042');
   });
 
   it.each([

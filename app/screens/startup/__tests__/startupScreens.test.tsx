@@ -15,6 +15,8 @@ import {
 } from '../../../navigation/__tests__/shellHarness';
 import { navigate } from '../../../navigation/navActions';
 import { activeRoute } from '../../../navigation/navReducer';
+import { appStorage } from '../../../platform/appStorage';
+import { PENDING_PAYMENT_KEY } from '../../../store/pendingPayment';
 import { fakeLinks } from '../../../testing/fakePlatform';
 
 const GET_INFO = 'GET /customer/get-info';
@@ -211,6 +213,47 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
   await settle();
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
   expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
+});
+
+describe('a payment the last run took and never saw settled is settled again after sign-in', () => {
+  const kept = (owner: string) =>
+    JSON.stringify({
+      order_id: 'order_Ab12Cd34Ef56Gh',
+      pay_id: 'pay_Zy98Xw76Vu54Ts',
+      kind: 'booking',
+      title: 'Retro Night',
+      total: 998,
+      owner,
+    });
+  afterEach(() => appStorage.removeItem(PENDING_PAYMENT_KEY));
+
+  test('on the payment-wait screen, with the same ids, ending on the success screen', async () => {
+    await appStorage.setItem(PENDING_PAYMENT_KEY, kept(CUSTOMER.mobile ?? ''));
+    shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
+    shell.service.answer('POST /booking/settle-payment', {
+      status: 200,
+      body: { data: { order_id: 'order_Ab12Cd34Ef56Gh', booking_id: 'bkg1', booking_ref_no: 'NV-1042' } },
+    });
+    const { store } = await startApp(storedSession());
+    await shown('PGSuccess');
+    const settles = shell.service.seen.filter((r) => r.path === '/booking/settle-payment');
+    expect(settles.map((r) => JSON.parse(String(r.body)))).toEqual([
+      { order_id: 'order_Ab12Cd34Ef56Gh', pay_id: 'pay_Zy98Xw76Vu54Ts' },
+    ]);
+    expect(rootNames(store)).toEqual(['PGSuccess']);
+    expect(screen.getByText('Booking Ref.No. #NV-1042')).toBeTruthy();
+    expect(screen.getByText('Retro Night')).toBeTruthy();
+    // Settled: the next start opens the events.
+    expect(await appStorage.getItem(PENDING_PAYMENT_KEY)).toBeNull();
+  });
+
+  test("not another customer's", async () => {
+    await appStorage.setItem(PENDING_PAYMENT_KEY, kept('9000000412'));
+    const { store } = await startApp(storedSession());
+    await shown('EventListTab');
+    expect(rootNames(store)).toEqual(['mainNav']);
+    expect(shell.service.seen.some((r) => r.path === '/booking/settle-payment')).toBe(false);
+  });
 });
 
 describe('the no-internet screen probes the web root on Retry', () => {

@@ -1,0 +1,141 @@
+import type React from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { RobotoTextRegular } from '../text/RobotoText';
+import { colors } from '../theme/colors';
+import { moderateScale } from '../theme/scaling';
+
+/** One piece of a screen drawn as a list: a whole card, or one row of a long list inside a card. */
+export interface ListPiece {
+  key: string;
+  render(): React.ReactElement | null;
+}
+
+export interface PieceListProps {
+  pieces: readonly ListPiece[];
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A form's list keeps a tap on a button working while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'handled';
+  /** Pieces drawn at once (and kept): enough for a screen's usual content, few of a long list's rows. */
+  initialNumToRender?: number;
+  testID?: string;
+}
+
+const keyOf = (piece: ListPiece) => piece.key;
+const renderPiece: ListRenderItem<ListPiece> = ({ item }) => item.render();
+
+/**
+ * A screen's whole column in one virtualized scroll, so that a list of thousands of rows inside
+ * it mounts only the rows near the visible ones (a few screens' worth) and draws in small batches.
+ */
+export function PieceList({
+  pieces,
+  style,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  initialNumToRender = 12,
+  testID,
+}: PieceListProps) {
+  return (
+    <FlatList
+      data={pieces}
+      keyExtractor={keyOf}
+      renderItem={renderPiece}
+      style={[styles.list, style]}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={8}
+      updateCellsBatchingPeriod={30}
+      windowSize={1.5}
+      testID={testID}
+    />
+  );
+}
+
+/** Where a piece sits in its card: the card's first, a middle, its last piece, or the whole card. */
+export type CardPlace = 'top' | 'middle' | 'bottom' | 'whole';
+
+export interface CardSegmentProps {
+  place: CardPlace;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A white card cut into list pieces: the top piece carries the upper corners and the gap above
+ * the card, the bottom piece the lower corners.
+ */
+export function CardSegment({ place, style, children, testID }: CardSegmentProps) {
+  return (
+    <View style={[styles.segment, placeStyles[place], style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const radius = moderateScale(4);
+const pad = moderateScale(12);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  segment: { backgroundColor: colors.white, paddingHorizontal: pad },
+  note: { paddingVertical: moderateScale(8), textAlign: 'center' },
+});
+
+const placeStyles = StyleSheet.create({
+  top: {
+    marginTop: moderateScale(10),
+    paddingTop: pad,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  },
+  middle: {},
+  bottom: { paddingBottom: pad, borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+  whole: { marginTop: moderateScale(10), paddingVertical: pad, borderRadius: radius },
+});
+
+/** More rows than anyone scrolls through: a list is cut here, with a line that says so. */
+export const LONG_LIST_MAX = 500;
+
+/** The first `max` entries of a list and how many there were in all. */
+export function cutList<T>(items: readonly T[], max = LONG_LIST_MAX): { shown: readonly T[]; total: number } {
+  return { shown: items.length > max ? items.slice(0, max) : items, total: items.length };
+}
+
+/** The line under a cut list ("Only the first 500 of 5000 ticket types are shown."), or null. */
+export function cutNoteOf(shown: number, total: number, things: string): string | null {
+  return total > shown ? `Only the first ${shown} of ${total} ${things} are shown.` : null;
+}
+
+/** The line under a cut list, as a list piece drawn by `wrap` (the card segment it sits in). */
+export function cutNotePiece(
+  shown: number,
+  total: number,
+  things: string,
+  wrap: (note: React.ReactElement) => React.ReactElement = (note) => note,
+): ListPiece[] {
+  const note = cutNoteOf(shown, total, things);
+  if (note === null) return [];
+  return [
+    {
+      key: 'cut-note',
+      render: () =>
+        wrap(
+          <RobotoTextRegular fontSize={13} color={colors.muted_text} style={styles.note} testID="cut-note">
+            {note}
+          </RobotoTextRegular>,
+        ),
+    },
+  ];
+}
