@@ -1,6 +1,6 @@
-// The yardstick of the web start-up: a bare Expo app of this project's versions, one <Text> under
-// a redux Provider, exported for the web from a temporary folder that borrows this project's
-// node_modules (so it builds offline, with exactly the same packages).
+// The yardstick of the start-up: a bare Expo app of this project's versions, one <Text> under a
+// redux Provider, exported (for the web or a phone) from a temporary folder that borrows this
+// project's node_modules (so it builds offline, with exactly the same packages).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,14 +38,17 @@ registerRootComponent(App);
 `,
 };
 
-/** Builds the bare app into `distDir`; its sources live in a temporary folder, removed afterwards. */
-export function exportBareApp(distDir) {
+/**
+ * Builds the bare app for `platform` (web, android or ios) into `distDir`; its sources live in a
+ * temporary folder, removed afterwards.
+ */
+export function exportBareApp(distDir, platform = 'web') {
   const folder = mkdtempSync(path.join(tmpdir(), 'bare-web-app-'));
   try {
     for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
     symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
     mkdirSync(distDir, { recursive: true });
-    const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
+    const build = spawnSync('expo', ['export', '--platform', platform, '--output-dir', distDir], {
       cwd: folder,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       encoding: 'utf8',

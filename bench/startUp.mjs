@@ -26,16 +26,28 @@ export function firstBundle(distDir) {
 
 /**
  * One cold start (a fresh context: empty cache and storage) with the CPU slowed down. Answers, in
- * milliseconds from navigation: the first contentful paint; when `text` was painted, that is the
- * first paint once it is in the page (the first contentful paint when it was there by then, else
- * the frame after the one it arrived in); and when it was fully shown, painted in its own font
- * (the face it is set in loaded).
+ * milliseconds from navigation: the first contentful paint; `frame`, the first animation frame
+ * that finds `text` in the page; when `text` was painted, that is the first paint once it is in
+ * the page (the first contentful paint when it was there by then, else the frame after the one it
+ * arrived in); and when it was fully shown, painted in its own font (the face it is set in loaded).
  */
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript((wanted) => {
-    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0 };
+    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0, lcp: '' };
     window.__startProbe = probe;
+    // What the browser takes for the largest contentful paint (Lighthouse's own audit of it errors
+    // on this Chromium): the element's tag and text, or the picture's file.
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().at(-1);
+      const element = entry.element;
+      const what = entry.url
+        ? `picture ${entry.url.split('/').pop()}`
+        : element
+          ? `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`
+          : 'text not exposed to the page (a field placeholder)';
+      probe.lcp = `${what}, ${entry.size} px², at ${Math.round(entry.startTime)} ms`;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     /** The element whose own text holds the wanted text. */
     const holder = () => {
       const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
@@ -46,7 +58,10 @@ export async function coldStart(browser, url, text) {
     };
     // Its own faces in: the font it is set in has loaded (the browser's faces always have).
     const inItsFont = (element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`);
-    const frame = (now) => {
+    // The time the frame is being made, not its stale start time (a frame that waited for a long
+    // task is handed the moment it was due).
+    const frame = () => {
+      const now = performance.now();
       const element = holder();
       if (element && !probe.inPage) probe.inPage = now;
       else if (probe.inPage && !probe.nextFrame) probe.nextFrame = now;
@@ -66,14 +81,20 @@ export async function coldStart(browser, url, text) {
       timeout: 60_000,
     },
   );
-  const { fcp, inPage, nextFrame, fontsIn } = await page.evaluate(() => ({
+  const { fcp, inPage, nextFrame, fontsIn, lcp } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ...window.__startProbe,
   }));
   await context.close();
   const painted = fcp >= inPage ? fcp : nextFrame;
   // Fonts that were in when the text arrived were in for its first paint.
-  return { fcp, text: painted, shown: fontsIn <= inPage ? painted : Math.max(painted, fontsIn) };
+  return {
+    fcp,
+    frame: inPage,
+    lcp: lcp.replace(/, at \d+ ms$/, ''),
+    text: painted,
+    shown: fontsIn <= inPage ? painted : Math.max(painted, fontsIn),
+  };
 }
 
 export const median = (values) => {
@@ -83,10 +104,11 @@ export const median = (values) => {
 };
 
 /**
- * Lighthouse's mobile performance score (0 to 1) of an address, in a Chromium of its own. Not a
- * synchronous spawn: this process serves the pages Lighthouse loads.
+ * Lighthouse's mobile performance audit of an address, in a Chromium of its own: the score (0 to
+ * 1), the largest contentful paint and the total blocking time (ms). Not a synchronous spawn: this
+ * process serves the pages Lighthouse loads.
  */
-export async function lighthouseScore(url, chromiumPath) {
+export async function lighthouseAudit(url, chromiumPath) {
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'lighthouse'),
     [
@@ -105,9 +127,14 @@ export async function lighthouseScore(url, chromiumPath) {
   child.stderr.on('data', (chunk) => (stderr += chunk));
   await new Promise((resolve) => child.on('close', resolve));
   try {
-    return JSON.parse(stdout).categories.performance.score;
+    const report = JSON.parse(stdout);
+    return {
+      score: report.categories.performance.score,
+      lcp: report.audits['largest-contentful-paint'].numericValue,
+      tbt: report.audits['total-blocking-time'].numericValue,
+    };
   } catch {
     console.error(`bench: Lighthouse gave no score for ${url}: ${stderr.slice(-500)}`);
-    return NaN;
+    return { score: NaN, lcp: NaN, tbt: NaN };
   }
 }

@@ -1,5 +1,8 @@
 // `npm run bench`: what a fold through the app's store costs next to a bare redux store, and how
-// long appending event pages takes. For watching the cost as the app grows; nothing passes or fails.
+// long appending event pages takes. The actions that start no request (cart changes, answers) go
+// through the app's store and through a bare store of the same reducer, interleaved: the ratio is
+// what the store's layers (network, kept bookings, navigation, workers, session) add to each
+// action. Nothing passes or fails; the line says whether its goal is met.
 import { performance } from 'node:perf_hooks';
 
 import { legacy_createStore as createStore } from 'redux';
@@ -15,6 +18,7 @@ import {
   eventListRequest,
 } from '../app/store/actions';
 import { configureStore } from '../app/store/configureStore';
+import { rootReducer } from '../app/store/rootReducer';
 
 // The workers would otherwise call the service: every request parks on an answer that never
 // comes, and the answers are folded explicitly below, so only the store's own work is timed.
@@ -88,6 +92,50 @@ function best(runs: number, run: () => void): number {
 }
 
 const actions = mixedActions();
+const nonRequestActions = actions.filter((action) => !action.type.endsWith('_REQUEST'));
+/** The layers may add at most a fifth to the bare fold. */
+const FOLD_GOAL = 1.2;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The non-request fold through both stores, interleaved, each going first every other time. */
+function foldComparison(runs: number) {
+  const appRun = () => {
+    const store = configureStore();
+    for (const action of nonRequestActions) store.dispatch(action);
+  };
+  const bareRun = () => {
+    const store = createStore(rootReducer);
+    for (const action of nonRequestActions) store.dispatch(action);
+  };
+  // Warm both paths first, so that neither pays for the first compilation.
+  for (let i = 0; i < 3; i += 1) {
+    appRun();
+    bareRun();
+  }
+  const app: number[] = [];
+  const bare: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    let a: number;
+    let b: number;
+    if (i % 2 === 0) {
+      a = time(appRun);
+      b = time(bareRun);
+    } else {
+      b = time(bareRun);
+      a = time(appRun);
+    }
+    app.push(a);
+    bare.push(b);
+    ratios.push(a / b);
+  }
+  return { app: median(app), bare: median(bare), ratio: median(ratios) };
+}
 
 const appStoreMs = best(5, () => {
   const store = configureStore();
@@ -110,9 +158,16 @@ const appendMs = best(5, () => {
   if (store.getState().event.eventList.length !== 1000) throw new Error('the pages were not appended');
 });
 
+const fold = foldComparison(21);
+
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 console.log(`${ACTIONS} mixed actions, app store:  ${ms(appStoreMs)}`);
-console.log(`${ACTIONS} mixed actions, bare store: ${ms(bareStoreMs)}`);
-console.log(`ratio app / bare:              ${(appStoreMs / bareStoreMs).toFixed(1)}×`);
+console.log(`${ACTIONS} mixed actions, bare counter store: ${ms(bareStoreMs)}`);
+console.log(`ratio app / bare counter:      ${(appStoreMs / bareStoreMs).toFixed(1)}×`);
+console.log(
+  `${nonRequestActions.length} non-request actions: bare store of the same reducer ${ms(fold.bare)}, ` +
+    `app store ${ms(fold.app)}, ${fold.ratio.toFixed(2)}× (median of 21 interleaved runs' ratios), ` +
+    `goal ≤ ${FOLD_GOAL.toFixed(2)}× ${fold.ratio <= FOLD_GOAL ? 'met' : 'missed'}`,
+);
 console.log(`append 100 pages of 10 events: ${ms(appendMs)}`);
 process.exit(0);

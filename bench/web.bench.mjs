@@ -1,25 +1,39 @@
-// `npm run bench:web`, two parts. Start-up: the web build against a bare Expo app of the same
+// `npm run bench:web`, three parts. Start-up: the web build against a bare Expo app of the same
 // versions (one <Text> under a redux Provider), both in the same Chromium run with the CPU four
 // times slower, cold starts interleaved; prints the first bundle's gzip size, the first
-// contentful paint and the moment the sign-in text is fully shown (in its own fonts) side by side
-// with their ratios, and Lighthouse's mobile performance score of both start-up addresses.
+// contentful paint, the first frame holding the sign-in text and the moment it is fully shown (in
+// its own fonts) side by side with their ratios, and Lighthouse's mobile performance score, largest
+// contentful paint and total blocking time of both start-up addresses (medians of interleaved
+// runs). Phones: the Android and iOS Hermes bundles of both apps.
 // Event list: against a sandbox with 500 events, signs in, loads 50 pages with "Load More",
 // scrolls the whole list, and prints how many cards stay mounted and the longest main-thread task.
 // Nothing passes or fails; each line says whether its goal is met.
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { exportWeb, root, serveBuild, startSandbox } from '../e2e/stage.mjs';
 import { exportBareApp, FIRST_TEXT } from './bareApp.mjs';
-import { coldStart, CPU_SLOWDOWN, firstBundle, lighthouseScore, median } from './startUp.mjs';
+import { nativeSizes, PHONES } from './nativeSizes.mjs';
+import { coldStart, CPU_SLOWDOWN, firstBundle, lighthouseAudit, median } from './startUp.mjs';
 
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const distDir = path.join(root, 'e2e-artifacts', 'bench-web');
 const bareDistDir = path.join(root, 'e2e-artifacts', 'bench-bare-web');
+const nativeDir = path.join(root, 'e2e-artifacts', 'bench-native');
 const START_RUNS = Math.max(7, Number(process.env.BENCH_START_RUNS ?? 7));
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const START_GOAL = { bundle: 1.5, shown: 1.5, lighthouse: 0.9 };
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+/** Within a step of the bare app. */
+const START_GOAL = {
+  bundle: 1.3,
+  shown: 1.3,
+  lighthouse: 0.97,
+  lighthouseFloor: 0.93,
+  lcpMs: 1800,
+  tbtMs: 100,
+  native: 1.3,
+};
 const EVENTS = 500;
 const PAGES = EVENTS / 10;
 const MOBILE = '9876543210';
@@ -27,6 +41,32 @@ const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame: about 9000 px/s at 60 frames a second, a brisk fling. */
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 150);
 const GOAL = { cards: 30, taskMs: 50 };
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+const verdict = (met) => (met ? 'met' : 'missed');
+
+/** BENCH_ONLY=start, native or list runs one part. */
+const only = process.env.BENCH_ONLY;
+
+/** The phone bundles, printed as a table. */
+function nativePart() {
+  console.log('bench: exporting the phone bundles of this app and the bare app');
+  const sizes = nativeSizes(nativeDir);
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log('');
+  console.log('phone bundles (Hermes bytecode of a store export), against the bare app');
+  tableHead();
+  for (const platform of PHONES) {
+    row(`${platform} bundle`, sizes[platform].bare, sizes[platform].app, mb, START_GOAL.native);
+  }
+}
+
+if (only === 'native') {
+  nativePart();
+  process.exit(0);
+}
 
 const chromiumPath = findChromium();
 if (!chromiumPath) process.exit(1);
@@ -132,13 +172,27 @@ async function scrollThrough(page, step) {
   );
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const times = (value) => `${value.toFixed(2)}×`;
-const verdict = (met) => (met ? 'met' : 'missed');
+/** One line of a table: the bare app's figure, this app's, their ratio and the goal's verdict. */
+function row(label, bareValue, appValue, format, goal) {
+  const ratio = appValue / bareValue;
+  const goalText = goal ? `goal ≤ ${times(goal)} ${verdict(ratio <= goal)}` : '';
+  console.log(
+    `  ${label.padEnd(38)} ${format(bareValue).padStart(11)} ${format(appValue).padStart(11)} ${times(ratio).padStart(8)}  ${goalText}`,
+  );
+}
+
+function tableHead() {
+  console.log(
+    `  ${''.padEnd(38)} ${'bare app'.padStart(11)} ${'this app'.padStart(11)} ${'ratio'.padStart(8)}`,
+  );
+}
+
+/** How busy the machine is: other engineers' test runs share it. */
+const load = () => `load ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs`;
 
 /** The start-up comparison, printed as a table. */
 async function startUpPart(browser) {
+  const loadBefore = load();
   const runs = { bare: [], app: [] };
   for (let i = 0; i < START_RUNS; i += 1) {
     // Interleaved, each going first every other time, so that drifts of the machine hit both.
@@ -148,47 +202,63 @@ async function startUpPart(browser) {
     }
   }
   const bundles = { bare: firstBundle(bareDistDir), app: firstBundle(distDir) };
-  const scores = { bare: [], app: [] };
+  const audits = { bare: [], app: [] };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    scores.bare.push(await lighthouseScore(`${bare.url}/`, chromiumPath));
-    scores.app.push(await lighthouseScore(`${web.url}/`, chromiumPath));
+    const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const which of order) {
+      audits[which].push(await lighthouseAudit(`${which === 'bare' ? bare.url : web.url}/`, chromiumPath));
+    }
   }
 
-  const row = (label, bareValue, appValue, format, goal) => {
-    const ratio = appValue / bareValue;
-    const goalText = goal ? `goal ≤ ${times(goal)} ${verdict(ratio <= goal)}` : '';
-    console.log(
-      `  ${label.padEnd(34)} ${format(bareValue).padStart(11)} ${format(appValue).padStart(11)} ${times(ratio).padStart(8)}  ${goalText}`,
-    );
-  };
   const timing = (key) => ({
     bare: median(runs.bare.map((run) => run[key])),
     app: median(runs.app.map((run) => run[key])),
   });
+  const pairRatio = (key) => median(runs.app.map((run, i) => run[key] / runs.bare[i][key]));
   console.log('');
   console.log(
     `start-up on the web, against a bare Expo app (one <Text> under a redux Provider): ` +
-      `${START_RUNS} cold starts each, interleaved, CPU ${CPU_SLOWDOWN}× slower, medians`,
+      `${START_RUNS} cold starts each, interleaved, CPU ${CPU_SLOWDOWN}× slower, medians ` +
+      `(${loadBefore} before, ${load()} after)`,
   );
-  console.log(
-    `  ${''.padEnd(34)} ${'bare app'.padStart(11)} ${'this app'.padStart(11)} ${'ratio'.padStart(8)}`,
-  );
+  tableHead();
   row('first bundle, gzip', bundles.bare.gzip, bundles.app.gzip, kb, START_GOAL.bundle);
   row('first bundle, raw', bundles.bare.raw, bundles.app.raw, kb);
   const fcp = timing('fcp');
   row('first contentful paint', fcp.bare, fcp.app, ms);
+  const frame = timing('frame');
+  row('sign-in text in a frame (rAF)', frame.bare, frame.app, ms, START_GOAL.shown);
+  console.log(`    (median of the runs' own ratios: ${times(pairRatio('frame'))})`);
   const text = timing('text');
   row('sign-in text painted', text.bare, text.app, ms);
   const shown = timing('shown');
   row('sign-in text fully shown (fonts in)', shown.bare, shown.app, ms, START_GOAL.shown);
-  const pairRatios = runs.app.map((run, i) => run.shown / runs.bare[i].shown);
   console.log(
-    `    (median of the runs' own ratios: ${times(median(pairRatios))}; this app's runs ${runs.app.map((run) => ms(run.shown)).join(', ')})`,
+    `    (median of the runs' own ratios: ${times(pairRatio('shown'))}; this app's runs ${runs.app.map((run) => ms(run.shown)).join(', ')})`,
   );
-  const score = { bare: median(scores.bare), app: median(scores.app) };
+
+  const audit = (which, key) => median(audits[which].map((run) => run[key]));
+  const scores = (which) => audits[which].map((run) => run.score.toFixed(2)).join(', ');
+  const score = { bare: audit('bare', 'score'), app: audit('app', 'score') };
+  const lowest = Math.min(...audits.app.map((run) => run.score));
+  const scoreMet = score.app >= START_GOAL.lighthouse && lowest >= START_GOAL.lighthouseFloor;
   console.log(
-    `  ${'Lighthouse mobile performance'.padEnd(34)} ${score.bare.toFixed(2).padStart(11)} ${score.app.toFixed(2).padStart(11)} ${''.padStart(8)}  goal ≥ ${START_GOAL.lighthouse} ${verdict(score.app >= START_GOAL.lighthouse)}` +
-      ` (median of ${LIGHTHOUSE_RUNS}: ${scores.app.join(', ')})`,
+    `  ${`Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`.padEnd(38)} ${score.bare.toFixed(2).padStart(11)} ${score.app.toFixed(2).padStart(11)} ${times(score.app / score.bare).padStart(8)}  ` +
+      `goal ≥ ${START_GOAL.lighthouse}, none < ${START_GOAL.lighthouseFloor} ${verdict(scoreMet)}`,
+  );
+  console.log(`    (bare app ${scores('bare')}; this app ${scores('app')})`);
+  const lcp = { bare: audit('bare', 'lcp'), app: audit('app', 'lcp') };
+  console.log(
+    `  ${'  largest contentful paint'.padEnd(38)} ${ms(lcp.bare).padStart(11)} ${ms(lcp.app).padStart(11)} ${times(lcp.app / lcp.bare).padStart(8)}  goal ≤ ${ms(START_GOAL.lcpMs)} ${verdict(lcp.app <= START_GOAL.lcpMs)}`,
+  );
+  const tbt = { bare: audit('bare', 'tbt'), app: audit('app', 'tbt') };
+  const tbtRatio = tbt.bare > 0 ? times(tbt.app / tbt.bare) : '-';
+  console.log(
+    `  ${'  total blocking time'.padEnd(38)} ${ms(tbt.bare).padStart(11)} ${ms(tbt.app).padStart(11)} ${tbtRatio.padStart(8)}  goal ≤ ${ms(START_GOAL.tbtMs)} ${verdict(tbt.app <= START_GOAL.tbtMs)}`,
+  );
+  const element = (which) => [...new Set(runs[which].map((run) => run.lcp))].join(' | ');
+  console.log(
+    `    (largest contentful paint in Chromium: bare app ${element('bare')}; this app ${element('app')})`,
   );
 }
 
@@ -238,9 +308,15 @@ async function eventListPart(browser) {
 let browser;
 try {
   browser = await launchBrowser();
-  // BENCH_ONLY=start or BENCH_ONLY=list runs one part.
-  if (process.env.BENCH_ONLY !== 'list') await startUpPart(browser);
-  if (process.env.BENCH_ONLY !== 'start') await eventListPart(browser);
+  if (only === undefined || only === 'start') await startUpPart(browser);
+  if (only === undefined) nativePart();
+  if (only === undefined || only === 'list') {
+    // The list part drives the screens; when they have changed under it, the figures above stand.
+    await eventListPart(browser).catch((error) => {
+      console.log(`\nevent list: not measured (${String(error?.message ?? error).split('\n')[0]})`);
+      process.exitCode = 1;
+    });
+  }
 } finally {
   await browser?.close();
   await web.close();

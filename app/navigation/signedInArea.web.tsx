@@ -11,8 +11,8 @@ type Tables = { screens: Record<SignedInRoute, ScreenComponent>; headers: RouteT
 
 /**
  * In a browser the signed-in areas are a chunk of their own, so that a fresh start downloads and
- * runs only the shell, start-up and sign-in. It is fetched once, ahead of need while the start-up
- * and sign-in screens are shown, or on first use.
+ * runs only the shell, start-up and sign-in. It is fetched once, ahead of need when the customer
+ * starts signing in, or on first use.
  */
 let loading: Promise<Tables> | undefined;
 /** The tables once the chunk has arrived: from then on routes draw without suspending. */
@@ -61,6 +61,25 @@ function lazyOnce(
   return LazyRoute;
 }
 
+/** How long after the customer's first input the chunk may wait for an idle moment. */
+const PRELOAD_DEADLINE_MS = 1000;
+
+/** Runs `run` once the frame being prepared has been painted. */
+function afterNextPaint(run: () => void) {
+  window.requestAnimationFrame(() => window.setTimeout(run, 0));
+}
+
+const FIRST_INPUT = ['pointerdown', 'keydown', 'focusin'] as const;
+
+/** Runs `run` at the customer's first tap, key or focus on the page. */
+function onFirstInput(run: () => void) {
+  const once = () => {
+    FIRST_INPUT.forEach((type) => window.removeEventListener(type, once, true));
+    run();
+  };
+  FIRST_INPUT.forEach((type) => window.addEventListener(type, once, { capture: true, passive: true }));
+}
+
 const screens = new Map<RouteName, ScreenComponent>();
 const headers = new Map<RouteName, ScreenComponent>();
 let preloading = false;
@@ -73,9 +92,12 @@ export const signedInArea: SignedInArea = {
   preload: () => {
     if (preloading) return;
     preloading = true;
-    // When the browser has nothing else to do, so the first screen is not held up.
+    // Only a customer who signs in needs it, so it never competes with the first screen: once
+    // that has been painted and the customer starts (a first tap, key or focus), when the browser
+    // has nothing else to do, or at the deadline at the latest. The sign-in takes a code by SMS,
+    // which leaves it plenty of time; a stored session opens a signed-in route, which loads it.
     const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    whenIdle(() => void load(), { timeout: 2000 });
+    afterNextPaint(() => onFirstInput(() => whenIdle(() => void load(), { timeout: PRELOAD_DEADLINE_MS })));
   },
 };
 

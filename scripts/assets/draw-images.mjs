@@ -103,8 +103,8 @@ function wordWidth(word, capHeight, weight) {
   return units * capHeight + weight;
 }
 
-/** The word as one stroke shape, its top-left corner at (x, y). */
-function word(text, x, y, capHeight, weight) {
+/** The word's polylines, its top-left corner at (x, y). */
+function wordLines(text, x, y, capHeight, weight) {
   const lines = [];
   let cursor = x + weight / 2;
   for (const ch of text) {
@@ -114,35 +114,84 @@ function word(text, x, y, capHeight, weight) {
     }
     cursor += (letter.width + LETTER_GAP) * capHeight;
   }
-  return strokes(lines, weight);
+  return lines;
+}
+
+/** The word as one stroke shape, its top-left corner at (x, y). */
+function word(text, x, y, capHeight, weight) {
+  return strokes(wordLines(text, x, y, capHeight, weight), weight);
+}
+
+/** The polyline of the mark's "N", centred on (cx, cy). */
+function markNLines(cx, cy, size) {
+  const w = size * 0.75;
+  return [
+    [
+      [cx - w / 2, cy + size / 2],
+      [cx - w / 2, cy - size / 2],
+      [cx + w / 2, cy + size / 2],
+      [cx + w / 2, cy - size / 2],
+    ],
+  ];
 }
 
 /** The "N" of the mark, centred on (cx, cy). */
 function markN(cx, cy, size, weight) {
-  const w = size * 0.75;
-  return strokes(
-    [
-      [
-        [cx - w / 2, cy + size / 2],
-        [cx - w / 2, cy - size / 2],
-        [cx + w / 2, cy + size / 2],
-        [cx + w / 2, cy - size / 2],
-      ],
-    ],
-    weight,
-  );
+  return strokes(markNLines(cx, cy, size), weight);
 }
 
+/** The white logo, 180 × 130 units: a ringed N above the wordmark. */
+const MARLOWE = {
+  width: 180,
+  height: 130,
+  ring: { cx: 90, cy: 40, r: 36, thickness: 5 },
+  mark: { lines: markNLines(90, 40, 34), weight: 7 },
+  word: (() => {
+    const cap = 18;
+    const weight = 3.6;
+    const width = wordWidth('NORVELA', cap, weight);
+    return { lines: wordLines('NORVELA', (180 - width) / 2, 96, cap, weight), weight };
+  })(),
+};
+
 function drawMarloweWhite(scale) {
-  // 180 × 130 units: a ringed N above the wordmark, all white on transparent.
-  const canvas = new Canvas(180, 130, scale);
-  canvas.fill(ring(90, 40, 36, 5), WHITE);
-  canvas.fill(markN(90, 40, 34, 7), WHITE);
-  const cap = 18;
-  const weight = 3.6;
-  const width = wordWidth('NORVELA', cap, weight);
-  canvas.fill(word('NORVELA', (180 - width) / 2, 96, cap, weight), WHITE);
+  // All white on transparent.
+  const canvas = new Canvas(MARLOWE.width, MARLOWE.height, scale);
+  const { cx, cy, r, thickness } = MARLOWE.ring;
+  canvas.fill(ring(cx, cy, r, thickness), WHITE);
+  canvas.fill(strokes(MARLOWE.mark.lines, MARLOWE.mark.weight), WHITE);
+  canvas.fill(strokes(MARLOWE.word.lines, MARLOWE.word.weight), WHITE);
   return canvas;
+}
+
+/** SVG path data of polylines, to two decimals. */
+const pathData = (lines) =>
+  lines
+    .map((line) =>
+      line.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${+x.toFixed(2)} ${+y.toFixed(2)}`).join(''),
+    )
+    .join('');
+
+/**
+ * The same logo as outlines for the browser, which draws it with the first frame instead of
+ * fetching a picture after the script has run.
+ */
+function writeMarloweOutline(file) {
+  const { cx, cy, r, thickness } = MARLOWE.ring;
+  const outline = {
+    width: MARLOWE.width,
+    height: MARLOWE.height,
+    ring: { cx, cy, r: r - thickness / 2, strokeWidth: thickness },
+    strokes: [MARLOWE.mark, MARLOWE.word].map(({ lines, weight }) => ({
+      d: pathData(lines),
+      strokeWidth: weight,
+    })),
+  };
+  writeFileSync(
+    file,
+    `// Written by scripts/assets/draw-images.mjs: the white logo (marlowe_white.png) as outlines.\n` +
+      `export const marloweWhiteOutline = ${JSON.stringify(outline, null, 2)} as const;\n`,
+  );
 }
 
 function drawNorvelaLogo(scale) {
@@ -191,6 +240,7 @@ for (const [name, draw] of Object.entries(images)) {
     draw(scale).save(join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`));
   }
 }
+writeMarloweOutline(join(outDir, 'marloweWhiteOutline.ts'));
 console.log(`drew ${Object.keys(images).length} images at ${SCALES.join('/')}x into ${outDir}`);
 
 /** The mark of the product logo alone: a red rounded square with a white N, in 64 units. */

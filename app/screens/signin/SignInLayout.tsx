@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { heading } from '../../components/a11y/heading';
 import { YellowButton } from '../../components/controls/BaseButton';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import { WhiteLogo } from '../../components/images/WhiteLogo';
 import type { ModalKey } from '../../components/modal/modalKeys';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale, scale } from '../../components/theme';
-import { images } from '../../images';
 
 interface SignInLayoutProps {
   /** Key of the screen's modal host. */
@@ -35,12 +35,7 @@ export function SignInLayout({
       modalKey={listenerKey}
     >
       <View style={styles.logoArea}>
-        <Image
-          source={images.marlowe_white}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Norvela"
-        />
+        <WhiteLogo height={moderateScale(50)} />
       </View>
       <View style={styles.middle}>
         <RobotoTextRegular color={1} fontSize={18} style={styles.greeting} {...heading(1)}>
@@ -63,7 +58,6 @@ export function SignInLayout({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: scale(20), paddingBottom: scale(50) },
   logoArea: { alignItems: 'center', paddingTop: moderateScale(40) },
-  logo: { width: moderateScale(100), height: moderateScale(50) },
   middle: { flex: 1, justifyContent: 'center', gap: moderateScale(15), paddingVertical: moderateScale(30) },
   greeting: { textAlign: 'center' },
   bottom: { paddingBottom: moderateScale(10) },

@@ -1,10 +1,10 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { heading } from '../../components/a11y/heading';
 import { ListLoader } from '../../components/controls/ListLoader';
+import { WhiteLogo } from '../../components/images/WhiteLogo';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
-import { images } from '../../images';
 import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -118,13 +118,7 @@ export function PreLoader() {
     <View style={styles.screen} testID="preloader">
       {/* The start's one heading: the logo, named as the app. */}
       <View style={styles.centre} {...heading(1)}>
-        <Image
-          source={images.marlowe_white}
-          style={{ width: moderateScale(200), height: moderateScale(100) }}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Norvela"
-        />
+        <WhiteLogo height={moderateScale(100)} asImage />
       </View>
       <View style={styles.bottom}>
         <ListLoader activityColor={colors.white} message="Please wait..." textColor={1} />

@@ -32,6 +32,20 @@ function later<Type extends SignedInRequestType>(type: Type): WorkerOfType<Type>
 
 const isCustomerType = (type: string): type is keyof typeof customerWorkers => type in customerWorkers;
 
+function isRequestAction(action: unknown): action is RequestAction {
+  const type = (action as { type?: unknown } | null)?.type;
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(workerTable, type);
+}
+
+/**
+ * The worker of the action's own type. The table pairs each type with the worker of exactly that
+ * action, which the saga patterns cannot express; widening the worker here is what the table
+ * guarantees.
+ */
+function runWorker(action: RequestAction): SagaIterator {
+  return (workerTable[action.type] as (action: RequestAction) => SagaIterator)(action);
+}
+
 /**
  * Which worker answers each request type, made from the families: the customer's own at hand, every
  * other one loaded with the signed-in chunk.
@@ -44,14 +58,9 @@ export const workerTable = Object.fromEntries(
 ) as WorkerTable;
 /**
  * Started once by the store: every request action starts a run of its worker at once, without
- * waiting for or cancelling earlier runs. Also watches for an expired session.
+ * waiting for or cancelling earlier runs. One watcher for the whole table, so that every action
+ * the store folds is matched once, not once per request type. Also watches for an expired session.
  */
 export function* rootWorker(): SagaIterator {
-  const types = Object.keys(workerTable) as RequestAction['type'][];
-  yield all([
-    // The table pairs each type with the worker of exactly that action, which takeEvery's
-    // string pattern cannot express; widening the worker here is what the table guarantees.
-    ...types.map((type) => takeEvery(type, workerTable[type] as (action: RequestAction) => SagaIterator)),
-    fork(sessionExpiryWatcher),
-  ]);
+  yield all([takeEvery(isRequestAction, runWorker), fork(sessionExpiryWatcher)]);
 }
