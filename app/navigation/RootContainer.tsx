@@ -16,6 +16,7 @@ import { decideBackPress } from './backPolicy';
 import { child, goBack, navigate, reset } from './navActions';
 import { NavigatorTree } from './NavigatorTree';
 import { useReminderTaps } from './reminderTaps';
+import { useRunningLinks } from './runningLinks';
 import { Routes } from './routes';
 import {
   noUpdateProgress,
@@ -46,6 +47,7 @@ export default function RootContainer() {
   );
   useEffect(() => removeBackHandler, [removeBackHandler]);
   useReminderTaps(store, SESSION_NOTICE_KEY);
+  useRunningLinks(store);
 
   useEffect(() => {
     let previous = store.getState();
