@@ -16,8 +16,8 @@ import { decideBackPress } from './backPolicy';
 import { child, goBack, navigate, reset } from './navActions';
 import { NavigatorTree } from './NavigatorTree';
 import { useReminderTaps } from './reminderTaps';
-import { useRunningLinks } from './runningLinks';
 import { Routes } from './routes';
+import { useRunningLinks } from './runningLinks';
 import {
   noUpdateProgress,
   onUpdateProgress,
