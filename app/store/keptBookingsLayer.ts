@@ -17,6 +17,7 @@ const SIGN_IN_CHANGES = new Set<string>([
   T.USER_INFO_SUCCESS,
   T.LOGOUT_USER,
   T.LOGOUT_USER_RESET,
+  T.CHANGE_MOBILE_VERIFY_SUCCESS,
 ]);
 
 const failures = new Set<string>([T.BOOKING_TODAY_FAILURE, T.BOOKING_DETAIL_FAILURE]);
@@ -46,6 +47,8 @@ export function createKeptBookingsLayer(
   let loading: Promise<KeptBookingsKeeper> | null = null;
   /** The signed-in customer as last handed to the keeper; "" when nobody is. */
   let owner = '';
+  /** The session of that customer: a new number under the same session is the same customer. */
+  let ownerSession = '';
   let requestedId: string | null = null;
   const backlog: ((ready: KeptBookingsKeeper) => void)[] = [];
 
@@ -109,11 +112,15 @@ export function createKeptBookingsLayer(
 
     const result = next(incoming);
     if (SIGN_IN_CHANGES.has(type)) {
-      const signedIn = ownerOf(store.getState().auth);
+      const { auth } = store.getState();
+      const signedIn = ownerOf(auth);
+      const session = signedIn === '' ? '' : (auth.customer.token ?? '');
       if (signedIn !== owner) {
+        const renumbered = owner !== '' && signedIn !== '' && session === ownerSession;
         owner = signedIn;
-        withKeeper((ready) => ready.switchOwner(signedIn));
+        withKeeper((ready) => (renumbered ? ready.renameOwner(signedIn) : ready.switchOwner(signedIn)));
       }
+      ownerSession = session;
     } else if (type === T.BOOKING_DETAIL_SUCCESS && !isKeptAnswer(incoming) && owner !== '') {
       const record: BookingDetails | null | undefined = (incoming as BookingDetailSuccess).payload.data;
       withKeeper((ready) => ready.take(record));
