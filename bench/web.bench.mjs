@@ -5,12 +5,15 @@
 // with their ratios, and Lighthouse's mobile performance score of both start-up addresses.
 // Event list: against a sandbox with 500 events, signs in, loads 50 pages with "Load More",
 // scrolls the whole list, and prints how many cards stay mounted and the longest main-thread task.
+// Long answers (longAnswers.mjs): the screens drawing thousands of rows from one answer, the
+// longest main-thread task of each with the CPU four times slower.
 // Nothing passes or fails; each line says whether its goal is met.
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { exportWeb, root, serveBuild, startSandbox } from '../e2e/stage.mjs';
 import { exportBareApp, FIRST_TEXT } from './bareApp.mjs';
+import { longAnswersPart } from './longAnswers.mjs';
 import { coldStart, CPU_SLOWDOWN, firstBundle, lighthouseScore, median } from './startUp.mjs';
 
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
@@ -238,9 +241,14 @@ async function eventListPart(browser) {
 let browser;
 try {
   browser = await launchBrowser();
-  // BENCH_ONLY=start or BENCH_ONLY=list runs one part.
-  if (process.env.BENCH_ONLY !== 'list') await startUpPart(browser);
-  if (process.env.BENCH_ONLY !== 'start') await eventListPart(browser);
+  // BENCH_ONLY=start, list or long runs one part.
+  const only = process.env.BENCH_ONLY;
+  if (!only || only === 'start') await startUpPart(browser);
+  if (!only || only === 'list') await eventListPart(browser);
+  if (!only || only === 'long') {
+    const { openApp } = await import('../e2e/harness.mjs');
+    await longAnswersPart(browser, { openApp, auth: await signedInAuth(MOBILE) });
+  }
 } finally {
   await browser?.close();
   await web.close();
