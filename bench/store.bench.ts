@@ -14,7 +14,6 @@ import {
   cartRemoveItem,
   eventListRequest,
 } from '../app/store/actions';
-import * as T from '../app/store/actionTypes';
 import { configureStore } from '../app/store/configureStore';
 
 // The workers would otherwise call the service: every request parks on an answer that never
@@ -67,10 +66,10 @@ function mixedActions(): AppAction[] {
       cartRemoveItem({ ...ticket, count: i % 4, operation: 'remove' }),
       cartRemoveFoodItem({ ...food, count: i % 3, operation: 'remove' }),
       eventListRequest(filter(i % 20)),
-      { type: T.EVENT_LIST_SUCCESS, payload: { data: page(i % 20), rqst: filter(i % 20) } } as AppAction,
+      { type: 'EVENT_LIST_SUCCESS', payload: { data: page(i % 20), rqst: filter(i % 20) } } as AppAction,
       bookingPastRequest((i % 5) + 1),
       {
-        type: T.BOOKING_PAST_SUCCESS,
+        type: 'BOOKING_PAST_SUCCESS',
         payload: { data: [], rq: { page: (i % 5) + 1, pageSize: 10 } },
       } as AppAction,
     );
@@ -104,7 +103,7 @@ const appendMs = best(5, () => {
   const store = configureStore();
   for (let offset = 0; offset < 100; offset += 1) {
     store.dispatch({
-      type: T.EVENT_LIST_SUCCESS,
+      type: 'EVENT_LIST_SUCCESS',
       payload: { data: page(offset), rqst: filter(offset) },
     } as AppAction);
   }

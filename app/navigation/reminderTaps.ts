@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useRequestModal } from '../components/modal';
+import type { ModalKey } from '../components/modal/modalKeys';
 import { deviceNotifications } from '../platform/notifications';
 import { bookingDetailRequest } from '../store/actions';
 import type { AppStore } from '../store/configureStore';
@@ -18,7 +19,7 @@ const BOOKING_ID = /^\d{1,12}$/;
  * otherwise as soon as start-up or the sign-in has opened it. A kept booking opens from the phone;
  * any other is asked of the service, under the spinner of `listenerKey`, a failure told there.
  */
-export function useReminderTaps(store: AppStore, listenerKey: string): void {
+export function useReminderTaps(store: AppStore, listenerKey: ModalKey): void {
   const details = useRequest('BOOKING_DETAIL');
   const openKept = useKeptBookingOpen();
   const waiting = useRef('');

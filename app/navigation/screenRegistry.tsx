@@ -1,8 +1,8 @@
-import { placeholderScreen } from '../screens/Placeholder';
+import type { SignedInRoute } from '../screens/signedInScreens';
 import { signInHeaders, signInScreens } from '../screens/signin';
 import { startupHeaders, startupScreens } from '../screens/startup';
 import { mainStack, type NavigatorDef, rootStack, type RouteName, Routes } from './routes';
-import type { RouteTable, ScreenComponent } from './screenTypes';
+import type { NavigatorRoute, RouteTable, ScreenComponent } from './screenTypes';
 import { signedInArea } from './signedInArea';
 
 export type { ScreenComponent };
@@ -15,36 +15,22 @@ export type { ScreenComponent };
 const screens: RouteTable = { ...startupScreens, ...signInScreens };
 const headers: RouteTable = { ...startupHeaders, ...signInHeaders };
 
-const placeholderTitles: Partial<Record<RouteName, string>> = {
-  ValidateMobile: 'Sign in',
-  VerifyOtp: 'Verify OTP',
-  PGFail: 'Payment Summary',
-  ConfirmationScreen: 'Confirmation',
-  ConfirmFoodOrderScreen: 'Confirm Food Order',
-  SelectFoodItemsScreen: 'Add Food',
-  VendorFoodMenuScreen: 'Menu',
-  VendorInfoScreen: 'Vendor Info',
-  PGSuccess: 'Payment Confirmation',
-  PGLoading: 'Payment',
-  EventDetails: 'Event Details',
-  Filter: 'Filter',
-  BookingDetails: 'Booking Details',
-  FoodOrderDetails: 'Food Order',
-  ViewProfile: 'Profile',
-  EditProfile: 'Edit Profile',
-  Ticket: 'Tickets',
-  ClaimItemList: 'Deals',
-  ClaimItemDetails: 'Deal',
-  Account: 'Profile',
-  EventListTab: 'Events',
-  foodListTab: 'Vendors',
-  BookingListTab: 'Bookings',
-};
+/** A navigator's own route draws no screen (its navigator draws its children). */
+function DrawsNothing() {
+  return null;
+}
 
-const placeholders: RouteTable = Object.fromEntries(
-  Object.entries(placeholderTitles).map(([routeName, title]) => [routeName, placeholderScreen(title)]),
-);
-const unknownScreen = placeholderScreen('');
+const NAVIGATOR_ROUTES = new Set<RouteName>([
+  'mainNav',
+  'HomeTab',
+  'Event',
+  'Food',
+  'Booking',
+] satisfies NavigatorRoute[]);
+
+/** Every other route is a signed-in one: the areas' tables cover them all (signedInScreens.ts). */
+const isSignedInRoute = (routeName: RouteName): routeName is SignedInRoute =>
+  !NAVIGATOR_ROUTES.has(routeName) && !(routeName in screens);
 
 export function screenFor(routeName: RouteName): ScreenComponent {
   const own = screens[routeName];
@@ -52,7 +38,7 @@ export function screenFor(routeName: RouteName): ScreenComponent {
     signedInArea.preload();
     return own;
   }
-  return signedInArea.screen(routeName, placeholders[routeName] ?? unknownScreen);
+  return isSignedInRoute(routeName) ? signedInArea.screen(routeName) : DrawsNothing;
 }
 
 /** The header drawn with a screen; the root stack's own EditProfile entry has none. */

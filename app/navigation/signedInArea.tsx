@@ -3,7 +3,7 @@ import type { SignedInArea } from './signedInArea.types';
 
 /** On a phone the whole app is in one bundle: the areas are simply at hand. */
 export const signedInArea: SignedInArea = {
-  screen: (routeName, fallback) => signedInScreens[routeName] ?? fallback,
+  screen: (routeName) => signedInScreens[routeName],
   header: (routeName) => signedInHeaders[routeName],
   preload: () => undefined,
 };

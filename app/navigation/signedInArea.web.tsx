@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '../components/controls/ListLoader';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
+import type { SignedInRoute } from '../screens/signedInScreens';
 import type { RouteName } from './routes';
 import type { SignedInArea } from './signedInArea.types';
 
-type Tables = { screens: RouteTable; headers: RouteTable };
+type Tables = { screens: Record<SignedInRoute, ScreenComponent>; headers: RouteTable };
 
 /**
  * In a browser the signed-in areas are a chunk of their own, so that a fresh start downloads and
@@ -65,8 +66,8 @@ const headers = new Map<RouteName, ScreenComponent>();
 let preloading = false;
 
 export const signedInArea: SignedInArea = {
-  screen: (routeName, fallback) =>
-    lazyOnce(screens, routeName, (tables) => tables.screens[routeName] ?? fallback, <ScreenLoading />),
+  screen: (routeName) =>
+    lazyOnce(screens, routeName, (tables) => tables.screens[routeName], <ScreenLoading />),
   header: (routeName) =>
     lazyOnce(headers, routeName, (tables) => tables.headers[routeName] ?? DrawsNothing, null),
   preload: () => {

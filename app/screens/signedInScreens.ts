@@ -1,12 +1,20 @@
-import type { RouteTable } from '../navigation/screenTypes';
+import type { RouteTable, ScreenComponent, ScreenRoute } from '../navigation/screenTypes';
 import { accountHeaders, accountScreens } from './account';
 import { bookingsHeaders, bookingsScreens } from './bookings';
 import { eventsHeaders, eventsScreens } from './events';
 import { foodHeaders, foodScreens } from './food';
 import { paymentsHeaders, paymentsScreens } from './payments';
+import type { signInScreens } from './signin';
+import type { startupScreens } from './startup';
 
-/** The screens of the signed-in areas by route name; in the web build one chunk of its own. */
-export const signedInScreens: RouteTable = {
+/** The routes whose screens the signed-in areas draw: every screen but start-up's and sign-in's. */
+export type SignedInRoute = Exclude<ScreenRoute, keyof typeof startupScreens | keyof typeof signInScreens>;
+
+/**
+ * The screens of the signed-in areas by route name; in the web build one chunk of its own. The
+ * compiler holds it to every signed-in route: a route without its screen does not build.
+ */
+export const signedInScreens: Record<SignedInRoute, ScreenComponent> = {
   ...accountScreens,
   ...eventsScreens,
   ...foodScreens,

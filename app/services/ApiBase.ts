@@ -110,6 +110,19 @@ export class ApiBase {
   }
 
   /**
+   * A signed-in GET of an operation under this class's path, with its path parameter encoded as
+   * one segment: a new operation needs no method of its own.
+   */
+  signedGet(path: string, token: string, param?: string | number): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address(path, param), headers: this.signedIn(token) });
+  }
+
+  /** A signed-in POST of `body` to an operation under this class's path. */
+  signedPost(path: string, body: unknown, token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address(path), data: body, headers: this.signedIn(token) });
+  }
+
+  /**
    * Sends the request and resolves with its answer whatever the status; undefined when the
    * request cannot be built. Rejects with a TransportError: NO_CONNECTION_MESSAGE, or
    * TIMED_OUT_MESSAGE once the time limit has passed.

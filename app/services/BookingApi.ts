@@ -16,11 +16,11 @@ export class BookingApi extends ApiBase {
   }
 
   bookingTodayAPI(token: string): Promise<ApiAnswer | undefined> {
-    return this.post('/todays-booking-list-for-customer', FIRST_PAGE, token);
+    return this.signedPost('/todays-booking-list-for-customer', FIRST_PAGE, token);
   }
 
   bookingPastAPI(request: PageRequest, token: string): Promise<ApiAnswer | undefined> {
-    return this.post('/get-previous-bookings', request, token);
+    return this.signedPost('/get-previous-bookings', request, token);
   }
 
   bookingDetailAPI(bookingId: number | string, token: string): Promise<ApiAnswer | undefined> {
@@ -31,19 +31,19 @@ export class BookingApi extends ApiBase {
   }
 
   initiateSession(request: SessionRequest, token: string): Promise<ApiAnswer | undefined> {
-    return this.post('/initiate-session', request, token);
+    return this.signedPost('/initiate-session', request, token);
   }
 
   initiatePayment(request: PaymentRequest, token: string): Promise<ApiAnswer | undefined> {
-    return this.post('/initiate-payment', request, token);
+    return this.signedPost('/initiate-payment', request, token);
   }
 
   settlePayment(request: SettleRequest, token: string): Promise<ApiAnswer | undefined> {
-    return this.post('/settle-payment', request, token);
+    return this.signedPost('/settle-payment', request, token);
   }
 
   getFoodOrderList(token: string): Promise<ApiAnswer | undefined> {
-    return this.post('/get-food-order-list', FIRST_PAGE, token);
+    return this.signedPost('/get-food-order-list', FIRST_PAGE, token);
   }
 
   getFoodOrderDetails(request: FoodOrderDetailsRequest, token: string): Promise<ApiAnswer | undefined> {
@@ -51,10 +51,6 @@ export class BookingApi extends ApiBase {
       url: this.address('/food-order-booking-details/', request.order_id),
       headers: this.signedIn(token),
     });
-  }
-
-  private post(path: string, body: unknown, token: string): Promise<ApiAnswer | undefined> {
-    return this.fetchData({ url: this.address(path), data: body, headers: this.signedIn(token) });
   }
 }
 

@@ -6,8 +6,9 @@ import { createInitialEventState } from './reducers/event';
 import { initialFoodState } from './reducers/food';
 import { initialPaymentState } from './reducers/payment';
 import { screensReducer } from './reducers/screens';
+import { userInfo, verifyOtp } from './requests/customer';
 
-const SIGN_INS = new Set<string>([T.INITIATE_AUTH_STATE, T.VERIFY_OTP_SUCCESS, T.USER_INFO_SUCCESS]);
+const SIGN_INS = new Set<string>([T.INITIATE_AUTH_STATE, verifyOtp.SUCCESS, userInfo.SUCCESS]);
 
 interface CustomerSlices {
   auth: AuthState;

@@ -7,8 +7,8 @@ import { bookingDetails } from '../services/answerChecks';
 import type { BookingDetails } from '../services/records';
 import { isSafePictureAddress } from '../services/safeAddress';
 import { eventStartOf } from '../utils/eventStart';
-import type { AnyFailureAction, BookingDetailSuccess, BookingTodaySuccess } from './actions';
-import * as T from './actionTypes';
+import type { AnyFailureAction, SuccessOfType } from './actions';
+import { bookingDetail, bookingToday } from './requests/bookings';
 
 export {
   isKeptAnswer,
@@ -40,8 +40,8 @@ export const noKeptBookings = (owner = ''): KeptBookings => ({ owner, records: {
 export interface KeptMeta {
   meta: { kept: true };
 }
-export type KeptTodaySuccess = BookingTodaySuccess & KeptMeta;
-export type KeptDetailSuccess = BookingDetailSuccess & KeptMeta;
+export type KeptTodaySuccess = SuccessOfType<'BOOKING_TODAY_SUCCESS'> & KeptMeta;
+export type KeptDetailSuccess = SuccessOfType<'BOOKING_DETAIL_SUCCESS'> & KeptMeta;
 
 /** The event's start in ms, or null when its date cannot be read. */
 export function eventStart(record: Pick<BookingDetails, 'event_date'>): number | null {
@@ -130,11 +130,11 @@ export function offlineAnswer(
   now: number,
 ): KeptTodaySuccess | KeptDetailSuccess | null {
   if (failed.transport !== true) return null;
-  if (failed.type === T.BOOKING_TODAY_FAILURE) {
+  if (failed.type === bookingToday.FAILURE) {
     const list = upcomingList(kept, now);
     return list.length === 0 ? null : keptTodayAnswer(list);
   }
-  if (failed.type === T.BOOKING_DETAIL_FAILURE && requestedId !== null) {
+  if (failed.type === bookingDetail.FAILURE && requestedId !== null) {
     const record = kept.records[requestedId];
     return record === undefined ? null : keptDetailAnswer(record);
   }
@@ -142,13 +142,13 @@ export function offlineAnswer(
 }
 
 export const keptTodayAnswer = (list: BookingDetails[]): KeptTodaySuccess => ({
-  type: T.BOOKING_TODAY_SUCCESS,
+  type: bookingToday.SUCCESS,
   payload: { data: list },
   meta: { kept: true },
 });
 
 export const keptDetailAnswer = (record: BookingDetails): KeptDetailSuccess => ({
-  type: T.BOOKING_DETAIL_SUCCESS,
+  type: bookingDetail.SUCCESS,
   payload: { data: record },
   meta: { kept: true },
 });

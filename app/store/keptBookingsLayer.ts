@@ -1,26 +1,28 @@
 import type { Middleware } from 'redux';
 
 import type { BookingDetails } from '../services/records';
-import type { AnyFailureAction, BookingDetailRequest, BookingDetailSuccess } from './actions';
+import type { AnyFailureAction, RequestOf, SuccessOfType } from './actions';
 import * as T from './actionTypes';
 import { isKeptAnswer, KEPT_BOOKING_OPEN, type KeptBookingOpen, ownerOf } from './keptBookingSignals';
 import type { KeptBookingsDeps, KeptBookingsKeeper } from './keptBookingsKeeper';
 import { loadKeptBookingsKeeper } from './keptBookingsKeeperLoader';
 import { requestIdOf, withRequestId } from './latestWins';
 import type { AuthState } from './models';
+import { bookingDetail, bookingToday } from './requests/bookings';
+import { changeMobileVerify, userInfo, verifyOtp } from './requests/customer';
 
 export type { KeptBookingsDeps, KeptPictures } from './keptBookingsKeeper';
 
 const SIGN_IN_CHANGES = new Set<string>([
   T.INITIATE_AUTH_STATE,
-  T.VERIFY_OTP_SUCCESS,
-  T.USER_INFO_SUCCESS,
+  verifyOtp.SUCCESS,
+  userInfo.SUCCESS,
   T.LOGOUT_USER,
   T.LOGOUT_USER_RESET,
-  T.CHANGE_MOBILE_VERIFY_SUCCESS,
+  changeMobileVerify.SUCCESS,
 ]);
 
-const failures = new Set<string>([T.BOOKING_TODAY_FAILURE, T.BOOKING_DETAIL_FAILURE]);
+const failures = new Set<string>([bookingToday.FAILURE, bookingDetail.FAILURE]);
 
 /** The answer with the request id of the failure it stands in for. */
 function answeringAs<A extends object>(failed: AnyFailureAction, answer: A): A {
@@ -82,8 +84,8 @@ export function createKeptBookingsLayer(
     const action = incoming as { type?: unknown };
     const type = typeof action.type === 'string' ? action.type : '';
 
-    if (type === T.BOOKING_DETAIL_REQUEST) {
-      requestedId = String((incoming as BookingDetailRequest).payload.bookingId);
+    if (type === bookingDetail.REQUEST) {
+      requestedId = String((incoming as RequestOf<'BOOKING_DETAIL'>).payload.bookingId);
     } else if (type === KEPT_BOOKING_OPEN) {
       const answer = keeper?.open((incoming as KeptBookingOpen).payload.bookingId);
       return answer === undefined ? incoming : next(answer);
@@ -121,8 +123,9 @@ export function createKeptBookingsLayer(
         withKeeper((ready) => (renumbered ? ready.renameOwner(signedIn) : ready.switchOwner(signedIn)));
       }
       ownerSession = session;
-    } else if (type === T.BOOKING_DETAIL_SUCCESS && !isKeptAnswer(incoming) && owner !== '') {
-      const record: BookingDetails | null | undefined = (incoming as BookingDetailSuccess).payload.data;
+    } else if (type === bookingDetail.SUCCESS && !isKeptAnswer(incoming) && owner !== '') {
+      const record: BookingDetails | null | undefined = (incoming as SuccessOfType<'BOOKING_DETAIL_SUCCESS'>)
+        .payload.data;
       withKeeper((ready) => ready.take(record));
     }
     return result;

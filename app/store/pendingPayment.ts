@@ -8,8 +8,8 @@ import type { Middleware } from 'redux';
 
 import { appStorage } from '../platform/appStorage';
 import type { AppStorage } from '../platform/appStorage.types';
-import { SETTLE_PAYMENT_FAILURE, SETTLE_PAYMENT_SUCCESS } from './actionTypes';
 import type { AuthState } from './models';
+import { settlePayment } from './requests/bookings';
 
 export const PENDING_PAYMENT_KEY = 'pendingPayment';
 
@@ -107,8 +107,8 @@ export async function readPendingPayment(
  * it, so that the next start tries again.
  */
 function endsPending(action: { type: string; error?: string; transport?: true }): boolean {
-  if (action.type === SETTLE_PAYMENT_SUCCESS || action.type === PAYMENT_LEFT) return true;
-  if (action.type !== SETTLE_PAYMENT_FAILURE) return false;
+  if (action.type === settlePayment.SUCCESS || action.type === PAYMENT_LEFT) return true;
+  if (action.type !== settlePayment.FAILURE) return false;
   return action.transport !== true && action.error !== NOT_CONFIRMED_MESSAGE;
 }
 

@@ -1,38 +1,70 @@
-import type { RequestAction } from './actions';
 import type { RequestStatus } from './reducers/requestStatus';
-import type { RootState } from './rootReducer';
+import type {
+  AnyRequestFamily,
+  FailureActionOf,
+  RequestActionOf,
+  StatusSlot,
+  SuccessActionOf,
+} from './requestFamily';
+import { bookingRequests } from './requests/bookings';
+import { customerRequests } from './requests/customer';
+import { eventRequests } from './requests/events';
+import { vendorRequests } from './requests/vendors';
+
+/** Every request family of the app by name; each area's list is in store/requests/. */
+export const requestFamilies = {
+  ...customerRequests,
+  ...eventRequests,
+  ...bookingRequests,
+  ...vendorRequests,
+};
+
+type Families = typeof requestFamilies;
 
 /** A request family by the name its action types share: `EVENT_DETAIL` for `EVENT_DETAIL_REQUEST`. */
-export type RequestFamily = RequestAction['type'] extends infer Type
-  ? Type extends `${infer Family}_REQUEST`
-    ? Family
-    : never
-  : never;
+export type RequestFamily = keyof Families;
+
+/** Any family's definition. */
+export type AnyFamily = Families[RequestFamily];
+
+/** The definition of one family. */
+export type FamilyOf<Name extends RequestFamily> = Families[Name];
 
 /** The request action of a family. */
-export type RequestOf<Family extends RequestFamily> = Extract<RequestAction, { type: `${Family}_REQUEST` }>;
+export type RequestOf<Name extends RequestFamily> = RequestActionOf<Families[Name]>;
 
-/** Where each family's request status lives (`screens.*`); the user-info request has none. */
-export const requestStatusOf = {
-  VERIFY_MOBILE: (state: RootState) => state.screens.verifyMobile,
-  VERIFY_OTP: (state: RootState) => state.screens.verifyOTP,
-  RESEND_OTP: (state: RootState) => state.screens.resendOTP,
-  UPDATE_PROFILE: (state: RootState) => state.screens.updateProfile,
-  CHANGE_MOBILE_SEND: (state: RootState) => state.screens.changeMobileSend,
-  CHANGE_MOBILE_VERIFY: (state: RootState) => state.screens.changeMobileVerify,
-  EVENT_LIST: (state: RootState) => state.screens.eventList,
-  EVENT_DETAIL: (state: RootState) => state.screens.eventDetails,
-  GET_FOOD_MENU: (state: RootState) => state.screens.foodMenu,
-  BOOKING_TODAY: (state: RootState) => state.screens.bookingList.todayBooking,
-  BOOKING_PAST: (state: RootState) => state.screens.bookingList.pastBooking,
-  BOOKING_DETAIL: (state: RootState) => state.screens.bookingDetails,
-  GET_FOOD_ORDER_LIST: (state: RootState) => state.screens.foodOrderList,
-  GET_FOOD_ORDER_DETAILS: (state: RootState) => state.screens.foodOrderDetails,
-  INITIATE_SESSION: (state: RootState) => state.screens.initiateSession,
-  INITIATE_PAYMENT: (state: RootState) => state.screens.initiatePay,
-  SETTLE_PAYMENT: (state: RootState) => state.screens.settlePay,
-  GET_VENDOR_LIST: (state: RootState) => state.screens.vendorList,
-  GET_VENDOR_DETAILS: (state: RootState) => state.screens.vendorDetails,
-} satisfies Record<Exclude<RequestFamily, 'USER_INFO'>, (state: RootState) => RequestStatus>;
+export type RequestAction = RequestActionOf<AnyFamily>;
+export type SuccessAction = SuccessActionOf<AnyFamily>;
+export type AnyFailureAction = FailureActionOf<AnyFamily>;
 
-export type StatusFamily = keyof typeof requestStatusOf;
+/** The success action of a family, by its type: `SuccessOfType<'EVENT_DETAIL_SUCCESS'>`. */
+export type SuccessOfType<Type extends SuccessAction['type']> = Extract<SuccessAction, { type: Type }>;
+
+/** The families whose status is a slice of `screens` (the user-info request's is the start-up's own). */
+export type StatusFamily = {
+  [Name in RequestFamily]: Families[Name]['status'] extends null ? never : Name;
+}[RequestFamily];
+
+type Slot = Extract<AnyFamily['status'], StatusSlot>;
+type TopKey<S> = S extends `${infer Key}.${string}` ? Key : S;
+type HalfKey<S, Key extends string> = S extends `${Key}.${infer Half}` ? Half : never;
+
+/** The status slices the families make: one per family, or a record of halves ("bookingList"). */
+export type StatusSlices = {
+  [Key in TopKey<Slot>]: Key extends Slot ? RequestStatus : { [Half in HalfKey<Slot, Key>]: RequestStatus };
+};
+
+type StatusSelector = (state: { screens: StatusSlices }) => RequestStatus;
+
+const definitions: AnyRequestFamily[] = Object.values(requestFamilies);
+
+/** Where each family's request status lives (`screens.*`). */
+export const requestStatusOf = Object.fromEntries(
+  definitions.flatMap((family) => {
+    if (family.status === null) return [];
+    const [key, half] = family.status.split('.');
+    const select = (state: { screens: Record<string, unknown> }): unknown =>
+      half === undefined ? state.screens[key] : (state.screens[key] as Record<string, unknown>)[half];
+    return [[family.name, select]];
+  }),
+) as unknown as { [Name in StatusFamily]: StatusSelector };

@@ -1,25 +1,21 @@
 import type { Middleware } from 'redux';
 
 import { secureStorage } from '../platform/secureStorage';
-import {
-  CHANGE_MOBILE_VERIFY_SUCCESS,
-  LOGOUT_USER,
-  USER_INFO_SUCCESS,
-  VERIFY_OTP_SUCCESS,
-} from './actionTypes';
+import { LOGOUT_USER } from './actionTypes';
 import type { AuthState } from './models';
+import { changeMobileVerify, userInfo, verifyOtp } from './requests/customer';
 
 /** The storage key of the persisted session. */
 export const AUTH_STORAGE_KEY = 'auth';
 
 /**
- * Writes the session right after a sign-in, user-info or number-change answer is folded, and removes it on
+ * Writes the session right after a sign-in or user-info answer is folded, and removes it on
  * sign-out. Not waited for; a failed write leaves the older stored record for the next start.
  */
 export const sessionPersistence: Middleware<object, { auth: AuthState }> = (store) => (next) => (action) => {
   const result = next(action);
   const type = (action as { type?: unknown }).type;
-  if (type === VERIFY_OTP_SUCCESS || type === USER_INFO_SUCCESS || type === CHANGE_MOBILE_VERIFY_SUCCESS) {
+  if (type === verifyOtp.SUCCESS || type === userInfo.SUCCESS || type === changeMobileVerify.SUCCESS) {
     secureStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(store.getState().auth)).catch(() => undefined);
   } else if (type === LOGOUT_USER) {
     secureStorage.removeItem(AUTH_STORAGE_KEY).catch(() => undefined);

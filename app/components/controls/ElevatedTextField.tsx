@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { CardView } from '../card/CardView';
+import type { ColorSetting } from '../theme/colors';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { TextField, type TextFieldProps } from './TextField';
@@ -10,7 +11,7 @@ export interface ElevatedTextFieldProps extends Omit<TextFieldProps, 'fontColor'
   /** Lies in a card of this elevation when given, in a plain row otherwise. */
   elevation?: number;
   /** Text colour (colour type or value), black by default. */
-  color?: string | number;
+  color?: ColorSetting;
   /** Extra style of the row. */
   parentStyle?: StyleProp<ViewStyle>;
 }

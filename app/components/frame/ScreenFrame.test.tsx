@@ -25,13 +25,13 @@ test.each([
 
 test('the modal key reaches the frame’s host, and only that key', async () => {
   await render(
-    <ScreenFrame modalKey="frameScreen" background={colors.red} testID="frame">
+    <ScreenFrame modalKey="accountHome" background={colors.red} testID="frame">
       <Text>Body</Text>
     </ScreenFrame>,
   );
-  await act(() => modalHandler.showModal('otherScreen', { type: 'alert', alert: { message: 'Elsewhere' } }));
+  await act(() => modalHandler.showModal('foodMenu', { type: 'alert', alert: { message: 'Elsewhere' } }));
   expect(screen.queryByText('Elsewhere')).toBeNull();
-  await act(() => modalHandler.showModal('frameScreen', { type: 'alert', alert: { message: 'Here' } }));
+  await act(() => modalHandler.showModal('accountHome', { type: 'alert', alert: { message: 'Here' } }));
   expect(screen.getByText('Here')).toBeTruthy();
   expect(flatStyle(screen.getByTestId('frame')).backgroundColor).toBe(colors.red);
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientBackground } from '../controls/GradientBackground';
 import { KeyboardAwareForm } from '../controls/KeyboardAwareForm';
 import { AppModal } from '../modal/AppModal';
+import type { ModalKey } from '../modal/modalKeys';
 import { colors } from '../theme/colors';
 
 export type FrameEdges = ComponentProps<typeof SafeAreaView>['edges'];
@@ -23,7 +24,7 @@ export interface ScreenFrameProps {
   /** Style of the scrolling column's content, with `keyboardAware`. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The screen's modal key: alerts and the loader sent under it through `modalHandler` show here. */
-  modalKey?: string;
+  modalKey?: ModalKey;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -12,7 +12,7 @@ import { modalHandler } from './modalHandler';
 import type { RequestState } from './requestState';
 import { useRequestModal } from './requestStatus';
 
-const KEY = 'testScreen';
+const KEY = 'eventDetails';
 
 /** The Android hardware back press as React Native delivers it. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
@@ -95,7 +95,7 @@ test('two hosts under one key follow the same messages; a left host changes noth
       <>
         <AppModal listenerKey={KEY} />
         {second ? <AppModal listenerKey={KEY} /> : null}
-        <AppModal listenerKey="elsewhere" />
+        <AppModal listenerKey="foodMenu" />
       </>
     );
   }

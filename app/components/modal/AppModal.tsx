@@ -6,11 +6,12 @@ import { useReducedMotion } from '../a11y/reducedMotion';
 import { AlertView } from './AlertView';
 import { LoadingView } from './LoadingView';
 import { modalBus, modalChannel } from './modalHandler';
+import type { ModalKey } from './modalKeys';
 import { applyMessage, dismissed, initialModalState } from './modalMessages';
 
 export interface AppModalProps {
   /** The screen's own key; messages sent through `modalHandler` under it reach this host. */
-  listenerKey: string;
+  listenerKey: ModalKey;
 }
 
 /** The one modal host of a screen: a spinner or an alert, driven by `modalHandler`. */

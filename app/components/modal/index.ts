@@ -4,6 +4,7 @@ export { AppModal } from './AppModal';
 export { NO_CONNECTION_MESSAGE } from './connectionMessage';
 export { LoadingView } from './LoadingView';
 export { modalChannel, modalHandler } from './modalHandler';
+export type { ModalKey } from './modalKeys';
 export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalType } from './modalTypes';
 export { oopsAlert } from './oopsAlert';
 export type { RequestOutcomeHandlers, RequestState } from './requestState';

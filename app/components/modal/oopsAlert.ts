@@ -1,7 +1,8 @@
 import { modalHandler } from './modalHandler';
+import type { ModalKey } from './modalKeys';
 
 /** The app's standard alert: "Oops!", the message and one "Ok" that closes it. */
-export function oopsAlert(listenerKey: string, message: string): void {
+export function oopsAlert(listenerKey: ModalKey, message: string): void {
   modalHandler.showModal(listenerKey, {
     type: 'alert',
     alert: { title: 'Oops!', message, buttons: [{ title: 'Ok' }] },

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { modalHandler } from './modalHandler';
+import type { ModalKey } from './modalKeys';
 import { type RequestState, useRequestOutcome } from './requestState';
 
 /** The shape of every request-status slice of the store. */
@@ -63,7 +64,7 @@ export interface RequestModalOptions {
  * and one "Ok" button. A request superseded by a newer one of its family just hides the spinner.
  */
 export function useRequestModal(
-  listenerKey: string,
+  listenerKey: ModalKey,
   request: RequestState,
   options: RequestModalOptions = {},
 ): void {

@@ -1,13 +1,14 @@
 import React from 'react';
 
 import { RobotoTextMedium, RobotoTextRegular } from '../text/RobotoText';
+import type { ThemeColor } from '../theme/colors';
 import { colors } from '../theme/colors';
 
 export interface TabBarTopLabelProps {
   focused: boolean;
   label?: string;
-  activeLabelColor?: string;
-  inactiveLabelColor?: string;
+  activeLabelColor?: ThemeColor;
+  inactiveLabelColor?: ThemeColor;
   /** Font face names. */
   activeFontStyle?: string;
   inactiveFontStyle?: string;

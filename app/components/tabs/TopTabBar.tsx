@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { type Route, TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { colors } from '../theme/colors';
+import { colors, type ThemeColor } from '../theme/colors';
 import { sizes } from '../theme/sizes';
 import { TabBarTopLabel } from './TabBarTopLabel';
 
@@ -14,7 +14,7 @@ export function TopTabBar<T extends Route>({ style, ...props }: TabBarProps<T>) 
 }
 
 /** Tab options that label each top tab with its route's title. */
-export function topTabLabels<T extends Route>(inactiveLabelColor: string): TabDescriptor<T> {
+export function topTabLabels<T extends Route>(inactiveLabelColor: ThemeColor): TabDescriptor<T> {
   return {
     label: ({ route, focused }) => (
       <TabBarTopLabel focused={focused} label={route.title} inactiveLabelColor={inactiveLabelColor} />

@@ -39,7 +39,7 @@ export function Amount({
       <AppIcon name="rupee" size={fontScale(fontSize - 1)} color={tint} aria-hidden />
       <Text
         fontSize={fontSize}
-        color={tint}
+        color={color ?? 2}
         style={struck ? styles.struck : undefined}
         testID={testID ? `${testID}-value` : undefined}
         accessibilityLabel={spokenAmountLabel(text)}

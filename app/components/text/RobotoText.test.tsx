@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ColorSetting } from '../theme/colors';
 import { colors } from '../theme/colors';
 import { fontScale } from '../theme/scaling';
 import { RobotoTextBold, RobotoTextLight, RobotoTextMedium, RobotoTextRegular } from './RobotoText';
@@ -33,7 +34,8 @@ test.each([
   [99, undefined],
   [undefined, colors.white],
 ])('colour %p gives %p', async (color, expected) => {
-  await render(<RobotoTextRegular color={color}>Text</RobotoTextRegular>);
+  // Numbers outside the table too: a setting read from elsewhere must not break the text.
+  await render(<RobotoTextRegular color={color as ColorSetting | undefined}>Text</RobotoTextRegular>);
   expect(styleOf('Text').color).toBe(expected);
 });
 

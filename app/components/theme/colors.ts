@@ -52,8 +52,11 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** A colour of the theme, by value (`colors.red`). */
+export type ThemeColor = (typeof colors)[ColorName];
+
 /** Text colours by number; 15, 16 and other numbers have none. */
-export const colorTypes: Readonly<Record<number, ColorName>> = {
+export const colorTypes = {
   1: 'white',
   2: 'black_light',
   3: 'red',
@@ -69,10 +72,13 @@ export const colorTypes: Readonly<Record<number, ColorName>> = {
   13: 'date_location_title_color',
   14: 'black',
   17: 'sky_blue',
-};
+} as const satisfies Readonly<Record<number, ColorName>>;
 
-/** A colour type number, or a colour value given directly. */
-export type ColorSetting = number | string;
+/** A colour type's number: one of the table's. */
+export type ColorType = keyof typeof colorTypes;
+
+/** What a text view or field takes: a colour type's number, or a colour of the theme. */
+export type ColorSetting = ColorType | ThemeColor;
 
 const has = (table: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -83,7 +89,7 @@ export function colorOf(name: string): string | undefined {
 
 /** The colour of a colour type; undefined for a number outside the table. */
 export function colorOfType(type: number): string | undefined {
-  const name = has(colorTypes, type) ? colorTypes[type] : undefined;
+  const name = has(colorTypes, type) ? colorTypes[type as ColorType] : undefined;
   return name ? colors[name] : undefined;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppModal } from '../../components/modal/AppModal';
 import { useBackHandler } from '../ScreenContext';
 
-export const PROBE_MODAL_KEY = 'backProbe';
+export const PROBE_MODAL_KEY = 'vendorInfo';
 
 /** How the probe screen answers back presses, and how often it was asked. */
 export const backProbe = { handles: true, asked: 0 };

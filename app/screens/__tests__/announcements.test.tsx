@@ -6,7 +6,6 @@ import React from 'react';
 
 import { Amount } from '../../components/text/Amount';
 import { Routes } from '../../navigation/routes';
-import { SETTLE_PAYMENT_SUCCESS, UPDATE_PROFILE_SUCCESS } from '../../store/actionTypes';
 import { EditProfile } from '../account/EditProfile';
 import { TicketTab } from '../events/TicketTab';
 import { PGFail } from '../payments/PGFail';
@@ -36,7 +35,7 @@ test("Edit Profile's fields are named by their labels, the radios form the named
   });
   expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   expect(screen.getByRole('alert')).toHaveTextContent('Info Updated Successfully');
   expect(screen.getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'polite');
 });
@@ -49,7 +48,7 @@ test.each([
     routeName,
     customer,
     // Success is said only for a booking the settle made.
-    before: (store) => store.dispatch({ type: SETTLE_PAYMENT_SUCCESS, payload: { booking_id: 'bkg1' } }),
+    before: (store) => store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg1' } }),
   });
   expect(screen.getByRole('alert')).toHaveTextContent(result);
 });

@@ -22,7 +22,6 @@ import {
   type StubServer,
 } from '../../services/workers/testing/stubServer';
 import { cartAddFoodItem, initiateAuthState, logoutUser } from '../../store/actions';
-import * as T from '../../store/actionTypes';
 import { type AppStore, configureStore } from '../../store/configureStore';
 import { createInitialEventState } from '../../store/reducers/event';
 import { foodOrder, foodOrderDetails } from '../bookings/__tests__/fixtures';
@@ -314,7 +313,7 @@ describe.each(payingScreens)('$name, "Make Payment": one order per tap, whatever
       expect(openCheckout.mock.calls[0]?.[0]).toMatchObject({ order_id: 'order_First' });
       // A later order in the store does not change which order is settled.
       await act(async () => {
-        shown.store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Later' } });
+        shown.store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Later' } });
         answerCheckout({ ok: true, result: { razorpay_payment_id: 'pay_1' } });
       });
       expect(shown.store.getState().nav).toMatchObject({

@@ -8,6 +8,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { modalHandler } from '../../components/modal';
 import { RobotoTextLight, RobotoTextMedium, RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, fontScale, moderateScale, targetArea } from '../../components/theme';
+import type { ColorType } from '../../components/theme/colors';
 import { ProductLinks } from '../../config/AppConfig';
 import { AppInfo } from '../../config/AppInfo';
 import { images } from '../../images';
@@ -37,7 +38,7 @@ function Line() {
 
 interface MenuRowProps {
   label: string;
-  color: number;
+  color: ColorType;
   onPress(): void;
   testID: string;
   children?: React.ReactNode;

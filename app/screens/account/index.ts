@@ -5,5 +5,5 @@ import { ViewProfile } from './ViewProfile';
 
 export { accountHeaders } from './headers';
 
-/** Screens of this area by route name; routes not listed show a placeholder. */
-export const accountScreens: RouteTable = { Account, EditProfile, ViewProfile };
+/** Screens of this area by route name. */
+export const accountScreens = { Account, EditProfile, ViewProfile } satisfies RouteTable;

@@ -17,6 +17,7 @@ import {
   RobotoTextRegular,
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { textOf } from './bookingRules';
 import { openCode, shareCode } from './codeActions';
 
@@ -245,7 +246,7 @@ export interface QrCodeRowProps {
   /** What a screen reader says for the picture. */
   label: string;
   /** Where the "copied" notice of a share is shown. */
-  listenerKey: string;
+  listenerKey: ModalKey;
   testID: string;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LineButton, moderateScale } from '../../components';
 import { modalHandler } from '../../components/modal';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { deviceNotifications } from '../../platform/notifications';
 import type { BookingDetails } from '../../services/records';
 import { eventStartOf } from '../../utils/eventStart';
@@ -13,7 +14,7 @@ export const REMINDER_REFUSED =
   'Notifications are off for this app. To get reminders, allow its notifications in your phone’s Settings (Apps › Quorvix › Notifications), then tap "Remind me" again.';
 export const REMINDER_FAILED = 'The reminder could not be set, try again.';
 
-const tell = (listenerKey: string, title: string, message: string) =>
+const tell = (listenerKey: ModalKey, title: string, message: string) =>
   modalHandler.showModal(listenerKey, {
     type: 'alert',
     alert: { title, message, buttons: [{ title: 'Ok' }] },
@@ -29,7 +30,7 @@ export function RemindMe({
   unreadableMessage = REMINDER_UNREADABLE,
 }: {
   record: Pick<BookingDetails, 'id' | 'event_date' | 'event_name' | 'rest_name'>;
-  listenerKey: string;
+  listenerKey: ModalKey;
   /** What to say when the event's start cannot be read from `record`. */
   unreadableMessage?: string;
 }) {

@@ -1,4 +1,5 @@
 import { modalHandler } from '../../components/modal';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { sharing } from '../../platform/share';
 import { urlOpener } from '../../platform/urlOpener';
 
@@ -13,7 +14,7 @@ export function openCode(url: string): Promise<void> {
  * Shares a code's picture address. A closed sheet or a refusal changes nothing; where the
  * browser has no share sheet the address is copied, and the customer is told so on `listenerKey`.
  */
-export async function shareCode(url: string, listenerKey: string): Promise<void> {
+export async function shareCode(url: string, listenerKey: ModalKey): Promise<void> {
   const outcome = await sharing.share({ message: '', url, title: SHARE_TITLE }).catch(() => 'unavailable');
   if (outcome === 'copied') {
     modalHandler.showModal(listenerKey, {

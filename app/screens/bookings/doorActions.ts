@@ -1,4 +1,5 @@
 import { modalHandler } from '../../components/modal';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { deviceCalendar } from '../../platform/calendar';
 import { mapSearch } from '../../platform/mapSearch';
 import { urlOpener } from '../../platform/urlOpener';
@@ -9,7 +10,7 @@ export const CALENDAR_ADDED = 'The event is in your calendar.';
 export const CALENDAR_REFUSED = 'Without access to your calendar the event was not added.';
 export const CALENDAR_FAILED = 'The event could not be added to your calendar, try again.';
 
-const tell = (listenerKey: string, title: string, message: string) =>
+const tell = (listenerKey: ModalKey, title: string, message: string) =>
   modalHandler.showModal(listenerKey, {
     type: 'alert',
     alert: { title, message, buttons: [{ title: 'Ok' }] },
@@ -20,7 +21,7 @@ const tell = (listenerKey: string, title: string, message: string) =>
  * now; the outcome is told on `listenerKey`. On the web the browser downloads an .ics file, which
  * speaks for itself.
  */
-export async function addToCalendar(record: BookingDetails, listenerKey: string): Promise<void> {
+export async function addToCalendar(record: BookingDetails, listenerKey: ModalKey): Promise<void> {
   const entry = calendarEntryOf(record);
   const result = entry === null ? 'failed' : await deviceCalendar.addEvent(entry);
   if (result === 'added') tell(listenerKey, 'Added to calendar', CALENDAR_ADDED);

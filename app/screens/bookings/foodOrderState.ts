@@ -1,10 +1,10 @@
-import { colors } from '../../components/theme/colors';
+import { colors, type ThemeColor } from '../../components/theme/colors';
 
 export interface StateBadge {
   label: string;
   background: string;
   /** Text colour, chosen for contrast with the background. */
-  color: string;
+  color: ThemeColor;
 }
 
 /** Named colours the order states are drawn in. */

@@ -5,9 +5,9 @@ import { FoodOrderDetails } from './FoodOrderDetails';
 
 export { bookingsHeaders } from './headers';
 
-/** Screens of this area by route name; routes not listed show a placeholder. */
-export const bookingsScreens: RouteTable = {
+/** Screens of this area by route name. */
+export const bookingsScreens = {
   BookingListTab,
   BookingDetails,
   FoodOrderDetails,
-};
+} satisfies RouteTable;

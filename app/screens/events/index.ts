@@ -8,12 +8,12 @@ import { TicketScreen } from './TicketTab';
 
 export { eventsHeaders } from './headers';
 
-/** Screens of this area by route name; routes not listed show a placeholder. */
-export const eventsScreens: RouteTable = {
+/** Screens of this area by route name. */
+export const eventsScreens = {
   EventListTab,
   Filter,
   EventDetails,
   Ticket: TicketScreen,
   ClaimItemList,
   ClaimItemDetails,
-};
+} satisfies RouteTable;

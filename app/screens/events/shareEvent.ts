@@ -1,4 +1,5 @@
 import { modalHandler } from '../../components/modal';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { ProductLinks } from '../../config/AppConfig';
 import { sharing } from '../../platform/share';
 import type { EventRecord } from '../../services/records';
@@ -23,7 +24,7 @@ export function eventShareText(
  * Shares the event through the platform's share sheet. A closed sheet changes nothing; where the
  * browser has no sheet the text is copied and the customer is told so on `listenerKey`.
  */
-export async function shareEvent(record: EventRecord, listenerKey: string): Promise<void> {
+export async function shareEvent(record: EventRecord, listenerKey: ModalKey): Promise<void> {
   const outcome = await sharing
     .share({
       title: record.event_name,

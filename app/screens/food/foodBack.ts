@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { modalHandler } from '../../components';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
 import { clearCartItems } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -12,7 +13,7 @@ export const LEAVE_MESSAGE =
  * The question asked before a confirmation step is left backwards: "BACK" runs `onLeave`,
  * "RESUME BOOKING" only closes the question.
  */
-export function askBeforeLeaving(listenerKey: string, title: string, onLeave: () => void): void {
+export function askBeforeLeaving(listenerKey: ModalKey, title: string, onLeave: () => void): void {
   modalHandler.showModal(listenerKey, {
     type: 'alert',
     alert: {
@@ -39,7 +40,7 @@ export function askBeforeLeaving(listenerKey: string, title: string, onLeave: ()
  * The way back from a confirmation step, for its header arrow and the back button alike: asks
  * first, then empties the cart and goes back.
  */
-export function useAskBeforeLeaving(listenerKey: string, title: string): () => void {
+export function useAskBeforeLeaving(listenerKey: ModalKey, title: string): () => void {
   const { goBack } = useNavigation();
   const dispatch = useAppDispatch();
   const askToLeave = useCallback(() => {

@@ -7,11 +7,11 @@ import { VendorListTab } from './VendorListTab';
 
 export { foodHeaders } from './headers';
 
-/** Screens of this area by route name; routes not listed show a placeholder. */
-export const foodScreens: RouteTable = {
+/** Screens of this area by route name. */
+export const foodScreens = {
   foodListTab: VendorListTab,
   VendorFoodMenuScreen,
   VendorInfoScreen,
   SelectFoodItemsScreen,
   ConfirmFoodOrderScreen,
-};
+} satisfies RouteTable;

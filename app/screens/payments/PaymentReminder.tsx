@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { deviceNotifications } from '../../platform/notifications';
 import { bookingDetailRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
@@ -16,7 +17,7 @@ export const REMINDER_TIME_COMING = "The event's start time is still being fetch
  * booking's details are fetched for its start; until they arrive (or when they cannot) the
  * control says the time is not known. Not offered where the platform cannot remind (the web).
  */
-export function PaymentReminder({ bookingId, listenerKey }: { bookingId: string; listenerKey: string }) {
+export function PaymentReminder({ bookingId, listenerKey }: { bookingId: string; listenerKey: ModalKey }) {
   const details = useRequest('BOOKING_DETAIL');
   const record = useAppSelector((state) =>
     details.state.phase === 'success' ? state.booking.bookingDetails[bookingId] : undefined,

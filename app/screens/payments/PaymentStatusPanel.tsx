@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moderateScale, ScreenFrame } from '../../components';
+import type { ModalKey } from '../../components/modal/modalKeys';
 
 /** The full-screen red panel on the gradient behind a payment's waiting and failed states. */
 export function PaymentStatusPanel({
@@ -9,7 +10,7 @@ export function PaymentStatusPanel({
   testID,
   children,
 }: {
-  modalKey: string;
+  modalKey: ModalKey;
   testID: string;
   children: React.ReactNode;
 }) {

@@ -6,10 +6,10 @@ import { PGSuccess } from './PGSuccess';
 
 export { paymentsHeaders } from './headers';
 
-/** Screens of this area by route name; routes not listed show a placeholder. */
-export const paymentsScreens: RouteTable = {
+/** Screens of this area by route name. */
+export const paymentsScreens = {
   ConfirmationScreen,
   PGLoading,
   PGSuccess,
   PGFail,
-};
+} satisfies RouteTable;

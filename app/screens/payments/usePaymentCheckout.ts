@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { modalHandler, type RequestState, useRequestModal } from '../../components';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { AppConfig } from '../../config/AppConfig';
 import { checkout } from '../../platform/checkout';
 import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.types';
@@ -22,7 +23,7 @@ export function changedTotalText(charged: number, shown: number): string {
 }
 
 /** Asks whether to pay an order whose amount is not the total on screen: "Pay" or "Back". */
-function confirmChangedTotal(modalKey: string, charged: number, shown: number): Promise<boolean> {
+function confirmChangedTotal(modalKey: ModalKey, charged: number, shown: number): Promise<boolean> {
   return new Promise((resolve) => {
     const answer = (pay: boolean) => () => {
       modalHandler.hideModal(modalKey, { type: 'alert' });
@@ -65,7 +66,7 @@ export interface PaymentSteps {
  * its failure is told in the screen's modal host. An order for another amount than the total on
  * screen is asked about first ("Pay" or "Back"); a payment taken is kept until its settle answers.
  */
-export function usePaymentCheckout(modalKey: string): PaymentSteps {
+export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
   const dispatch = useAppDispatch();
   const order = useRequest('INITIATE_PAYMENT');
   const charged = useAppSelector((state) => state.payment.amount);

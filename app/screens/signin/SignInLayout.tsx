@@ -4,13 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { heading } from '../../components/a11y/heading';
 import { YellowButton } from '../../components/controls/BaseButton';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
+import type { ModalKey } from '../../components/modal/modalKeys';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale, scale } from '../../components/theme';
 import { images } from '../../images';
 
 interface SignInLayoutProps {
   /** Key of the screen's modal host. */
-  listenerKey: string;
+  listenerKey: ModalKey;
   buttonText: string;
   buttonTestID: string;
   onPress(): void;

@@ -4,7 +4,7 @@ import { NoInternet } from './NoInternet';
 import { PreLoader } from './PreLoader';
 
 /** Screens of this area by route name. */
-export const startupScreens: RouteTable = { PreLoader, AppUpdate, NoInternet };
+export const startupScreens = { PreLoader, AppUpdate, NoInternet } satisfies RouteTable;
 
 /** Headers of this area by route name: its screens draw their own. */
 export const startupHeaders: RouteTable = {};

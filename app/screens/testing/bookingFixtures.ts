@@ -53,7 +53,7 @@ export const details: EventDetails = {
 
 /** Puts the details into the store as their reply would. */
 export const detailsArrived = (store: AppStore) =>
-  store.dispatch({ type: T.EVENT_DETAIL_SUCCESS, payload: { data: details } } as AppAction);
+  store.dispatch({ type: 'EVENT_DETAIL_SUCCESS', payload: { data: details } } as AppAction);
 
 /** Fills the cart as the counters do: one add per count. */
 export function fillCart(

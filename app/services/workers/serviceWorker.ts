@@ -1,15 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import {
-  type AnyFailureAction,
-  failure,
-  type FailureAction,
-  type RequestAction,
-  type SuccessAction,
-} from '../../store/actions';
+import { failure } from '../../store/actions';
 import { requestIdOf, withRequestId } from '../../store/latestWins';
 import type { AuthState } from '../../store/models';
+import type { AnyFamily } from '../../store/requestFamilies';
+import type { FailureActionOf, RequestActionOf, SuccessActionOf } from '../../store/requestFamily';
 import { readable } from '../../utils/readableText';
 import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
 import { type Check, isRecord } from '../basicChecks';
@@ -27,8 +23,6 @@ export const UNREADABLE_MESSAGE = 'The answer could not be read, try again';
  * can carry an empty text. A `msg` that is not text always gives the fixed text.
  */
 export type MsgTest = 'nonEmpty' | 'present';
-
-type FailureOf<S extends string> = S extends `${infer Family}_SUCCESS` ? `${Family}_FAILURE` : never;
 
 /** An accepted answer, read by a worker's picker. A missing or unusable part throws, which ends the run as a failure. */
 export class Reply {
@@ -60,19 +54,21 @@ function checked<T>(value: unknown, check: Check<T>): T | null | undefined {
   return read;
 }
 
-/** What makes one worker: the operation, the statuses it accepts, its msg test and what it keeps. */
-export interface WorkerPlan<Rq extends RequestAction, Ok extends SuccessAction> {
-  success: Ok['type'];
-  failure: FailureOf<Ok['type']> & AnyFailureAction['type'];
+type Payload<F extends AnyFamily> = RequestActionOf<F>['payload'];
+type Answer<F extends AnyFamily> = SuccessActionOf<F>['payload'];
+
+/** What makes a family's worker: the operation, the statuses it accepts, its msg test and what it keeps. */
+export interface WorkerPlan<F extends AnyFamily> {
   /** Signed-in operations get the session token in their payload (see `serviceWorker`). */
-  send: (payload: Rq['payload'] & { token: string }) => Promise<ApiAnswer | undefined>;
+  send: (payload: Payload<F> & { token: string }) => Promise<ApiAnswer | undefined>;
   /** 200 unless told otherwise. */
   accepted?: readonly number[];
   /** `nonEmpty` unless told otherwise. */
   msg?: MsgTest;
   /** A sign-in step: sent without a session token, and a 401 is no expired session. */
   signedOut?: true;
-  pick: (reply: Reply, payload: Rq['payload']) => Ok['payload'];
+  /** What the success keeps of the answer's inner `data`, read through the answer checks. */
+  pick: (reply: Reply, payload: Payload<F>) => Answer<F>;
 }
 
 /** The service's own words when they pass the worker's test and are text, cut to a readable length. */
@@ -98,21 +94,26 @@ function isExpired(status: number, payload: unknown): boolean {
 }
 
 /** Runs the operation and turns whatever happens into exactly one result action; never rejects. */
-export async function settle<Rq extends RequestAction, Ok extends SuccessAction>(
-  plan: WorkerPlan<Rq, Ok>,
-  payload: Rq['payload'] & { token: string },
-): Promise<Ok | FailureAction<AnyFailureAction['type']>> {
+export async function settle<F extends AnyFamily>(
+  family: F,
+  plan: WorkerPlan<F>,
+  payload: Payload<F> & { token: string },
+): Promise<SuccessActionOf<F> | FailureActionOf<F>> {
+  // One family at a time: its success creator takes what its own plan picks.
+  const succeed = family.success as (answer: Answer<F>) => SuccessActionOf<F>;
+  const fail = (error: string, transport = false) =>
+    failure(family.FAILURE, error, transport) as FailureActionOf<F>;
   try {
     const answer = await plan.send(payload);
     if (answer === undefined) throw new Error(NOT_SENT_MESSAGE);
     if (!(plan.accepted ?? [200]).includes(answer.status)) {
-      const refused = failure(plan.failure, refusalText(answer.data, plan.msg ?? 'nonEmpty'));
+      const refused = fail(refusalText(answer.data, plan.msg ?? 'nonEmpty'));
       return isExpired(answer.status, payload) ? { ...refused, sessionExpired: true } : refused;
     }
     if (!isEnvelope(answer.data)) throw new Error(UNREADABLE_MESSAGE);
-    return { type: plan.success, payload: plan.pick(new Reply(answer.data.data), payload) } as Ok;
+    return succeed(plan.pick(new Reply(answer.data.data), payload));
   } catch (error) {
-    return failure(plan.failure, exceptionText(error), isTransportError(error));
+    return fail(exceptionText(error), isTransportError(error));
   }
 }
 
@@ -125,21 +126,34 @@ export function answering<A extends object>(request: unknown, reply: A): A {
   return requestId === undefined ? reply : withRequestId(reply, requestId);
 }
 
+/** A worker: one run per request action of its family. */
+export type WorkerOf<F extends AnyFamily> = (action: RequestActionOf<F>) => SagaIterator;
+
 /**
- * The worker of a plan: one run per request action; it only dispatches its result, marked with the
- * request's id. The token comes from the store (the sender may name one: start-up asks with the
- * stored sign-in before it is folded). Workers that send no token simply ignore it.
+ * The worker of a family's plan: one run per request action; it only dispatches its result, marked
+ * with the request's id. The token comes from the store (the sender may name one: start-up asks
+ * with the stored sign-in before it is folded). Workers that send no token simply ignore it.
  */
-export function serviceWorker<Rq extends RequestAction, Ok extends SuccessAction>(
-  plan: WorkerPlan<Rq, Ok>,
-): (action: Rq) => SagaIterator {
+export function serviceWorker<F extends AnyFamily>(family: F, plan: WorkerPlan<F>): WorkerOf<F> {
   // Sign-in steps never read the token: their payload goes as sent.
-  const run = (payload: Rq['payload']) => settle(plan, payload as Rq['payload'] & { token: string });
-  return function* worker(action: Rq): SagaIterator {
+  const run = (payload: Payload<F>) => settle(family, plan, payload as Payload<F> & { token: string });
+  return function* worker(action): SagaIterator {
     const stored: string = yield select(sessionToken);
-    const given = 'token' in action.payload ? action.payload.token : undefined;
+    const sent: object = action.payload;
+    const given = 'token' in sent && typeof sent.token === 'string' ? sent.token : undefined;
     const payload = plan.signedOut ? action.payload : { ...action.payload, token: given ?? stored };
-    const result: Ok | FailureAction<AnyFailureAction['type']> = yield call(run, payload);
+    const result: SuccessActionOf<F> | FailureActionOf<F> = yield call(run, payload);
     yield put(answering(action, result));
   };
+}
+
+/**
+ * One entry of a worker table, keyed by the family's request type:
+ * `...workerFor(eventDetail, { send, pick })` in an area's table.
+ */
+export function workerFor<F extends AnyFamily>(
+  family: F,
+  plan: WorkerPlan<F>,
+): { [Type in F['REQUEST']]: WorkerOf<F> } {
+  return { [family.REQUEST]: serviceWorker(family, plan) } as { [Type in F['REQUEST']]: WorkerOf<F> };
 }

@@ -1,34 +1,21 @@
-import * as T from '../../store/actionTypes';
-import {
-  bookingDetailWorker,
-  bookingPastListWorker,
-  bookingTodayListWorker,
-  getFoodOrderDetailsWorker,
-  getFoodOrderListWorker,
-  initiatePaymentWorker,
-  initiateSessionWorker,
-  settlePaymentWorker,
-} from './bookingWorkers';
-import { eventDetailWorker, eventListWorker, getFoodMenuWorker } from './eventWorkers';
-import { vendorDetailWorker, vendorListWorker } from './vendorWorkers';
-import type { WorkerTable } from './workerTypes';
+import type { RequestAction } from '../../store/actions';
+import { bookingWorkers } from './bookingWorkers';
+import type { customerWorkers } from './customerWorkers';
+import { eventWorkers } from './eventWorkers';
+import { vendorWorkers } from './vendorWorkers';
+import type { WorkerOfType } from './workerTypes';
 
-/** The workers of the requests only a signed-in customer makes: events, food, bookings, payments. */
+/** The request types whose workers come with the signed-in chunk: all but the customer's own. */
+export type SignedInRequestType = Exclude<RequestAction['type'], keyof typeof customerWorkers>;
+
+/**
+ * The workers of the requests only a signed-in customer makes: events, food, bookings, payments.
+ * The compiler holds it to every family outside the customer's table, no more and no fewer.
+ */
 export const signedInWorkers = {
-  [T.EVENT_DETAIL_REQUEST]: eventDetailWorker,
-  [T.EVENT_LIST_REQUEST]: eventListWorker,
-  [T.GET_FOOD_MENU_REQUEST]: getFoodMenuWorker,
-  [T.BOOKING_TODAY_REQUEST]: bookingTodayListWorker,
-  [T.BOOKING_PAST_REQUEST]: bookingPastListWorker,
-  [T.BOOKING_DETAIL_REQUEST]: bookingDetailWorker,
-  [T.INITIATE_PAYMENT_REQUEST]: initiatePaymentWorker,
-  [T.SETTLE_PAYMENT_REQUEST]: settlePaymentWorker,
-  [T.INITIATE_SESSION_REQUEST]: initiateSessionWorker,
-  [T.GET_FOOD_ORDER_LIST_REQUEST]: getFoodOrderListWorker,
-  [T.GET_FOOD_ORDER_DETAILS_REQUEST]: getFoodOrderDetailsWorker,
-  [T.GET_VENDOR_LIST_REQUEST]: vendorListWorker,
-  [T.GET_VENDOR_DETAILS_REQUEST]: vendorDetailWorker,
-} satisfies Partial<WorkerTable>;
+  ...eventWorkers,
+  ...bookingWorkers,
+  ...vendorWorkers,
+} satisfies { [Type in SignedInRequestType]: WorkerOfType<Type> };
 
 export type SignedInWorkers = typeof signedInWorkers;
-export type SignedInRequestType = keyof SignedInWorkers;

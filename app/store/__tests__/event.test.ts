@@ -139,7 +139,7 @@ describe('event list paging', () => {
   });
 
   const ranged = (offset: number, ids: string[], [start, end]: [string, string]) => {
-    const action = page(offset, ids) as unknown as A.EventListSuccess;
+    const action = page(offset, ids) as unknown as A.SuccessOfType<'EVENT_LIST_SUCCESS'>;
     const rqst = { limit: 10, offset, f: { dateRange: { start, end } } };
     return { ...action, payload: { ...action.payload, rqst } };
   };

@@ -2,7 +2,6 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from '../actions';
 import * as A from '../actions';
-import * as T from '../actionTypes';
 import { createLatestWins, requestIdOf, withRequestId } from '../latestWins';
 import { rootReducer } from '../rootReducer';
 
@@ -18,8 +17,8 @@ function makeStore() {
 
 const details = (name: string) => ({ events: { event_name: name } });
 const success = (id: string, name: string) =>
-  withRequestId({ type: T.EVENT_DETAIL_SUCCESS, payload: { data: details(name) } } as AppAction, id);
-const failed = (id: string) => withRequestId(A.failure(T.EVENT_DETAIL_FAILURE, 'No such event'), id);
+  withRequestId({ type: 'EVENT_DETAIL_SUCCESS', payload: { data: details(name) } } as AppAction, id);
+const failed = (id: string) => withRequestId(A.failure('EVENT_DETAIL_FAILURE', 'No such event'), id);
 
 describe('latest wins', () => {
   test.each([
@@ -38,7 +37,7 @@ describe('latest wins', () => {
     expect(state.event.details?.events?.event_name).toBe(shown);
     expect(state.screens.eventDetails).toMatchObject({ showLoading: false, hasError, requestId: 'b' });
     const answersToA = folded.filter(
-      (action) => requestIdOf(action) === 'a' && action.type !== T.EVENT_DETAIL_REQUEST,
+      (action) => requestIdOf(action) === 'a' && action.type !== 'EVENT_DETAIL_REQUEST',
     );
     expect(answersToA).toEqual([]);
   });
@@ -47,7 +46,7 @@ describe('latest wins', () => {
     const { store } = makeStore();
     store.dispatch(A.bookingDetailRequest(7));
     expect(store.getState().screens.bookingDetails.requestId).toMatch(/^rq/);
-    store.dispatch({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: { id: 7 } }, meta: {} } as AppAction);
+    store.dispatch({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: { id: 7 } }, meta: {} } as AppAction);
     expect(store.getState().booking.currentBookingId).toBe(7);
   });
 
@@ -65,7 +64,7 @@ describe('another customer', () => {
   const signedIn = (mobile: string, token: string) =>
     A.initiateAuthState({ customer: { mobile, token }, isLoggedIn: true, isLogoutOper: false });
   const withOrder = (store: ReturnType<typeof makeStore>['store']) =>
-    store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Mine' } });
+    store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Mine' } });
 
   test.each([
     ['another customer signs in', '9123456780', 'tok-ravi', ''],

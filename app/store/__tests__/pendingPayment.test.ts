@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import type { AppStorage } from '../../platform/appStorage.types';
+import type { AppAction } from '../actions';
 import { failure } from '../actions';
-import * as T from '../actionTypes';
 import type { AuthState } from '../models';
 import {
   createPendingPaymentLayer,
@@ -14,6 +14,7 @@ import {
   pendingPaymentOf,
   readPendingPayment,
 } from '../pendingPayment';
+import { rawAction } from '../testing/rawAction';
 
 const MOBILE = '9876543210';
 const PAYMENT: PendingPayment = {
@@ -56,22 +57,18 @@ describe('the payment kept from the checkout until the settle answers', () => {
     await expect(readPendingPayment('', storage)).resolves.toBeNull();
   });
 
-  it.each<[string, boolean, { type: string }]>([
-    [
-      'a settled booking',
-      false,
-      { type: T.SETTLE_PAYMENT_SUCCESS, payload: { booking_id: 'bkg1' } } as never,
-    ],
-    ['a refusal by the service', false, failure(T.SETTLE_PAYMENT_FAILURE, 'Payment did not go through')],
+  it.each<[string, boolean, AppAction]>([
+    ['a settled booking', false, { type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg1' } }],
+    ['a refusal by the service', false, failure('SETTLE_PAYMENT_FAILURE', 'Payment did not go through')],
     ['leaving with "Back to Home"', false, paymentLeft()],
-    ['no answer at all', true, failure(T.SETTLE_PAYMENT_FAILURE, 'Failed to fetch', true)],
-    ['an answer without a booking', true, failure(T.SETTLE_PAYMENT_FAILURE, NOT_CONFIRMED_MESSAGE)],
-    ['an unrelated action', true, { type: T.EVENT_LIST_REQUEST }],
+    ['no answer at all', true, failure('SETTLE_PAYMENT_FAILURE', 'Failed to fetch', true)],
+    ['an answer without a booking', true, failure('SETTLE_PAYMENT_FAILURE', NOT_CONFIRMED_MESSAGE)],
+    ['an unrelated action', true, rawAction({ type: 'EVENT_LIST_REQUEST' })],
   ])('after %s it is still kept: %s', async (_case, kept, action) => {
     const storage = memoryStorage();
     const store = storeWith(storage);
     store.dispatch(paymentPending(PAYMENT));
-    store.dispatch(action as never);
+    store.dispatch(action);
     await settled();
     expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(kept);
   });

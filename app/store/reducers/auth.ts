@@ -1,14 +1,8 @@
 import type { Customer } from '../../services/records';
 import type { AppAction } from '../actions';
-import {
-  CHANGE_MOBILE_VERIFY_SUCCESS,
-  INITIATE_AUTH_STATE,
-  LOGOUT_USER,
-  LOGOUT_USER_RESET,
-  USER_INFO_SUCCESS,
-  VERIFY_OTP_SUCCESS,
-} from '../actionTypes';
+import { INITIATE_AUTH_STATE, LOGOUT_USER, LOGOUT_USER_RESET } from '../actionTypes';
 import type { AuthState } from '../models';
+import { changeMobileVerify, userInfo, verifyOtp } from '../requests/customer';
 
 export const initialAuthState: AuthState = { customer: {}, isLoggedIn: false, isLogoutOper: false };
 
@@ -27,10 +21,10 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
   switch (action.type) {
     case INITIATE_AUTH_STATE:
       return { ...action.payload.auth };
-    case VERIFY_OTP_SUCCESS:
-    case USER_INFO_SUCCESS:
+    case verifyOtp.SUCCESS:
+    case userInfo.SUCCESS:
       return signIn(state, action.payload.data);
-    case CHANGE_MOBILE_VERIFY_SUCCESS:
+    case changeMobileVerify.SUCCESS:
       // The same session under the confirmed number; a record of another session changes nothing.
       return state.isLoggedIn && action.payload.data.token === state.customer.token
         ? signIn(state, action.payload.data)

@@ -6,7 +6,14 @@ import type {
   FoodOrderSummary,
 } from '../../services/records';
 import type { AppAction } from '../actions';
-import * as T from '../actionTypes';
+import {
+  bookingDetail,
+  bookingPast,
+  bookingToday,
+  foodOrderDetails,
+  foodOrderList,
+  initiateSession,
+} from '../requests/bookings';
 
 export interface BookingState {
   todayBooking: BookingSummary[];
@@ -35,15 +42,15 @@ export const initialBookingState: BookingState = {
 
 export function bookingReducer(state: BookingState = initialBookingState, action: AppAction): BookingState {
   switch (action.type) {
-    case T.BOOKING_TODAY_SUCCESS:
+    case bookingToday.SUCCESS:
       return { ...state, todayBooking: action.payload.data ?? [] };
-    case T.BOOKING_PAST_SUCCESS: {
+    case bookingPast.SUCCESS: {
       const { rq } = action.payload;
       const data = action.payload.data ?? [];
       const pastBooking = rq.page > 1 ? [...state.pastBooking, ...data] : [...data];
       return { ...state, pastBooking, pastdata: data };
     }
-    case T.BOOKING_DETAIL_SUCCESS: {
+    case bookingDetail.SUCCESS: {
       const booking = action.payload.data;
       if (!booking) return state;
       return {
@@ -52,11 +59,11 @@ export function bookingReducer(state: BookingState = initialBookingState, action
         currentBookingId: booking.id,
       };
     }
-    case T.INITIATE_SESSION_SUCCESS:
+    case initiateSession.SUCCESS:
       return { ...state, sessionData: action.payload.data };
-    case T.GET_FOOD_ORDER_LIST_SUCCESS:
+    case foodOrderList.SUCCESS:
       return { ...state, foodOrders: action.payload.foodOrders ?? [] };
-    case T.GET_FOOD_ORDER_DETAILS_SUCCESS:
+    case foodOrderDetails.SUCCESS:
       return {
         ...state,
         foodOrderDetails: action.payload.foodOrderDetails ?? {},

@@ -3,6 +3,7 @@ import type { DateRange, EventDetails, EventFilter, EventRecord, MenuCategory } 
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { Cart, CustomerInfo } from '../models';
+import { eventDetail, eventList, foodMenu } from '../requests/events';
 import { changeFoodItem, changeTicket, emptyCart } from './cart';
 
 export interface EventState {
@@ -91,7 +92,7 @@ function sameRange(sent: Partial<DateRange> | undefined, stored: DateRange): boo
 
 export function eventReducer(state: EventState = createInitialEventState(), action: AppAction): EventState {
   switch (action.type) {
-    case T.EVENT_LIST_SUCCESS: {
+    case eventList.SUCCESS: {
       const { rqst } = action.payload;
       // An answer without its list counts as an empty page rather than breaking the store.
       const data = action.payload.data ?? [];
@@ -108,13 +109,13 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
         listEnded,
       };
     }
-    case T.EVENT_LIST_FAILURE:
+    case eventList.FAILURE:
       // A first page that failed leaves no cards of the query before it: nothing of two ranges is
       // shown together, and "Load More" cannot append the new range's next page to the old list.
       if (state.filter.offset !== 0 || (state.eventList.length === 0 && state.currentPage === 0))
         return state;
       return { ...state, eventList: [], currentPage: 0, loadList: false };
-    case T.EVENT_DETAIL_SUCCESS:
+    case eventDetail.SUCCESS:
       return {
         ...state,
         details: action.payload.data,
@@ -137,7 +138,7 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
     case T.CLEAR_CART_ITEMS:
     case T.RESET_CART:
       return { ...state, cart: emptyCart };
-    case T.GET_FOOD_MENU_SUCCESS: {
+    case foodMenu.SUCCESS: {
       const { foodMenu, vendor_Name } = action.payload;
       const menu = foodMenu ?? [];
       return {

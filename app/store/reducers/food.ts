@@ -1,6 +1,6 @@
 import type { VendorDetails, VendorSummary } from '../../services/records';
 import type { AppAction } from '../actions';
-import { GET_VENDOR_DETAILS_SUCCESS, GET_VENDOR_LIST_SUCCESS } from '../actionTypes';
+import { vendorDetails, vendorList } from '../requests/vendors';
 
 export interface FoodState {
   vendorList: VendorSummary[];
@@ -12,9 +12,9 @@ export const initialFoodState: FoodState = { vendorList: [], vendorDetails: {} }
 
 export function foodReducer(state: FoodState = initialFoodState, action: AppAction): FoodState {
   switch (action.type) {
-    case GET_VENDOR_LIST_SUCCESS:
+    case vendorList.SUCCESS:
       return { ...state, vendorList: action.payload.vendorList ?? [] };
-    case GET_VENDOR_DETAILS_SUCCESS:
+    case vendorDetails.SUCCESS:
       return {
         ...state,
         vendorDetails: action.payload.vendorDetails ?? {},

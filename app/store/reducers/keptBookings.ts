@@ -1,6 +1,7 @@
 import type { AppAction } from '../actions';
-import { BOOKING_TODAY_SUCCESS, LOGOUT_USER } from '../actionTypes';
+import { LOGOUT_USER } from '../actionTypes';
 import { isKeptAnswer } from '../keptBookingSignals';
+import { bookingToday } from '../requests/bookings';
 
 export interface KeptBookingsState {
   /** Today's list shows the bookings kept on the phone, because the service could not be reached. */
@@ -14,7 +15,7 @@ export function keptBookingsReducer(
   action: AppAction,
 ): KeptBookingsState {
   switch (action.type) {
-    case BOOKING_TODAY_SUCCESS: {
+    case bookingToday.SUCCESS: {
       const showingSaved = isKeptAnswer(action);
       return showingSaved === state.showingSaved ? state : { showingSaved };
     }

@@ -1,7 +1,7 @@
 import type { SettleAnswer } from '../../services/records';
 import type { AppAction } from '../actions';
-import { INITIATE_PAYMENT_SUCCESS, SETTLE_PAYMENT_REQUEST, SETTLE_PAYMENT_SUCCESS } from '../actionTypes';
 import { PAYMENT_PENDING, PAYMENT_RESUMED, type PendingPayment } from '../pendingPayment';
+import { initiatePayment, settlePayment } from '../requests/bookings';
 
 export interface PaymentState {
   /** The gateway order id of the payment under way; a failed initiation keeps the previous one. */
@@ -18,7 +18,7 @@ export const initialPaymentState: PaymentState = { order_id: '' };
 
 export function paymentReducer(state: PaymentState = initialPaymentState, action: AppAction): PaymentState {
   switch (action.type) {
-    case INITIATE_PAYMENT_SUCCESS: {
+    case initiatePayment.SUCCESS: {
       const { amount } = action.payload;
       return amount === undefined
         ? { order_id: action.payload.data ?? '' }
@@ -28,11 +28,11 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, pending: action.payload };
     case PAYMENT_RESUMED:
       return { order_id: action.payload.order_id, amount: action.payload.total, pending: action.payload };
-    case SETTLE_PAYMENT_REQUEST: {
+    case settlePayment.REQUEST: {
       const { settled: _last, ...rest } = state;
       return _last === undefined ? state : rest;
     }
-    case SETTLE_PAYMENT_SUCCESS:
+    case settlePayment.SUCCESS:
       return { ...state, settled: action.payload };
     default:
       return state;

@@ -1,5 +1,7 @@
 import type { AppAction } from '../actions';
 import { requestIdOf } from '../latestWins';
+import type { RequestFamily } from '../requestFamilies';
+import type { StatusKind } from '../requestFamily';
 
 /** Whether a request of one family is under way and how the last one ended. */
 export interface RequestStatus {
@@ -15,28 +17,24 @@ export const initialRequestStatus: RequestStatus = { showLoading: false, hasErro
 
 /**
  * Folds one request family. Replies to older requests never get here (store/latestWins.ts), so
- * every success and failure folded is the latest request's. In the clearing kind a new request already resets `hasError`; in the
- * keeping kind only the answer settles it.
+ * every success and failure folded is the latest request's. In the clearing kinds a new request
+ * already resets `hasError`; in the keeping kind only the answer settles it.
  */
-export function requestStatusReducer(
-  prefix: string,
-  kind: 'clearing' | 'keeping',
-  successClearsError = false,
-) {
-  const request = `${prefix}_REQUEST`;
-  const success = `${prefix}_SUCCESS`;
-  const failure = `${prefix}_FAILURE`;
+export function requestStatusReducer(prefix: RequestFamily, kind: StatusKind) {
+  const request = `${prefix}_REQUEST` as const;
+  const success = `${prefix}_SUCCESS` as const;
+  const failure = `${prefix}_FAILURE` as const;
   return (state: RequestStatus = initialRequestStatus, action: AppAction): RequestStatus => {
     switch (action.type) {
       case request: {
         const requestId = requestIdOf(action);
         const started = requestId === undefined ? state : { ...state, requestId };
-        return kind === 'clearing'
+        return kind !== 'keeping'
           ? { ...started, showLoading: true, hasError: false }
           : { ...started, showLoading: true };
       }
       case success:
-        return kind === 'keeping' || successClearsError
+        return kind !== 'clearing'
           ? { ...state, showLoading: false, hasError: false }
           : { ...state, showLoading: false };
       case failure:

@@ -1,8 +1,10 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import type { AppAction } from '../actions';
-import { LOGOUT_USER, USER_INFO_FAILURE, USER_INFO_REQUEST, USER_INFO_SUCCESS } from '../actionTypes';
-import { requestStatusReducer } from './requestStatus';
+import { LOGOUT_USER } from '../actionTypes';
+import { requestFamilies, type StatusSlices } from '../requestFamilies';
+import { userInfo } from '../requests/customer';
+import { type RequestStatus, requestStatusReducer } from './requestStatus';
 
 export interface PreLoaderStatus {
   /** The answer to the latest user-info request has arrived. */
@@ -14,44 +16,43 @@ export function preLoaderReducer(
   action: AppAction,
 ): PreLoaderStatus {
   switch (action.type) {
-    case USER_INFO_REQUEST:
+    case userInfo.REQUEST:
     case LOGOUT_USER:
       return state.infoLoaded ? { infoLoaded: false } : state;
-    case USER_INFO_SUCCESS:
-    case USER_INFO_FAILURE:
+    case userInfo.SUCCESS:
+    case userInfo.FAILURE:
       return { infoLoaded: true };
     default:
       return state;
   }
 }
 
-const bookingListReducer = combineReducers({
-  todayBooking: requestStatusReducer('BOOKING_TODAY', 'keeping'),
-  pastBooking: requestStatusReducer('BOOKING_PAST', 'keeping'),
-});
+type StatusReducer = Reducer<RequestStatus, AppAction>;
 
-export type BookingListKey = 'todayBooking' | 'pastBooking';
+/**
+ * One status slice per family, where its definition puts it; a slot with a half
+ * ("bookingList.todayBooking") is folded into a record of halves.
+ */
+function statusSlices(): { [Key in keyof StatusSlices]: Reducer<StatusSlices[Key], AppAction> } {
+  const slices: Record<string, StatusReducer> = {};
+  const halves: Record<string, Record<string, StatusReducer>> = {};
+  for (const family of Object.values(requestFamilies)) {
+    if (family.status === null) continue;
+    const reducer = requestStatusReducer(family.name, family.kind);
+    const [key, half] = family.status.split('.');
+    if (half === undefined) slices[key] = reducer;
+    else halves[key] = { ...halves[key], [half]: reducer };
+  }
+  const grouped = Object.fromEntries(
+    Object.entries(halves).map(([key, reducers]) => [key, combineReducers(reducers)]),
+  );
+  return { ...slices, ...grouped } as unknown as {
+    [Key in keyof StatusSlices]: Reducer<StatusSlices[Key], AppAction>;
+  };
+}
 
-export const screensReducer = combineReducers({
-  preLoader: preLoaderReducer,
-  verifyMobile: requestStatusReducer('VERIFY_MOBILE', 'clearing'),
-  verifyOTP: requestStatusReducer('VERIFY_OTP', 'clearing'),
-  eventList: requestStatusReducer('EVENT_LIST', 'keeping'),
-  eventDetails: requestStatusReducer('EVENT_DETAIL', 'keeping'),
-  bookingList: bookingListReducer,
-  bookingDetails: requestStatusReducer('BOOKING_DETAIL', 'keeping'),
-  initiatePay: requestStatusReducer('INITIATE_PAYMENT', 'keeping'),
-  settlePay: requestStatusReducer('SETTLE_PAYMENT', 'keeping'),
-  resendOTP: requestStatusReducer('RESEND_OTP', 'clearing'),
-  initiateSession: requestStatusReducer('INITIATE_SESSION', 'clearing', true),
-  foodMenu: requestStatusReducer('GET_FOOD_MENU', 'keeping'),
-  vendorList: requestStatusReducer('GET_VENDOR_LIST', 'keeping'),
-  vendorDetails: requestStatusReducer('GET_VENDOR_DETAILS', 'keeping'),
-  foodOrderList: requestStatusReducer('GET_FOOD_ORDER_LIST', 'keeping'),
-  foodOrderDetails: requestStatusReducer('GET_FOOD_ORDER_DETAILS', 'keeping'),
-  updateProfile: requestStatusReducer('UPDATE_PROFILE', 'keeping'),
-  changeMobileSend: requestStatusReducer('CHANGE_MOBILE_SEND', 'clearing'),
-  changeMobileVerify: requestStatusReducer('CHANGE_MOBILE_VERIFY', 'clearing'),
-});
+export type BookingListKey = keyof StatusSlices['bookingList'];
+
+export const screensReducer = combineReducers({ preLoader: preLoaderReducer, ...statusSlices() });
 
 export type ScreensState = ReturnType<typeof screensReducer>;

@@ -3,18 +3,7 @@ import React from 'react';
 
 import { Routes } from '../../../navigation/routes';
 import type { DatePickerFieldProps } from '../../../platform/datePicker.types';
-import {
-  CHANGE_MOBILE_SEND_FAILURE,
-  CHANGE_MOBILE_SEND_REQUEST,
-  CHANGE_MOBILE_SEND_SUCCESS,
-  CHANGE_MOBILE_VERIFY_FAILURE,
-  CHANGE_MOBILE_VERIFY_REQUEST,
-  CHANGE_MOBILE_VERIFY_SUCCESS,
-  UPDATE_PROFILE_FAILURE,
-  UPDATE_PROFILE_REQUEST,
-  UPDATE_PROFILE_SUCCESS,
-  USER_INFO_REQUEST,
-} from '../../../store/actionTypes';
+import { failure } from '../../../store/actions';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { EditProfile } from '../EditProfile';
 
@@ -65,7 +54,7 @@ test('the form opens filled from the record; the chosen values are sent', async 
   expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
   await update();
   expect(dispatched).toContainEqual({
-    type: UPDATE_PROFILE_REQUEST,
+    type: 'UPDATE_PROFILE_REQUEST',
     payload: {
       object: {
         first_name: 'Meera',
@@ -90,14 +79,14 @@ test('the checks go in order and nothing is sent while one fails', async () => {
   await fireEvent.changeText(field('9876543210'), '9876543210');
   await update();
   await closeOopsAlert('Enter valid email address');
-  expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+  expect(typesOf(dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
 });
 
 test('a refused update shows the message and keeps what was typed', async () => {
   const { send } = await draw();
   await fireEvent.changeText(field('First name'), 'Mira');
   await update();
-  await send({ type: UPDATE_PROFILE_FAILURE, error: 'mobile is already registered to another customer' });
+  await send({ type: 'UPDATE_PROFILE_FAILURE', error: 'mobile is already registered to another customer' });
   await closeOopsAlert('Mobile number is already registered to another customer');
   expect(field('First name').props.value).toBe('Mira');
   expect(banner()).toBeNull();
@@ -106,12 +95,12 @@ test('a refused update shows the message and keeps what was typed', async () => 
 test('success shows the banner for 5 seconds, each success on its own timer, and reloads the record', async () => {
   const { dispatched, send } = await draw();
   await update();
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   expect(banner()).toBeTruthy();
-  expect(typesOf(dispatched)).toContain(USER_INFO_REQUEST);
+  expect(typesOf(dispatched)).toContain('USER_INFO_REQUEST');
   await tick(2000);
   await update();
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   await tick(2999);
   expect(banner()).toBeTruthy();
   await tick(1);
@@ -124,7 +113,7 @@ test('the banner timer ends with the screen', async () => {
   const { send, unmount } = await draw();
   await update();
   const before = started.mock.calls.length;
-  await send({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+  await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
   const bannerTimer = started.mock.results
     .slice(before)
     .find((_, i) => started.mock.calls[before + i]?.[1] === 5000);
@@ -146,7 +135,7 @@ describe('the names', () => {
     await fireEvent.changeText(field('First name'), 'Meera2');
     await update();
     await closeOopsAlert('First name may hold only letters, blanks, dots, apostrophes and hyphens');
-    expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+    expect(typesOf(dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
   });
 
   test.each([
@@ -158,7 +147,7 @@ describe('the names', () => {
   ])('a refusal %p reads %p', async (refusal, sentence) => {
     const { send } = await draw();
     await update();
-    await send({ type: UPDATE_PROFILE_FAILURE, error: refusal });
+    await send({ type: 'UPDATE_PROFILE_FAILURE', error: refusal });
     await closeOopsAlert(sentence);
   });
 });
@@ -176,15 +165,15 @@ describe('a new mobile number is saved only once the code sent to it comes back'
   test('the form sends a code to the new number first, nothing else', async () => {
     const { dispatched } = await askForCode();
     expect(dispatched).toContainEqual({
-      type: CHANGE_MOBILE_SEND_REQUEST,
+      type: 'CHANGE_MOBILE_SEND_REQUEST',
       payload: { mobileRq: { mobile: NEW } },
     });
-    expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+    expect(typesOf(dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
   });
 
   test('the code, asked in place, confirms the number; then the other fields are saved with it', async () => {
     const { dispatched, send, store } = await askForCode();
-    await send({ type: CHANGE_MOBILE_SEND_SUCCESS, payload: { mobile: NEW } });
+    await send({ type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: NEW } });
     expect(screen.getByText(`Enter the code sent to ${NEW}, then press "Update Profile".`)).toBeTruthy();
     expect(screen.getByText('00:60')).toBeTruthy();
 
@@ -195,51 +184,56 @@ describe('a new mobile number is saved only once the code sent to it comes back'
     await fireEvent.changeText(field('First name'), 'Mira');
     await update();
     expect(dispatched).toContainEqual({
-      type: CHANGE_MOBILE_VERIFY_REQUEST,
+      type: 'CHANGE_MOBILE_VERIFY_REQUEST',
       payload: { otpRq: { mobile: NEW, otp: '4321' } },
     });
-    expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+    expect(typesOf(dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
 
     await send({
-      type: CHANGE_MOBILE_VERIFY_SUCCESS,
+      type: 'CHANGE_MOBILE_VERIFY_SUCCESS',
       payload: { data: { ...CUSTOMER, mobile: NEW } },
     });
     expect(store.getState().auth.customer).toMatchObject({ mobile: NEW, token: 'tok' });
     expect(screen.queryByTestId('confirm-number')).toBeNull();
     expect(dispatched.at(-1)).toMatchObject({
-      type: UPDATE_PROFILE_REQUEST,
+      type: 'UPDATE_PROFILE_REQUEST',
       payload: { object: { mobile: NEW, first_name: 'Mira' } },
     });
   });
 
   test.each([
-    ['a wrong code', CHANGE_MOBILE_VERIFY_FAILURE, 'Invalid OTP, please try again', true],
-    ['a number that has an account', CHANGE_MOBILE_SEND_FAILURE, 'This number already has an account', false],
-  ])(
+    ['a wrong code', 'CHANGE_MOBILE_VERIFY_FAILURE', 'Invalid OTP, please try again', true],
+    [
+      'a number that has an account',
+      'CHANGE_MOBILE_SEND_FAILURE',
+      'This number already has an account',
+      false,
+    ],
+  ] as const)(
     "%p is refused with the service's words; the number stays as it was",
     async (_case, type, error, codeSent) => {
       const { dispatched, send, store } = await askForCode();
       if (codeSent) {
-        await send({ type: CHANGE_MOBILE_SEND_SUCCESS, payload: { mobile: NEW } });
+        await send({ type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: NEW } });
         await fireEvent.changeText(field('Enter OTP'), '0000');
         await update();
       }
-      await send({ type, error } as never);
+      await send(failure(type, error));
       await closeOopsAlert(error);
       expect(store.getState().auth.customer.mobile).toBe('9876543210');
       expect(screen.queryByTestId('confirm-number') !== null).toBe(codeSent);
-      expect(typesOf(dispatched)).not.toContain(UPDATE_PROFILE_REQUEST);
+      expect(typesOf(dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
     },
   );
 
   test('another number typed after the code was sent needs a code of its own', async () => {
     const { dispatched, send } = await askForCode();
-    await send({ type: CHANGE_MOBILE_SEND_SUCCESS, payload: { mobile: NEW } });
+    await send({ type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: NEW } });
     await fireEvent.changeText(field('9876543210'), '9000000001');
     expect(screen.queryByTestId('confirm-number')).toBeNull();
     await update();
     expect(dispatched.at(-1)).toEqual({
-      type: CHANGE_MOBILE_SEND_REQUEST,
+      type: 'CHANGE_MOBILE_SEND_REQUEST',
       payload: { mobileRq: { mobile: '9000000001' } },
     });
   });
@@ -247,7 +241,7 @@ describe('a new mobile number is saved only once the code sent to it comes back'
   test('a record of another session does not replace the signed-in one', async () => {
     const { send, store } = await askForCode();
     await send({
-      type: CHANGE_MOBILE_VERIFY_SUCCESS,
+      type: 'CHANGE_MOBILE_VERIFY_SUCCESS',
       payload: { data: { ...CUSTOMER, mobile: NEW, token: 'other' } },
     });
     expect(store.getState().auth.customer).toMatchObject({ mobile: '9876543210', token: 'tok' });

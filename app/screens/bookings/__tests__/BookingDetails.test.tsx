@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sharing } from '../../../platform/share';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { BookingDetails as BookingRecord } from '../../../services/records';
-import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { drawScreen } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
@@ -16,7 +15,7 @@ const open = urlOpener.open as jest.Mock;
 const share = sharing.share as jest.Mock;
 
 const stored = (record: BookingRecord) => (store: AppStore) =>
-  store.dispatch({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: record } } as never);
+  store.dispatch({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } });
 const drawDetails = (record: BookingRecord) =>
   drawScreen(BookingDetails, {
     routeName: 'BookingDetails',
@@ -97,7 +96,7 @@ test('tickets and amounts the service left out show as empty text, never "undefi
 
 test('while the details are asked again only the summary and a loader show', async () => {
   const page = await drawDetails(bookingDetails());
-  await page.send({ type: T.BOOKING_DETAIL_REQUEST, payload: { bookingId: 5001 } } as never);
+  await page.send({ type: 'BOOKING_DETAIL_REQUEST', payload: { bookingId: 5001 } });
   expect(screen.getByText('Fetching...')).toBeTruthy();
   expect(shown('Jazz Night')).toBe(true);
   expect(shown('Total Amount')).toBe(false);

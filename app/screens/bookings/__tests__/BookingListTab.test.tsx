@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { child, reset } from '../../../navigation/navActions';
 import { Routes } from '../../../navigation/routes';
+import type { RequestMeta } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import { drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingListTab } from '../BookingListTab';
@@ -17,7 +18,7 @@ test('the tab opens on "Events" and creates its first two pages at once, each as
   const tab = await drawScreen(BookingListTab, { routeName: 'BookingListTab', customer: { token: TOKEN } });
   // The page beside the first is drawn right after it.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(typesOf(tab.dispatched).sort()).toEqual([T.BOOKING_TODAY_REQUEST, T.GET_FOOD_ORDER_LIST_REQUEST]);
+  expect(typesOf(tab.dispatched).sort()).toEqual(['BOOKING_TODAY_REQUEST', 'GET_FOOD_ORDER_LIST_REQUEST']);
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map(labelOf)).toEqual(['Events', 'Foods', 'Earlier']);
   expect(tabs.map(selectedOf)).toEqual([true, false, false]);
@@ -27,23 +28,23 @@ test('"Earlier" asks for the first page of earlier bookings when first shown; a 
   const tab = await drawScreen(BookingListTab, { routeName: 'BookingListTab', customer: { token: TOKEN } });
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   await fireEvent.press(screen.getByRole('tab', { name: 'Earlier' }));
-  expect(tab.dispatched.filter((action) => action.type === T.BOOKING_PAST_REQUEST)).toEqual([
-    expect.objectContaining({ type: T.BOOKING_PAST_REQUEST, payload: { object: { page: 1, pageSize: 10 } } }),
+  expect(tab.dispatched.filter((action) => action.type === 'BOOKING_PAST_REQUEST')).toEqual([
+    expect.objectContaining({ type: 'BOOKING_PAST_REQUEST', payload: { object: { page: 1, pageSize: 10 } } }),
   ]);
   await tab.send({
-    type: T.BOOKING_PAST_SUCCESS,
+    type: 'BOOKING_PAST_SUCCESS',
     payload: { data: bookings(300, 2), rq: { page: 1, pageSize: 10 } },
-  } as never);
+  });
   await fireEvent.press(screen.getByTestId('booking-card-301'));
-  const asked = tab.dispatched.at(-1) as { meta?: unknown };
-  expect(asked).toMatchObject({ type: T.BOOKING_DETAIL_REQUEST, payload: { bookingId: 301 } });
+  const asked = tab.dispatched.at(-1) as { meta?: RequestMeta };
+  expect(asked).toMatchObject({ type: 'BOOKING_DETAIL_REQUEST', payload: { bookingId: 301 } });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   // The page's own request's answer opens the details.
   await tab.send({
-    type: T.BOOKING_DETAIL_SUCCESS,
+    type: 'BOOKING_DETAIL_SUCCESS',
     payload: { data: bookingDetails() },
     meta: asked.meta,
-  } as never);
+  });
   expect(tab.dispatched.filter((action) => action.type === T.NAVIGATE)).toEqual([
     expect.objectContaining({ routeName: 'BookingDetails' }),
   ]);

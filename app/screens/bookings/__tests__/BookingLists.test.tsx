@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NO_CONNECTION_MESSAGE } from '../../../components/modal/connectionMessage';
-import * as T from '../../../store/actionTypes';
-import { BOOKING_DETAIL_FAILURE, NAVIGATE } from '../../../store/actionTypes';
+import { NAVIGATE } from '../../../store/actionTypes';
+import { rawAction } from '../../../store/testing/rawAction';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingListView } from '../BookingListView';
 import { EventsPage } from '../EventsPage';
@@ -20,17 +20,17 @@ const cards = () => screen.queryAllByTestId(/^booking-card-/);
 const refresh = () =>
   act(() => screen.getByTestId(/^booking-list-\w+Booking$/).props.refreshControl.props.onRefresh());
 const scrollToEnd = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
-const todaySuccess = (data: unknown) => ({ type: T.BOOKING_TODAY_SUCCESS, payload: { data } }) as never;
+const todaySuccess = (data: unknown) => rawAction({ type: 'BOOKING_TODAY_SUCCESS', payload: { data } });
 
 test("today's list: loader, then an empty list whose refresh asks again, then the cards", async () => {
   const page = await drawEvents();
-  expect(page.dispatched).toEqual([{ type: T.BOOKING_TODAY_REQUEST, payload: {} }]);
+  expect(page.dispatched).toEqual([{ type: 'BOOKING_TODAY_REQUEST', payload: {} }]);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
 
   await page.send(todaySuccess([]));
   expect(screen.getByText('No Booking')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
-  expect(typesOf(page.dispatched)).toEqual([T.BOOKING_TODAY_REQUEST, T.BOOKING_TODAY_REQUEST]);
+  expect(typesOf(page.dispatched)).toEqual(['BOOKING_TODAY_REQUEST', 'BOOKING_TODAY_REQUEST']);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(screen.queryByText('No Booking')).toBeNull();
 
@@ -44,12 +44,12 @@ test("today's list: loader, then an empty list whose refresh asks again, then th
   expect(screen.getByText('Event 7')).toBeTruthy();
   // Today's list never pages.
   await scrollToEnd('booking-list-todayBooking');
-  expect(typesOf(page.dispatched).filter((type) => type === T.BOOKING_PAST_REQUEST)).toEqual([]);
+  expect(typesOf(page.dispatched).filter((type) => type === 'BOOKING_PAST_REQUEST')).toEqual([]);
 });
 
 test('a failed list shows no message of the service: the cards it held stay, with none it is "No Record founds" and "Click to Refresh"', async () => {
   const page = await drawEvents();
-  await page.send({ type: T.BOOKING_TODAY_FAILURE, error: 'Session expired' } as never);
+  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: 'Session expired' });
   expect(screen.getByText('No Record founds')).toBeTruthy();
   expect(screen.queryByText('Session expired')).toBeNull();
   // No dead end: the list can be asked for again.
@@ -57,7 +57,7 @@ test('a failed list shows no message of the service: the cards it held stay, wit
 
   await page.send(todaySuccess(bookings(1, 2)));
   await refresh();
-  await page.send({ type: T.BOOKING_TODAY_FAILURE, error: 'Session expired' } as never);
+  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: 'Session expired' });
   expect(cards()).toHaveLength(2);
 });
 
@@ -65,14 +65,14 @@ test('earlier bookings page on while the last page was full; a refresh starts ag
   const page = await drawPast();
   const pages = () =>
     page.dispatched.flatMap((action) =>
-      action.type === T.BOOKING_PAST_REQUEST ? [(action.payload as { object: unknown }).object] : [],
+      action.type === 'BOOKING_PAST_REQUEST' ? [(action.payload as { object: unknown }).object] : [],
     );
   const held = () => page.store.getState().booking.pastBooking.length;
   const answer = (p: number, count: number) =>
     page.send({
-      type: T.BOOKING_PAST_SUCCESS,
+      type: 'BOOKING_PAST_SUCCESS',
       payload: { data: bookings(p * 100, count), rq: { page: p, pageSize: 10 } },
-    } as never);
+    });
   expect(pages()).toEqual([{ page: 1, pageSize: 10 }]);
 
   await answer(1, 10);
@@ -129,11 +129,11 @@ test('a tap on a card fetches its details under a spinner, then opens them', asy
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
   expect(page.dispatched.at(-1)).toEqual({
-    type: T.BOOKING_DETAIL_REQUEST,
+    type: 'BOOKING_DETAIL_REQUEST',
     payload: { bookingId: 5001 },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await page.send({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: bookingDetails() } } as never);
+  await page.send({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: bookingDetails() } });
   expect(page.dispatched.at(-1)).toMatchObject({ type: NAVIGATE, routeName: 'BookingDetails' });
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
@@ -142,17 +142,17 @@ test('a failed details request closes the spinner and says why; nothing opens', 
   const page = await drawEvents();
   await page.send(todaySuccess([booking(5001)]));
   await fireEvent.press(screen.getByTestId('booking-card-5001'));
-  await page.send({ type: BOOKING_DETAIL_FAILURE, error: 'No booking with id 5001' } as never);
+  await page.send({ type: 'BOOKING_DETAIL_FAILURE', error: 'No booking with id 5001' });
   await closeOopsAlert('No booking with id 5001');
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
 });
 
 test('a list that got no answer says there is no connection, and "Click to Refresh" asks again', async () => {
   const page = await drawEvents();
-  const asked = typesOf(page.dispatched).filter((type) => type === T.BOOKING_TODAY_REQUEST).length;
-  await page.send({ type: T.BOOKING_TODAY_FAILURE, error: NO_CONNECTION_MESSAGE, transport: true } as never);
+  const asked = typesOf(page.dispatched).filter((type) => type === 'BOOKING_TODAY_REQUEST').length;
+  await page.send({ type: 'BOOKING_TODAY_FAILURE', error: NO_CONNECTION_MESSAGE, transport: true });
   expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
   expect(screen.queryByText('No Record founds')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
-  expect(typesOf(page.dispatched).filter((type) => type === T.BOOKING_TODAY_REQUEST)).toHaveLength(asked + 1);
+  expect(typesOf(page.dispatched).filter((type) => type === 'BOOKING_TODAY_REQUEST')).toHaveLength(asked + 1);
 });

@@ -1,26 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FoodOrderSummary } from '../../../services/records';
-import * as T from '../../../store/actionTypes';
 import { NAVIGATE } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { connectionChange } from '../../../store/network';
+import { rawAction } from '../../../store/testing/rawAction';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { FoodOrderDetails } from '../FoodOrderDetails';
 import { FoodsPage } from '../FoodsPage';
 import { foodOrder, foodOrderDetails, TOKEN } from './fixtures';
 
 const listAnswer = (foodOrders: unknown) =>
-  ({ type: T.GET_FOOD_ORDER_LIST_SUCCESS, payload: { foodOrders } }) as never;
+  rawAction({ type: 'GET_FOOD_ORDER_LIST_SUCCESS', payload: { foodOrders } });
 const detailsAnswer = (change = {}) =>
-  ({
-    type: T.GET_FOOD_ORDER_DETAILS_SUCCESS,
+  rawAction({
+    type: 'GET_FOOD_ORDER_DETAILS_SUCCESS',
     payload: { foodOrderDetails: foodOrderDetails(change) },
-  }) as never;
+  });
 
 test('the Foods page: each order with its badge, number, "₹ " amount and time; a tap opens it', async () => {
   const page = await drawScreen(FoodsPage, { routeName: 'BookingListTab', customer: { token: TOKEN } });
-  expect(page.dispatched).toEqual([{ type: T.GET_FOOD_ORDER_LIST_REQUEST, payload: {} }]);
+  expect(page.dispatched).toEqual([{ type: 'GET_FOOD_ORDER_LIST_REQUEST', payload: {} }]);
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   const orders = [
     foodOrder(1, { status: 'Done' }),
@@ -55,7 +55,7 @@ test('the Foods page: each order with its badge, number, "₹ " amount and time;
     routeName: 'FoodOrderDetails',
     params: { bookingData: orders[1] },
   });
-  expect(typesOf(page.dispatched)).not.toContain(T.GET_FOOD_ORDER_DETAILS_REQUEST);
+  expect(typesOf(page.dispatched)).not.toContain('GET_FOOD_ORDER_DETAILS_REQUEST');
 });
 
 test('no orders: "No Order" and "Click to Refresh"; a failure with none: "No Record founds", and the same way on', async () => {
@@ -63,8 +63,8 @@ test('no orders: "No Order" and "Click to Refresh"; a failure with none: "No Rec
   await page.send(listAnswer([]));
   expect(screen.getByText('No Order')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
-  expect(typesOf(page.dispatched)).toEqual([T.GET_FOOD_ORDER_LIST_REQUEST, T.GET_FOOD_ORDER_LIST_REQUEST]);
-  await page.send({ type: T.GET_FOOD_ORDER_LIST_FAILURE, error: 'Something went wrong, try again' } as never);
+  expect(typesOf(page.dispatched)).toEqual(['GET_FOOD_ORDER_LIST_REQUEST', 'GET_FOOD_ORDER_LIST_REQUEST']);
+  await page.send({ type: 'GET_FOOD_ORDER_LIST_FAILURE', error: 'Something went wrong, try again' });
   expect(screen.getByText('No Record founds')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Click to Refresh' })).toBeTruthy();
 });
@@ -95,7 +95,7 @@ const drawOrder = () =>
 test('the order opened is fetched anew and named from its list record until its details arrive', async () => {
   const page = await drawOrder();
   expect(page.dispatched).toEqual([
-    { type: T.GET_FOOD_ORDER_DETAILS_REQUEST, payload: { object: { order_id: 7 } } },
+    { type: 'GET_FOOD_ORDER_DETAILS_REQUEST', payload: { object: { order_id: 7 } } },
   ]);
   expect(screen.getByText('Copper Kitchen')).toBeTruthy();
   expect(screen.getByText('Order No. 3107')).toBeTruthy();
@@ -131,14 +131,14 @@ test('an order without a code shows no code card', async () => {
 
 test('a failed fetch keeps the list record, never the order before, and offers to ask again', async () => {
   const page = await drawOrder();
-  await page.send({ type: T.GET_FOOD_ORDER_DETAILS_FAILURE, error: 'No food order with id 7' } as never);
+  await page.send({ type: 'GET_FOOD_ORDER_DETAILS_FAILURE', error: 'No food order with id 7' });
   expect(screen.getByText('Copper Kitchen')).toBeTruthy();
   expect(screen.queryByText('Saffron Grill')).toBeNull();
   expect(screen.queryByText('Food Items')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(typesOf(page.dispatched)).toEqual([
-    T.GET_FOOD_ORDER_DETAILS_REQUEST,
-    T.GET_FOOD_ORDER_DETAILS_REQUEST,
+    'GET_FOOD_ORDER_DETAILS_REQUEST',
+    'GET_FOOD_ORDER_DETAILS_REQUEST',
   ]);
   expect(screen.getByText('Fetching...')).toBeTruthy();
 });
@@ -148,14 +148,14 @@ test('"More Info" fetches the vendor under a spinner and opens its details', asy
   await page.send(detailsAnswer());
   await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
   expect(page.dispatched.at(-1)).toEqual({
-    type: T.GET_VENDOR_DETAILS_REQUEST,
+    type: 'GET_VENDOR_DETAILS_REQUEST',
     payload: { vendorId: 'venAAAA' },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await page.send({
-    type: T.GET_VENDOR_DETAILS_SUCCESS,
+    type: 'GET_VENDOR_DETAILS_SUCCESS',
     payload: { vendorDetails: { name: 'Copper Kitchen', timings: [], menu: [] } },
-  } as never);
+  });
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(page.dispatched.at(-1)).toMatchObject({ type: NAVIGATE, routeName: 'VendorInfoScreen' });
 });
@@ -164,13 +164,13 @@ test('a failed vendor request closes the spinner with "Oops!"; a vendor request 
   const page = await drawOrder();
   await page.send(detailsAnswer());
   await page.send(
-    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venX' } } as never,
-    { type: T.GET_VENDOR_DETAILS_SUCCESS, payload: { vendorDetails: {} } } as never,
+    { type: 'GET_VENDOR_DETAILS_REQUEST', payload: { vendorId: 'venX' } },
+    { type: 'GET_VENDOR_DETAILS_SUCCESS', payload: { vendorDetails: {} } },
   );
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
 
   await fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
-  await page.send({ type: T.GET_VENDOR_DETAILS_FAILURE, error: 'No vendor venAAAA' } as never);
+  await page.send({ type: 'GET_VENDOR_DETAILS_FAILURE', error: 'No vendor venAAAA' });
   await closeOopsAlert('No vendor venAAAA');
   expect(typesOf(page.dispatched)).not.toContain(NAVIGATE);
 });
@@ -180,7 +180,7 @@ test('opened without a connection, the order says it could not load instead of w
     routeName: 'FoodOrderDetails',
     params: { bookingData: opened },
     customer: { token: TOKEN },
-    before: (store) => store.dispatch(connectionChange(false) as never),
+    before: (store) => store.dispatch(connectionChange(false)),
   });
   expect(screen.queryByText('Fetching...')).toBeNull();
   expect(screen.getByText('The details of this order could not be loaded.')).toBeTruthy();

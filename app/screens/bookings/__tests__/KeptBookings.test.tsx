@@ -8,6 +8,7 @@ import { failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { KEPT_BOOKING_OPEN } from '../../../store/keptBookings';
+import { rawAction } from '../../../store/testing/rawAction';
 import { drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
 import { CALENDAR_ADDED, CALENDAR_REFUSED } from '../doorActions';
@@ -32,7 +33,7 @@ beforeEach(() => {
 /** Lets the kept bookings' storage steps run. */
 const storageSteps = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const detailsAnswer = (record: BookingRecord) =>
-  ({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: record } }) as never;
+  rawAction({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } });
 
 describe('the Events page without a connection', () => {
   async function drawOffline(failed: ReturnType<typeof failure>) {
@@ -40,13 +41,13 @@ describe('the Events page without a connection', () => {
     // Opened once while the service answered, so it is kept.
     await page.send(detailsAnswer(bookingDetails()));
     await storageSteps();
-    await page.send(failed as never);
+    await page.send(failed);
     await storageSteps();
     return page;
   }
 
   test('shows the kept bookings with a quiet notice; a tap opens one at once, without a request', async () => {
-    const page = await drawOffline(failure(T.BOOKING_TODAY_FAILURE, 'Network request failed', true));
+    const page = await drawOffline(failure('BOOKING_TODAY_FAILURE', 'Network request failed', true));
     expect(screen.getByText(OFFLINE_NOTICE)).toBeTruthy();
     expect(screen.getByText('Jazz Night')).toBeTruthy();
     page.dispatched.length = 0;
@@ -57,7 +58,7 @@ describe('the Events page without a connection', () => {
   });
 
   test('a refusal by the service keeps the usual failure: no notice, no kept cards', async () => {
-    await drawOffline(failure(T.BOOKING_TODAY_FAILURE, 'Something went wrong, try again'));
+    await drawOffline(failure('BOOKING_TODAY_FAILURE', 'Something went wrong, try again'));
     expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
     expect(screen.getByText('No Record founds')).toBeTruthy();
   });

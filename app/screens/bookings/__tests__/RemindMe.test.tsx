@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { deviceNotifications } from '../../../platform/notifications';
 import { fakeReminders } from '../../../platform/notificationsFake';
 import type { BookingDetails as BookingRecord } from '../../../services/records';
-import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { drawScreen } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
@@ -19,7 +18,7 @@ const drawDetails = (record: BookingRecord) =>
     routeName: 'BookingDetails',
     customer: { token: TOKEN },
     before: (store: AppStore) =>
-      store.dispatch({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: record } } as never),
+      store.dispatch({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } }),
   });
 /** Reads the alert's title and message, then closes it with its one "Ok". */
 async function closeAlert(title: string, message: string) {

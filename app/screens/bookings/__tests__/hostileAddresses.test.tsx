@@ -9,7 +9,6 @@ import type {
   BookingDetails as BookingRecord,
   FoodOrderDetails as FoodOrderRecord,
 } from '../../../services/records';
-import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import { drawScreen } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';
@@ -45,7 +44,7 @@ const drawBooking = (record: BookingRecord) =>
     routeName: 'BookingDetails',
     customer: { token: TOKEN },
     before: (store: AppStore) =>
-      store.dispatch({ type: T.BOOKING_DETAIL_SUCCESS, payload: { data: record } } as never),
+      store.dispatch({ type: 'BOOKING_DETAIL_SUCCESS', payload: { data: record } }),
   });
 
 const expectBookingShown = () => {
@@ -85,9 +84,9 @@ test('a food order with a hostile code address shows without its code card; unch
       customer: { token: TOKEN },
     });
     await page.send({
-      type: T.GET_FOOD_ORDER_DETAILS_SUCCESS,
+      type: 'GET_FOOD_ORDER_DETAILS_SUCCESS',
       payload: { foodOrderDetails: record },
-    } as never);
+    });
     return page;
   };
   const hostile = foodOrderDetails({ qr_code_url: SCRIPT });

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../navigation/navActions';
 import type { EventDetails as Details, EventRecord } from '../../../services/records';
 import * as A from '../../../store/actions';
-import * as T from '../../../store/actionTypes';
 import { customer, details, gold, silver } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen } from '../../testing/screenHarness';
 import { EventDetails } from '../EventDetails';
@@ -25,7 +24,7 @@ const drawDetails = () =>
     before: (store) => store.dispatch(navigate('EventDetails', { eventData: record })),
   });
 const info = () => screen.getByTestId('event-info');
-const reply = (data: Details) => ({ type: T.EVENT_DETAIL_SUCCESS, payload: { data } }) as const;
+const reply = (data: Details) => ({ type: 'EVENT_DETAIL_SUCCESS', payload: { data } }) as const;
 
 test('shows the list data at once, with the loader instead of About and terms, and no "Book Ticket"', async () => {
   const shown = await drawDetails();
@@ -61,7 +60,7 @@ test.each([
 
 test('a failed request shows "Oops!" and still offers "Book Ticket"; the tickets offer to ask again', async () => {
   const shown = await drawDetails();
-  await shown.send(A.failure(T.EVENT_DETAIL_FAILURE, 'No such event'));
+  await shown.send(A.failure('EVENT_DETAIL_FAILURE', 'No such event'));
   await closeOopsAlert('No such event');
   await fireEvent.press(screen.getByTestId('book-ticket'));
   await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_CONNECTION_MESSAGE, TIMED_OUT_MESSAGE } from '../../../components/modal/connectionMessage';
-import * as T from '../../../store/actionTypes';
 import { EventListTab } from '../EventListTab';
 import { drawScreen, eventRecord, page, ROUTE_KEY, ticket } from './screenHarness';
 
@@ -21,7 +20,7 @@ test('a new list asks the first page with the stored range, and shows only its l
   expect(list.requests()).toEqual([
     { limit: 10, offset: 0, f: { dateRange: { start: '01 Jan 2027', end: '09 Jan 2027' } } },
   ]);
-  expect(list.dispatched[0]).toMatchObject({ type: T.EVENT_LIST_REQUEST, payload: {} });
+  expect(list.dispatched[0]).toMatchObject({ type: 'EVENT_LIST_REQUEST', payload: {} });
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(screen.queryByText('Load More')).toBeNull();
   expect(screen.queryByText('No Record founds')).toBeNull();
@@ -64,9 +63,9 @@ test('a failed first page of a new range drops the old cards, so no later page j
   Object.assign(filter, { offset: 0, f: { dateRange: { start: '01 Feb 2027', end: '09 Feb 2027' } } });
   await act(async () => {
     list.store.dispatch({
-      type: T.EVENT_LIST_REQUEST,
+      type: 'EVENT_LIST_REQUEST',
       payload: { object: { ...filter } },
-    } as never);
+    });
   });
   await list.fail();
   expect(cardCount()).toBe(0);
@@ -124,9 +123,9 @@ test('a first-page answer replaces every page loaded before, and paging starts a
   Object.assign(list.store.getState().event.filter, { offset: 0 });
   await act(async () => {
     list.store.dispatch({
-      type: T.EVENT_LIST_REQUEST,
+      type: 'EVENT_LIST_REQUEST',
       payload: { object: { ...list.store.getState().event.filter } },
-    } as never);
+    });
   });
   expect(screen.getByText('Fetching list...')).toBeTruthy();
   expect(cardCount()).toBe(0);
@@ -215,9 +214,9 @@ describe('the end of the list', () => {
     expect(screen.getByText("That's all")).toBeTruthy();
     await act(async () => {
       list.store.dispatch({
-        type: T.EVENT_LIST_REQUEST,
+        type: 'EVENT_LIST_REQUEST',
         payload: { object: { ...list.store.getState().event.filter, offset: 0 } },
-      } as never);
+      });
     });
     await list.reply(page(0, 10));
     expect(screen.getByText('Load More')).toBeTruthy();

@@ -63,7 +63,7 @@ test('a type without a customer price is chosen at its list price; one without a
     customer,
     before: (store) =>
       store.dispatch({
-        type: T.EVENT_DETAIL_SUCCESS,
+        type: 'EVENT_DETAIL_SUCCESS',
         payload: { data: { ...details, tickets: [ticket('door', 350, null), ticket('guest', null, null)] } },
       } as A.AppAction),
   });
@@ -81,7 +81,7 @@ test('"+" stops at the limit the service publishes for a type, and says so', asy
     customer,
     before: (store) =>
       store.dispatch({
-        type: T.EVENT_DETAIL_SUCCESS,
+        type: 'EVENT_DETAIL_SUCCESS',
         payload: { data: { ...details, tickets: [{ ...gold, max_per_order: 2 }] } },
       } as A.AppAction),
   });
@@ -107,7 +107,7 @@ test('a failed check shows its message and sends nothing', async () => {
   await fireEvent.changeText(screen.getByTestId('booking-mobile'), '5876543210');
   await fireEvent.press(payBar());
   await closeOopsAlert('Enter valid mobile number');
-  expect(typesOf(tab.dispatched)).not.toContain(T.GET_FOOD_MENU_REQUEST);
+  expect(typesOf(tab.dispatched)).not.toContain('GET_FOOD_MENU_REQUEST');
 });
 
 const menu: MenuCategory[] = [{ encCatId: 'c1', category_name: 'Starters', items: [] }];
@@ -123,7 +123,7 @@ test.each([
     await fireEvent.changeText(screen.getByTestId('booking-name'), 'M. Iyer ');
     await fireEvent.press(payBar());
     expect(tab.dispatched.at(-1)).toEqual(A.foodMenuRequest('clb-1'));
-    await tab.send({ type: T.GET_FOOD_MENU_SUCCESS, payload: { foodMenu, vendor_Name: 'Blue Cafe' } });
+    await tab.send({ type: 'GET_FOOD_MENU_SUCCESS', payload: { foodMenu, vendor_Name: 'Blue Cafe' } });
     expect(tab.dispatched.at(-1)).toMatchObject({
       type: T.NAVIGATE,
       routeName: next,
@@ -136,7 +136,7 @@ test('a failed menu request shows the message and stays, with the selection kept
   const tab = await drawTab();
   await press(`${row('gold')}-add`);
   await fireEvent.press(payBar());
-  await tab.send(A.failure(T.GET_FOOD_MENU_FAILURE, 'Venue closed'));
+  await tab.send(A.failure('GET_FOOD_MENU_FAILURE', 'Venue closed'));
   await closeOopsAlert('Venue closed');
   expect(typesOf(tab.dispatched)).not.toContain(T.NAVIGATE);
   expect(tab.store.getState().event.cart.total).toBe(250);

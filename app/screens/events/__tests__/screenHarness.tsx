@@ -7,8 +7,7 @@ import type { UnknownAction } from 'redux';
 
 import type { RouteName } from '../../../navigation/routes';
 import type { EventFilter, EventRecord, TicketType } from '../../../services/records';
-import type { AppAction, EventListRequest } from '../../../store/actions';
-import * as T from '../../../store/actionTypes';
+import type { AppAction, RequestOf } from '../../../store/actions';
 import type { AppStore } from '../../../store/configureStore';
 import { drawScreen as drawSignedInScreen } from '../../testing/screenHarness';
 
@@ -40,7 +39,7 @@ export async function drawScreen(
   const { store, dispatched } = drawn;
   const listRequests = () =>
     dispatched.filter(
-      (action): action is EventListRequest => (action as UnknownAction).type === T.EVENT_LIST_REQUEST,
+      (action): action is RequestOf<'EVENT_LIST'> => (action as UnknownAction).type === 'EVENT_LIST_REQUEST',
     );
   const fold = (action: unknown) => act(async () => void store.dispatch(action as AppAction));
   return {
@@ -49,11 +48,11 @@ export async function drawScreen(
     requests: () => listRequests().map((action) => action.payload.object),
     reply: (events) =>
       fold({
-        type: T.EVENT_LIST_SUCCESS,
+        type: 'EVENT_LIST_SUCCESS',
         payload: { data: events, rqst: listRequests().at(-1)?.payload.object },
       }),
     fail: (error = 'Something went wrong, try again', transport) =>
-      fold({ type: T.EVENT_LIST_FAILURE, error, ...(transport ? { transport } : {}) }),
+      fold({ type: 'EVENT_LIST_FAILURE', error, ...(transport ? { transport } : {}) }),
   };
 }
 

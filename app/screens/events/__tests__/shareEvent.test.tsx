@@ -6,7 +6,6 @@ import { navigate } from '../../../navigation/navActions';
 import { sharing } from '../../../platform/share';
 import type { ShareContent, ShareOutcome } from '../../../platform/share.types';
 import type { EventRecord } from '../../../services/records';
-import * as T from '../../../store/actionTypes';
 import { customer, details } from '../../testing/bookingFixtures';
 import { drawScreen } from '../../testing/screenHarness';
 import { EVENT_DETAILS_KEY } from '../eventDetailsKey';
@@ -70,7 +69,7 @@ test('an event opened by its link is named by its details, and only then can be 
   const shown = await drawHeader(linked);
   expect(screen.getByText('Event Details')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-  await shown.send({ type: T.EVENT_DETAIL_SUCCESS, payload: { data: details } } as never);
+  await shown.send({ type: 'EVENT_DETAIL_SUCCESS', payload: { data: details } });
   expect(screen.getByText(details.events.event_name)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
 });

@@ -41,7 +41,7 @@ const drawConfirm = (who: Partial<Customer> = customer, timings = todaysHours) =
   });
 const row = (encId: string) => within(screen.getByTestId(`food-item-${encId}`));
 const orderArrived = (orderId: string): AppAction => ({
-  type: T.INITIATE_PAYMENT_SUCCESS,
+  type: 'INITIATE_PAYMENT_SUCCESS',
   payload: { data: orderId },
 });
 const started = (drawn: Awaited<ReturnType<typeof drawConfirm>>) => drawn.dispatched.at(-1) as AppAction;
@@ -83,7 +83,7 @@ test('the counters change the cart; the last item down to 0 leaves no rows and a
   // "Make Payment" stays and sends an empty item list.
   await fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
   expect(started(confirm)).toMatchObject({
-    type: T.INITIATE_PAYMENT_REQUEST,
+    type: 'INITIATE_PAYMENT_REQUEST',
     payload: { object: { items: [] } },
   });
 });
@@ -93,7 +93,7 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
   const confirm = await drawConfirm({ ...customer, last_name: null });
   await fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
   expect(started(confirm)).toEqual({
-    type: T.INITIATE_PAYMENT_REQUEST,
+    type: 'INITIATE_PAYMENT_REQUEST',
     payload: {
       object: {
         customer: { name: 'Meera ', mobile: customer.mobile, email: customer.email },
@@ -104,7 +104,7 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
       },
     },
   });
-  expect(typesOf(confirm.dispatched)).not.toContain(T.INITIATE_SESSION_REQUEST);
+  expect(typesOf(confirm.dispatched)).not.toContain('INITIATE_SESSION_REQUEST');
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(openCheckout).not.toHaveBeenCalled();
 
@@ -151,13 +151,13 @@ test('a failed or cancelled checkout replaces everything by the payment failure 
 test('a refused payment order says why and leaves the screen and the cart as they were', async () => {
   const confirm = await drawConfirm();
   await fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
-  await confirm.send(failure(T.INITIATE_PAYMENT_FAILURE, 'itmA is not on the menu'));
+  await confirm.send(failure('INITIATE_PAYMENT_FAILURE', 'itmA is not on the menu'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   await closeOopsAlert('itmA is not on the menu');
   expect(openCheckout).not.toHaveBeenCalled();
   expect(screen.getByTestId('food-total').props.children).toBe('620');
   await fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
-  expect(started(confirm).type).toBe(T.INITIATE_PAYMENT_REQUEST);
+  expect(started(confirm).type).toBe('INITIATE_PAYMENT_REQUEST');
 });
 
 test.each([
@@ -210,7 +210,7 @@ describe('a customer whose profile has no name yet', () => {
       await pay();
       await closeOopsAlert(message);
     }
-    expect(typesOf(confirm.dispatched)).not.toContain(T.INITIATE_PAYMENT_REQUEST);
+    expect(typesOf(confirm.dispatched)).not.toContain('INITIATE_PAYMENT_REQUEST');
   });
 
   test('sends the name with the order, and the profile keeps it once the service took the order', async () => {
@@ -220,12 +220,12 @@ describe('a customer whose profile has no name yet', () => {
     await typeInto('order-email', 'asha@example.com');
     await pay();
     expect(started(confirm)).toMatchObject({
-      type: T.INITIATE_PAYMENT_REQUEST,
+      type: 'INITIATE_PAYMENT_REQUEST',
       payload: {
         object: { customer: { name: 'Asha  Devi Rao', mobile: '9123456780', email: 'asha@example.com' } },
       },
     });
-    expect(typesOf(confirm.dispatched)).not.toContain(T.UPDATE_PROFILE_REQUEST);
+    expect(typesOf(confirm.dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
 
     await confirm.send(orderArrived('order_ABCDEFGHIJKLMN'));
     expect(openCheckout).toHaveBeenCalledWith(
@@ -233,9 +233,9 @@ describe('a customer whose profile has no name yet', () => {
         prefill: { name: 'Asha  Devi Rao', contact: '9123456780', email: 'asha@example.com' },
       }),
     );
-    const update = confirm.dispatched.find((action) => action.type === T.UPDATE_PROFILE_REQUEST);
+    const update = confirm.dispatched.find((action) => action.type === 'UPDATE_PROFILE_REQUEST');
     expect(update).toEqual({
-      type: T.UPDATE_PROFILE_REQUEST,
+      type: 'UPDATE_PROFILE_REQUEST',
       payload: {
         object: {
           first_name: 'Asha',
@@ -249,8 +249,8 @@ describe('a customer whose profile has no name yet', () => {
         },
       },
     });
-    await confirm.send({ type: T.UPDATE_PROFILE_SUCCESS, payload: {} });
-    expect(confirm.dispatched.filter((action) => action.type === T.USER_INFO_REQUEST)).toEqual([
+    await confirm.send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
+    expect(confirm.dispatched.filter((action) => action.type === 'USER_INFO_REQUEST')).toEqual([
       expect.objectContaining({ payload: {} }),
     ]);
   });
@@ -263,9 +263,9 @@ describe('a customer whose profile has no name yet', () => {
     expect(started(confirm)).toMatchObject({
       payload: { object: { customer: { name: 'Asha', mobile: '9123456780', email: 'asha@example.com' } } },
     });
-    await confirm.send(failure(T.INITIATE_PAYMENT_FAILURE, 'Enter the name the order is for'));
+    await confirm.send(failure('INITIATE_PAYMENT_FAILURE', 'Enter the name the order is for'));
     await closeOopsAlert('Enter the name the order is for');
-    expect(typesOf(confirm.dispatched)).not.toContain(T.UPDATE_PROFILE_REQUEST);
+    expect(typesOf(confirm.dispatched)).not.toContain('UPDATE_PROFILE_REQUEST');
     expect(openCheckout).not.toHaveBeenCalled();
   });
 

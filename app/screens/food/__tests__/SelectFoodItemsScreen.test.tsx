@@ -9,7 +9,7 @@ import { customer, menu, tabTitles } from './foodFixtures';
 
 const contact = { name: 'Arjun Rao', mobile: '9123456780', email: 'arjun@example.com' };
 const menuArrived = (foodMenu = menu): AppAction => ({
-  type: T.GET_FOOD_MENU_SUCCESS,
+  type: 'GET_FOOD_MENU_SUCCESS',
   payload: { foodMenu, vendor_Name: 'Saffron Terrace Kitchen' },
 });
 const ticket = { enc_ticket_id: 'tktA', event_ticket_name: 'Entry', ticket_cost: 500, ticket_cost_cust: 0 };

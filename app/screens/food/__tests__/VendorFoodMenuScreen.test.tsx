@@ -48,7 +48,7 @@ test('opened from the list: no request, the tabs of the categories that have ite
 test('opened by a vendor link: asks for that vendor, spins until its answer, then shows its menu', async () => {
   const menu = await fromLink('venLinked');
   expect(menu.dispatched).toEqual([
-    { type: T.GET_VENDOR_DETAILS_REQUEST, payload: { vendorId: 'venLinked' } },
+    { type: 'GET_VENDOR_DETAILS_REQUEST', payload: { vendorId: 'venLinked' } },
   ]);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('No Food Menu Found !!')).toBeNull();
@@ -96,7 +96,7 @@ test.each([
 
     await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
     expect(menu.dispatched.at(-1)).toEqual({
-      type: T.GET_VENDOR_DETAILS_REQUEST,
+      type: 'GET_VENDOR_DETAILS_REQUEST',
       payload: { vendorId: 'venMissing' },
     });
     expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -19,7 +19,7 @@ const vendors = [
   { encId: 'venB', vendor_name: 'Copper Loft Eats' },
 ];
 const listArrived = (vendorList: typeof vendors): AppAction => ({
-  type: T.GET_VENDOR_LIST_SUCCESS,
+  type: 'GET_VENDOR_LIST_SUCCESS',
   payload: { vendorList },
 });
 const drawList = () =>
@@ -34,7 +34,7 @@ const navigations = (list: Awaited<ReturnType<typeof drawList>>) =>
 
 test('a new list empties the cart, then asks for the vendors, showing only its loader', async () => {
   const list = await drawList();
-  expect(typesOf(list.dispatched)).toEqual([T.RESET_CART, T.GET_VENDOR_LIST_REQUEST]);
+  expect(typesOf(list.dispatched)).toEqual([T.RESET_CART, 'GET_VENDOR_LIST_REQUEST']);
   expect(list.dispatched[1]).toMatchObject({ payload: {} });
   expect(list.store.getState().event.cart.foodItems).toEqual({});
   expect(screen.getByText('Fetching list...')).toBeTruthy();
@@ -43,7 +43,7 @@ test('a new list empties the cart, then asks for the vendors, showing only its l
 
 test.each([
   ['an empty list', listArrived([])],
-  ['a failed request', failure(T.GET_VENDOR_LIST_FAILURE, 'Server down')],
+  ['a failed request', failure('GET_VENDOR_LIST_FAILURE', 'Server down')],
 ])('%s shows "No Record founds" and no message', async (_case, answer) => {
   const list = await drawList();
   await list.send(answer);
@@ -55,8 +55,8 @@ test.each([
 test('vendors held from before stay when a later list request fails', async () => {
   const list = await drawList();
   await list.send(listArrived(vendors));
-  await list.send({ type: T.GET_VENDOR_LIST_REQUEST, payload: {} });
-  await list.send(failure(T.GET_VENDOR_LIST_FAILURE, 'Server down'));
+  await list.send({ type: 'GET_VENDOR_LIST_REQUEST', payload: {} });
+  await list.send(failure('GET_VENDOR_LIST_FAILURE', 'Server down'));
   expect(screen.getByText('Tidewater Kitchen')).toBeTruthy();
 });
 
@@ -70,7 +70,7 @@ test('a tap asks for that vendor, holds a loader, and opens the menu when the de
 
   await fireEvent.press(screen.getByRole('button', { name: 'Copper Loft Eats' }));
   expect(list.dispatched.at(-1)).toEqual({
-    type: T.GET_VENDOR_DETAILS_REQUEST,
+    type: 'GET_VENDOR_DETAILS_REQUEST',
     payload: { vendorId: 'venB' },
   });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -120,10 +120,10 @@ test('a tap without a connection asks nothing, so later details fetched elsewher
 
 test('a vendor list that got no answer says there is no connection, and "Click to Refresh" asks again', async () => {
   const list = await drawList();
-  await list.send(failure(T.GET_VENDOR_LIST_FAILURE, NO_CONNECTION_MESSAGE, true));
+  await list.send(failure('GET_VENDOR_LIST_FAILURE', NO_CONNECTION_MESSAGE, true));
   expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
-  expect(typesOf(list.dispatched).filter((type) => type === T.GET_VENDOR_LIST_REQUEST)).toHaveLength(2);
+  expect(typesOf(list.dispatched).filter((type) => type === 'GET_VENDOR_LIST_REQUEST')).toHaveLength(2);
   await list.send(listArrived(vendors));
   expect(screen.getByText('Tidewater Kitchen')).toBeTruthy();
 });

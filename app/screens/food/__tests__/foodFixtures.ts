@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import type { FoodItem, MenuCategory, OpeningDay, VendorDetails } from '../../../services/records';
 import type { AppAction } from '../../../store/actions';
 import { failure } from '../../../store/actions';
-import * as T from '../../../store/actionTypes';
 
 export const TOKEN = 'tok-food';
 export const customer = {
@@ -46,15 +45,15 @@ export const week: OpeningDay[] = [
 export const vendor: VendorDetails = { name: 'Tidewater Kitchen', timings: week, menu };
 
 export const vendorDetailsStarted = (vendorId = 'venA'): AppAction => ({
-  type: T.GET_VENDOR_DETAILS_REQUEST,
+  type: 'GET_VENDOR_DETAILS_REQUEST',
   payload: { vendorId, token: TOKEN },
 });
 export const vendorDetailsArrived = (details: Partial<VendorDetails> = vendor): AppAction => ({
-  type: T.GET_VENDOR_DETAILS_SUCCESS,
+  type: 'GET_VENDOR_DETAILS_SUCCESS',
   payload: { vendorDetails: details },
 });
 export const vendorDetailsFailed = (message: string): AppAction =>
-  failure(T.GET_VENDOR_DETAILS_FAILURE, message);
+  failure('GET_VENDOR_DETAILS_FAILURE', message);
 
 /** The titles of the menu's category tabs, left to right. */
 export const tabTitles = (): string[] =>

@@ -39,7 +39,7 @@ function drawConfirmation(withFood: boolean, info: Partial<typeof contact> = con
 }
 
 const sessionLines: AppAction = {
-  type: T.INITIATE_SESSION_SUCCESS,
+  type: 'INITIATE_SESSION_SUCCESS',
   payload: {
     data: {
       tickets: [
@@ -93,7 +93,7 @@ test('the food counters change the food and grand totals at once, without a new 
   for (let i = 0; i < 4; i += 1) await fireEvent.press(screen.getByTestId('food-fries-minus'));
   expect(screen.queryByTestId('food-card')).toBeNull();
   expect(screen.getByTestId('grand-total-value')).toHaveTextContent('800');
-  expect(typesOf(shown.dispatched).filter((type) => type === T.INITIATE_SESSION_REQUEST)).toHaveLength(1);
+  expect(typesOf(shown.dispatched).filter((type) => type === 'INITIATE_SESSION_REQUEST')).toHaveLength(1);
 });
 
 test('an empty e-mail shows "-"', async () => {
@@ -104,7 +104,7 @@ test('an empty e-mail shows "-"', async () => {
 
 test("a failed session shows the message, the cart's lines and still offers payment", async () => {
   const shown = await drawConfirmation(false);
-  await shown.send(A.failure(T.INITIATE_SESSION_FAILURE, 'Tickets sold out'));
+  await shown.send(A.failure('INITIATE_SESSION_FAILURE', 'Tickets sold out'));
   await closeOopsAlert('Tickets sold out');
   expect(screen.getByText('2  Ticket gold')).toBeTruthy();
   // The silver type has no customer price: its line counts at the list price, not 0.
@@ -132,7 +132,7 @@ describe('the checkout', () => {
     const shown = await drawConfirmation(false);
     await shown.send(sessionLines);
     await fireEvent.press(screen.getByTestId('make-payment'));
-    await shown.send({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_AbCdEfGhIjKlMn' } });
+    await shown.send({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_AbCdEfGhIjKlMn' } });
     expect(openCheckout).toHaveBeenCalledWith({
       key: expect.any(String),
       currency: 'INR',
@@ -152,7 +152,7 @@ describe('the checkout', () => {
     await shown.send(sessionLines);
     const total = shown.store.getState().event.cart.total;
     const order: AppAction = {
-      type: T.INITIATE_PAYMENT_SUCCESS,
+      type: 'INITIATE_PAYMENT_SUCCESS',
       payload: { data: 'order_AbCdEfGhIjKlMn', amount: total + extra },
     };
     const question = changedTotalText(total + extra, total);
@@ -190,7 +190,7 @@ describe('the checkout', () => {
     const shown = await drawConfirmation(false);
     await shown.send(sessionLines);
     await fireEvent.press(screen.getByTestId('make-payment'));
-    await shown.send(A.failure(T.INITIATE_PAYMENT_FAILURE, 'Something went wrong, try again'));
+    await shown.send(A.failure('INITIATE_PAYMENT_FAILURE', 'Something went wrong, try again'));
     await closeOopsAlert('Something went wrong, try again');
     expect(openCheckout).not.toHaveBeenCalled();
   });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceNotifications } from '../../../platform/notifications';
 import { fakeReminders } from '../../../platform/notificationsFake';
-import * as T from '../../../store/actionTypes';
 import { bookingDetails } from '../../bookings/__tests__/fixtures';
 import { customer, detailsArrived, fillCart, ticket } from '../../testing/bookingFixtures';
 import { drawScreen } from '../../testing/screenHarness';
@@ -17,7 +16,7 @@ const drawSuccess = () =>
     routeName: 'PGSuccess',
     customer,
     before: (store) => {
-      store.dispatch({ type: T.SETTLE_PAYMENT_SUCCESS, payload: { booking_id: '7001' } });
+      store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: '7001' } });
       detailsArrived(store);
       fillCart(store, [[ticket('gold', 500), 1]], []);
     },
@@ -41,11 +40,11 @@ describe('"Remind me" after a payment', () => {
   it("fetches the booking's details and reminds three hours before the event's real start", async () => {
     const success = await drawSuccess();
     expect(success.dispatched).toContainEqual({
-      type: T.BOOKING_DETAIL_REQUEST,
+      type: 'BOOKING_DETAIL_REQUEST',
       payload: { bookingId: '7001' },
     });
     await success.send({
-      type: T.BOOKING_DETAIL_SUCCESS,
+      type: 'BOOKING_DETAIL_SUCCESS',
       payload: { data: bookingDetails({ id: '7001', event_date: 'Thu, 24 Dec 2026 20:30:00 +0530' }) },
     } as never);
     await remindMe();
@@ -57,7 +56,7 @@ describe('"Remind me" after a payment', () => {
 
   it.each([
     ['still on its way', REMINDER_TIME_COMING, []],
-    ['failed', REMINDER_TIME_UNKNOWN, [{ type: T.BOOKING_DETAIL_FAILURE, error: 'Oops' }]],
+    ['failed', REMINDER_TIME_UNKNOWN, [{ type: 'BOOKING_DETAIL_FAILURE', error: 'Oops' }]],
   ])(
     'while the details request is %s it says the time is not known and sets nothing',
     async (_c, message, replies) => {
@@ -74,7 +73,7 @@ describe('"Remind me" after a payment', () => {
     jest.replaceProperty(deviceNotifications, 'available', false);
     const success = await drawSuccess();
     expect(screen.queryByRole('button', { name: 'Remind me' })).toBeNull();
-    expect(success.dispatched.map((action) => action.type)).not.toContain(T.BOOKING_DETAIL_REQUEST);
+    expect(success.dispatched.map((action) => action.type)).not.toContain('BOOKING_DETAIL_REQUEST');
     await success.unmount();
     jest.restoreAllMocks();
 
@@ -82,7 +81,7 @@ describe('"Remind me" after a payment', () => {
       routeName: 'PGSuccess',
       customer,
       before: (store) =>
-        store.dispatch({ type: T.SETTLE_PAYMENT_SUCCESS, payload: { food_order_id: 'fo9' } }),
+        store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { food_order_id: 'fo9' } }),
     });
     expect(screen.queryByRole('button', { name: 'Remind me' })).toBeNull();
   });

@@ -20,7 +20,7 @@ describe('the waiting screen', () => {
       customer,
       // A later order in the store changes nothing: the checkout's order is settled.
       before: (store) =>
-        store.dispatch({ type: T.INITIATE_PAYMENT_SUCCESS, payload: { data: 'order_Later' } }),
+        store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Later' } }),
     });
   const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' });
 
@@ -28,7 +28,7 @@ describe('the waiting screen', () => {
     const waiting = await drawWaiting();
     expect(waiting.dispatched).toEqual([settle]);
     expect(screen.getByText('while we confirm your booking.')).toBeTruthy();
-    await waiting.send({ type: T.SETTLE_PAYMENT_SUCCESS, payload: {} });
+    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload: {} });
     expect(waiting.dispatched.at(-1)).toMatchObject({
       type: T.RESET,
       index: 0,
@@ -38,18 +38,18 @@ describe('the waiting screen', () => {
 
   it('a settle that made nothing says so and offers "Retry" with the same ids', async () => {
     const waiting = await drawWaiting();
-    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, NOT_CONFIRMED_MESSAGE));
+    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', NOT_CONFIRMED_MESSAGE));
     expect(screen.getByText(NOT_CONFIRMED_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Payment was Successful!')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(waiting.dispatched.at(-1)).toEqual(settle);
-    await waiting.send({ type: T.SETTLE_PAYMENT_SUCCESS, payload: { booking_id: 'bkg1' } });
+    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg1' } });
     expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'PGSuccess' }] });
   });
 
   it('a failed settle offers "Retry" with the same ids, and "Back to Home"', async () => {
     const waiting = await drawWaiting();
-    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'The service is busy'));
+    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', 'The service is busy'));
     expect(screen.getByText('The service is busy')).toBeTruthy();
     // The alert cannot be put away without a choice.
     await pressBack();
@@ -59,17 +59,17 @@ describe('the waiting screen', () => {
     expect(screen.queryByText('The service is busy')).toBeNull();
     expect(waiting.dispatched.at(-1)).toEqual(settle);
 
-    await waiting.send(A.failure(T.SETTLE_PAYMENT_FAILURE, 'Still busy'));
+    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', 'Still busy'));
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'mainNav' }] });
     // Left on purpose: the next start does not resume it.
     expect(typesOf(waiting.dispatched)).toContain(PAYMENT_LEFT);
-    expect(typesOf(waiting.dispatched).filter((type) => type === T.SETTLE_PAYMENT_REQUEST)).toHaveLength(2);
+    expect(typesOf(waiting.dispatched).filter((type) => type === 'SETTLE_PAYMENT_REQUEST')).toHaveLength(2);
   });
 });
 
 const settled = (store: AppStore, payload: Record<string, string> = { booking_id: 'bkg1' }) =>
-  store.dispatch({ type: T.SETTLE_PAYMENT_SUCCESS, payload });
+  store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload });
 
 describe('the success screen', () => {
   it('sums up a booking: 2 × 250 and 120 make 620', async () => {
@@ -154,7 +154,7 @@ describe('the success screen', () => {
       before: (store) => {
         detailsArrived(store);
         store.dispatch({
-          type: T.GET_VENDOR_DETAILS_SUCCESS,
+          type: 'GET_VENDOR_DETAILS_SUCCESS',
           payload: { vendorDetails: { name: 'Blue Cafe' } },
         });
         fillCart(store, tickets, items);

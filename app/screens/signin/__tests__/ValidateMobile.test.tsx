@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import {
-  VERIFY_MOBILE_FAILURE,
-  VERIFY_MOBILE_REQUEST,
-  VERIFY_MOBILE_SUCCESS,
-} from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { ValidateMobile } from '../ValidateMobile';
 
@@ -24,7 +19,7 @@ test.each([
   await typeNumber(typed);
   await login();
   await closeOopsAlert(message);
-  expect(typesOf(dispatched)).not.toContain(VERIFY_MOBILE_REQUEST);
+  expect(typesOf(dispatched)).not.toContain('VERIFY_MOBILE_REQUEST');
 });
 
 test('the field keeps only the digits of what is typed', async () => {
@@ -38,13 +33,13 @@ test('a valid number is sent; the spinner holds against Back; success opens the 
   await typeNumber('9876543210');
   await login();
   expect(dispatched).toContainEqual({
-    type: VERIFY_MOBILE_REQUEST,
+    type: 'VERIFY_MOBILE_REQUEST',
     payload: { mobileRq: { mobile: '9876543210' } },
   });
   await pressBack();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
 
-  await send({ type: VERIFY_MOBILE_SUCCESS, payload: {} });
+  await send({ type: 'VERIFY_MOBILE_SUCCESS', payload: {} });
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(dispatched.at(-1)).toMatchObject({
     type: 'Navigation/NAVIGATE',
@@ -57,7 +52,7 @@ test('a refused number shows the service message and keeps the number', async ()
   const { send } = await draw();
   await typeNumber('9876543210');
   await login();
-  await send({ type: VERIFY_MOBILE_FAILURE, error: 'Too many attempts, try later' });
+  await send({ type: 'VERIFY_MOBILE_FAILURE', error: 'Too many attempts, try later' });
   await closeOopsAlert('Too many attempts, try later');
   expect(screen.getByPlaceholderText('Enter your mobile number').props.value).toBe('9876543210');
 });

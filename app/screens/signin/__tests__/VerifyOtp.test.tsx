@@ -1,14 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import {
-  RESEND_OTP_FAILURE,
-  RESEND_OTP_REQUEST,
-  RESEND_OTP_SUCCESS,
-  VERIFY_OTP_FAILURE,
-  VERIFY_OTP_REQUEST,
-  VERIFY_OTP_SUCCESS,
-} from '../../../store/actionTypes';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VerifyOtp } from '../VerifyOtp';
 
@@ -72,16 +64,19 @@ test('"Resend OTP" asks for a new code; success counts down anew, failure keeps 
   const { dispatched, send } = await draw();
   await tick(60_000);
   await fireEvent.press(screen.getByText('Resend OTP'));
-  expect(dispatched).toContainEqual({ type: RESEND_OTP_REQUEST, payload: { mobile_no: { mobile: MOBILE } } });
+  expect(dispatched).toContainEqual({
+    type: 'RESEND_OTP_REQUEST',
+    payload: { mobile_no: { mobile: MOBILE } },
+  });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await send({ type: RESEND_OTP_SUCCESS, payload: {} });
+  await send({ type: 'RESEND_OTP_SUCCESS', payload: {} });
   expect(screen.getByText('00:60')).toBeTruthy();
   await tick(1000);
   expect(screen.getByText('00:59')).toBeTruthy();
 
   await tick(59_000);
   await fireEvent.press(screen.getByText('Resend OTP'));
-  await send({ type: RESEND_OTP_FAILURE, error: 'Please login with this mobile number first' });
+  await send({ type: 'RESEND_OTP_FAILURE', error: 'Please login with this mobile number first' });
   await closeOopsAlert('Please login with this mobile number first');
   expect(screen.getByText('Resend OTP')).toBeTruthy();
 });
@@ -91,7 +86,7 @@ test('a code that is not four characters long is not sent', async () => {
   await typeCode('123');
   await verify();
   await closeOopsAlert('Please enter 4 digit OTP. Which is sent on above number');
-  expect(typesOf(dispatched)).not.toContain(VERIFY_OTP_REQUEST);
+  expect(typesOf(dispatched)).not.toContain('VERIFY_OTP_REQUEST');
 });
 
 test('a refused code keeps the field and the countdown; an accepted one replaces the stack by mainNav', async () => {
@@ -99,10 +94,10 @@ test('a refused code keeps the field and the countdown; an accepted one replaces
   await typeCode('4821');
   await verify();
   expect(dispatched).toContainEqual({
-    type: VERIFY_OTP_REQUEST,
+    type: 'VERIFY_OTP_REQUEST',
     payload: { otpRq: { mobile: MOBILE, otp: '4821' } },
   });
-  await send({ type: VERIFY_OTP_FAILURE, error: 'Invalid OTP, please try again' });
+  await send({ type: 'VERIFY_OTP_FAILURE', error: 'Invalid OTP, please try again' });
   await closeOopsAlert('Invalid OTP, please try again');
   expect(screen.getByPlaceholderText('Enter OTP').props.value).toBe('4821');
   await tick(1000);
@@ -110,7 +105,7 @@ test('a refused code keeps the field and the countdown; an accepted one replaces
 
   await verify();
   await send({
-    type: VERIFY_OTP_SUCCESS,
+    type: 'VERIFY_OTP_SUCCESS',
     payload: { data: { token: 't', first_name: 'A', last_name: '', mobile: MOBILE } },
   });
   expect(dispatched.at(-1)).toMatchObject({
@@ -128,7 +123,7 @@ test.each([
   await act(() => sms.deliver(text));
   expect(screen.getByPlaceholderText('Enter OTP').props.value).toBe(code);
   expect(dispatched).toContainEqual({
-    type: VERIFY_OTP_REQUEST,
+    type: 'VERIFY_OTP_REQUEST',
     payload: { otpRq: { mobile: MOBILE, otp: code } },
   });
 });
@@ -137,5 +132,5 @@ test('a message without four digits in a row is ignored', async () => {
   const { dispatched } = await draw();
   await act(() => sms.deliver('Your code is 12 34'));
   expect(screen.getByPlaceholderText('Enter OTP').props.value).toBe('');
-  expect(typesOf(dispatched)).not.toContain(VERIFY_OTP_REQUEST);
+  expect(typesOf(dispatched)).not.toContain('VERIFY_OTP_REQUEST');
 });
