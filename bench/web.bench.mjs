@@ -7,6 +7,8 @@
 // runs). Phones: the Android and iOS Hermes bundles of both apps.
 // Event list: against a sandbox with 500 events, signs in, loads 50 pages with "Load More",
 // scrolls the whole list, and prints how many cards stay mounted and the longest main-thread task.
+// Long answers (longAnswers.mjs): the screens drawing thousands of rows from one answer, the
+// longest main-thread task of each with the CPU four times slower.
 // Nothing passes or fails; each line says whether its goal is met.
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +16,7 @@ import path from 'node:path';
 import { findChromium } from '../e2e/chromium.mjs';
 import { exportWeb, root, serveBuild, startSandbox } from '../e2e/stage.mjs';
 import { exportBareApp, FIRST_TEXT } from './bareApp.mjs';
+import { longAnswersPart } from './longAnswers.mjs';
 import { nativeSizes, PHONES } from './nativeSizes.mjs';
 import { coldStart, CPU_SLOWDOWN, firstBundle, lighthouseAudit, median } from './startUp.mjs';
 
@@ -316,6 +319,10 @@ try {
       console.log(`\nevent list: not measured (${String(error?.message ?? error).split('\n')[0]})`);
       process.exitCode = 1;
     });
+  }
+  if (only === undefined || only === 'long') {
+    const { openApp } = await import('../e2e/harness.mjs');
+    await longAnswersPart(browser, { openApp, auth: await signedInAuth(MOBILE) });
   }
 } finally {
   await browser?.close();

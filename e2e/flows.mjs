@@ -53,6 +53,12 @@ export async function closeAlert(page, message) {
 export async function steadyScreenshot(page, name) {
   await page.waitForFunction(() => {
     if (document.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    // A tab's two labels cross-fade while its pages slide (a script-driven animation): wait for it.
+    const fading = [...document.querySelectorAll('[role="tab"] *')].some((node) => {
+      const opacity = Number(getComputedStyle(node).opacity);
+      return opacity > 0 && opacity < 1;
+    });
+    if (fading) return false;
     return [...document.querySelectorAll('[data-testid^="screen-"]')].every((element) => {
       for (let node = element; node; node = node.parentElement) {
         const opacity = Number(getComputedStyle(node).opacity);

@@ -407,8 +407,10 @@ test('event details with data null say the tickets could not be loaded; "Try Aga
   });
   await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
   await closeAlert(page, UNREADABLE);
+  await steadyScreenshot(page, 'misbehaving-null-details-info');
   await page.getByRole('tab', { name: 'Ticket' }).click();
   await seeText(page, 'The tickets of this event could not be loaded.');
+  await steadyScreenshot(page, 'misbehaving-null-details-tickets');
   broken = false;
   await page.getByRole('button', { name: 'Try Again', exact: true }).click();
   await page.locator('[data-testid^="ticket-row-"]').first().waitFor({ timeout: 20_000 });

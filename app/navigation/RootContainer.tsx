@@ -17,6 +17,7 @@ import { child, goBack, navigate, reset } from './navActions';
 import { NavigatorTree } from './NavigatorTree';
 import { useReminderTaps } from './reminderTaps';
 import { Routes } from './routes';
+import { useRunningLinks } from './runningLinks';
 import {
   noUpdateProgress,
   onUpdateProgress,
@@ -46,6 +47,7 @@ export default function RootContainer() {
   );
   useEffect(() => removeBackHandler, [removeBackHandler]);
   useReminderTaps(store, SESSION_NOTICE_KEY);
+  useRunningLinks(store);
 
   useEffect(() => {
     let previous = store.getState();

@@ -52,6 +52,8 @@ const defaultDeps: KeptBookingsDeps = {
 export interface KeptBookingsKeeper {
   /** The signed-in customer changed ("" once nobody is): their bookings are read, or let go. */
   switchOwner(owner: string): void;
+  /** The same customer under a new mobile number: their bookings (and reminders) stay theirs. */
+  renameOwner(owner: string): void;
   /** Keeps a freshly received booking's details, or lets its booking go once its event ended. */
   take(record: BookingDetails | null | undefined): void;
   /** The details answer of a kept booking; undefined when it is not kept. */
@@ -92,14 +94,14 @@ export function createKeptBookingsKeeper(deps: KeptBookingsDeps = defaultDeps): 
    * Writes what is kept when the step runs (or removes it when nothing is), and lets go of the
    * pictures of `before` that no kept booking needs then.
    */
-  const settle = (before: KeptBookings) =>
+  const settle = (before: KeptBookings, renamed = false) =>
     run(async () => {
       const after = kept;
       await Promise.all(releasedPictures(before, after).map((uri) => quietly(pictures.release(uri))));
       // A booking no longer kept has no reminder; nobody signed in has none at all.
       if (after.owner === '') await quietly(reminders?.cancelAll() ?? Promise.resolve());
       const gone = Object.keys(before.records).filter(
-        (id) => !(id in after.records) || after.owner !== before.owner,
+        (id) => !(id in after.records) || (!renamed && after.owner !== before.owner),
       );
       await Promise.all(gone.map((id) => quietly(reminders?.cancel(id) ?? Promise.resolve())));
       if (after.owner === '' || Object.keys(after.records).length === 0) {
@@ -140,6 +142,15 @@ export function createKeptBookingsKeeper(deps: KeptBookingsDeps = defaultDeps): 
         });
       }
       if (owner !== '') restore(owner);
+    },
+    renameOwner(owner) {
+      // After the steps under way, so that bookings still being read are renamed with the rest.
+      run(async () => {
+        if (kept.owner === '' || kept.owner === owner) return;
+        const before = kept;
+        kept = { ...kept, owner };
+        settle(before, true);
+      });
     },
     take(record) {
       if (!record || kept.owner === '') return;

@@ -9,7 +9,7 @@ import { loadKeptBookingsKeeper } from './keptBookingsKeeperLoader';
 import { requestIdOf, withRequestId } from './latestWins';
 import type { AuthState } from './models';
 import { bookingDetail, bookingToday } from './requests/bookings';
-import { userInfo, verifyOtp } from './requests/customer';
+import { changeMobileVerify, userInfo, verifyOtp } from './requests/customer';
 
 export type { KeptBookingsDeps, KeptPictures } from './keptBookingsKeeper';
 
@@ -19,6 +19,7 @@ const SIGN_IN_CHANGES = new Set<string>([
   userInfo.SUCCESS,
   T.LOGOUT_USER,
   T.LOGOUT_USER_RESET,
+  changeMobileVerify.SUCCESS,
 ]);
 
 const failures = new Set<string>([bookingToday.FAILURE, bookingDetail.FAILURE]);
@@ -48,6 +49,8 @@ export function createKeptBookingsLayer(
   let loading: Promise<KeptBookingsKeeper> | null = null;
   /** The signed-in customer as last handed to the keeper; "" when nobody is. */
   let owner = '';
+  /** The session of that customer: a new number under the same session is the same customer. */
+  let ownerSession = '';
   let requestedId: string | null = null;
   const backlog: ((ready: KeptBookingsKeeper) => void)[] = [];
 
@@ -111,11 +114,15 @@ export function createKeptBookingsLayer(
 
     const result = next(incoming);
     if (SIGN_IN_CHANGES.has(type)) {
-      const signedIn = ownerOf(store.getState().auth);
+      const { auth } = store.getState();
+      const signedIn = ownerOf(auth);
+      const session = signedIn === '' ? '' : (auth.customer.token ?? '');
       if (signedIn !== owner) {
+        const renumbered = owner !== '' && signedIn !== '' && session === ownerSession;
         owner = signedIn;
-        withKeeper((ready) => ready.switchOwner(signedIn));
+        withKeeper((ready) => (renumbered ? ready.renameOwner(signedIn) : ready.switchOwner(signedIn)));
       }
+      ownerSession = session;
     } else if (type === bookingDetail.SUCCESS && !isKeptAnswer(incoming) && owner !== '') {
       const record: BookingDetails | null | undefined = (incoming as SuccessOfType<'BOOKING_DETAIL_SUCCESS'>)
         .payload.data;

@@ -24,7 +24,16 @@ const tell = (listenerKey: ModalKey, title: string, message: string) =>
  * "Remind me": a notification three hours before the booking's event, the permission asked for
  * only on the tap. Not offered where the platform cannot remind (the web).
  */
-export function RemindMe({ record, listenerKey }: { record: BookingDetails; listenerKey: ModalKey }) {
+export function RemindMe({
+  record,
+  listenerKey,
+  unreadableMessage = REMINDER_UNREADABLE,
+}: {
+  record: Pick<BookingDetails, 'id' | 'event_date' | 'event_name' | 'rest_name'>;
+  listenerKey: ModalKey;
+  /** What to say when the event's start cannot be read from `record`. */
+  unreadableMessage?: string;
+}) {
   const [busy, setBusy] = useState(false);
   // Judged once, when the control appears: an event that has begun has nothing to remind of.
   const [started] = useState(() => {
@@ -35,7 +44,7 @@ export function RemindMe({ record, listenerKey }: { record: BookingDetails; list
   const onPress = async () => {
     if (busy) return;
     const plan = reminderPlanOf(record, Date.now());
-    if (plan.kind === 'unreadable') return tell(listenerKey, 'No reminder', REMINDER_UNREADABLE);
+    if (plan.kind === 'unreadable') return tell(listenerKey, 'No reminder', unreadableMessage);
     if (plan.kind === 'tooLate') return tell(listenerKey, 'No reminder', REMINDER_TOO_LATE);
     setBusy(true);
     const result = await deviceNotifications.schedule(plan.reminder).catch(() => 'failed' as const);

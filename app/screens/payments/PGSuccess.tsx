@@ -20,6 +20,7 @@ import type { SettleAnswer } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import { EventSummaryRow } from './EventSummaryRow';
+import { PaymentReminder } from './PaymentReminder';
 import { bookingsReset } from './paymentRoutes';
 import { paymentSummaryOf, type SummaryLine } from './paymentSummary';
 
@@ -82,6 +83,9 @@ export function PGSuccess() {
             <Amount value={total} fontSize={15} strong testID="summary-total" />
           </View>
         </CardView>
+        {settled?.booking_id !== undefined ? (
+          <PaymentReminder bookingId={String(settled.booking_id)} listenerKey={PG_SUCCESS_KEY} />
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         <YellowButton

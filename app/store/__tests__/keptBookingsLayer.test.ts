@@ -180,6 +180,30 @@ describe('keeping', () => {
   });
 });
 
+test('a new mobile number keeps the customer’s bookings and reminders, on this run and the next', async () => {
+  const memory = memoryStorage();
+  const first = makeStore(memory);
+  first.dispatch(signIn(meera));
+  first.dispatch(details(booking(7, at(4))));
+  await settled();
+  const renumbered: Customer = { ...meera, mobile: '9000000001' };
+  first.dispatch({ type: 'CHANGE_MOBILE_VERIFY_SUCCESS', payload: { data: renumbered } } as A.AppAction);
+  // The refreshed record that follows changes nothing more.
+  first.dispatch({ type: 'USER_INFO_SUCCESS', payload: { data: renumbered } } as A.AppAction);
+  await settled();
+  expect(first.stored()).toEqual({ owner: renumbered.mobile, records: { '7': booking(7, at(4)) } });
+  expect(first.released).toEqual([]);
+  expect(first.cancelled).toEqual([]);
+
+  const next = makeStore(memory);
+  next.dispatch(restore(renumbered));
+  await settled();
+  next.dispatch(A.bookingDetailRequest(7));
+  next.dispatch(noConnection('BOOKING_DETAIL_FAILURE'));
+  expect(next.store.getState().booking.bookingDetails['7']).toEqual(booking(7, at(4)));
+  expect(next.released).toEqual([]);
+});
+
 test('reminders go with their bookings: an ended event’s at the next start, every one at sign-out', async () => {
   const memory = memoryStorage();
   const first = makeStore(memory);

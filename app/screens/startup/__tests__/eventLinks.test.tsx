@@ -80,3 +80,19 @@ test('signed out, an event link waits for the sign-in', async () => {
   await settle();
   expect(heldLink.take()).toBe(EVENT_ID);
 });
+
+test('an event link that arrives while signed in opens at once; a checked-out id opens nothing', async () => {
+  shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
+  const { store } = await startApp(storedSession());
+  await shown('EventListTab');
+  await act(async () => fakeLinks.fire(eventLink('evt123')));
+  await settle();
+  expect(activeRoute(store.getState().nav)?.routeName).toBe('EventListTab');
+
+  await act(async () => fakeLinks.fire(eventLink(EVENT_ID)));
+  await shown('EventDetails');
+  expect(rootNames(store)).toEqual(['mainNav']);
+  expect(store.getState().event.currentEventId).toBe(EVENT_ID);
+  // Opened, not also held for a later sign-in.
+  expect(heldLink.take()).toBe('');
+});

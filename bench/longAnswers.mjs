@@ -1,0 +1,211 @@
+// The long-answers part of `npm run bench:web` (BENCH_ONLY=long runs it alone): the screens that
+// draw a list of thousands from one answer, with the CPU four times slower. Each answer is
+// lengthened on its way to the page; each screen is opened, then scrolled to its end, and the
+// longest main-thread task of each step is printed beside the goal.
+import { CPU_SLOWDOWN } from './startUp.mjs';
+
+const GOAL_MS = 200;
+const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
+const changed = (change) => async (route) => {
+  const response = await route.fetch();
+  const json = await response.json();
+  change(json);
+  await route.fulfill({ response, json });
+};
+const empty = (data) => (route) =>
+  route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: JSON.stringify({ data, msg: '' }),
+  });
+
+const routes = {
+  '**/event/get-event-details/*': changed((json) => {
+    const [first] = json.data.tickets;
+    json.data.tickets = many(5000, (i) => ({
+      ...first,
+      enc_ticket_id: `tkt${String(i).padStart(16, '0')}`,
+      event_ticket_name: `Entry ${i + 1}`,
+    }));
+  }),
+  '**/vendor/menu-list-for-customer/*': empty({ menu_list: [] }),
+  '**/booking/initiate-session': empty({
+    tickets: many(5000, (i) => ({ ticket_name: `Line ${i + 1}`, qty: 1, total: 10 })),
+  }),
+  '**/booking/booking-details/*': changed((json) => {
+    const booking = json.data.bookings;
+    const [line] = booking.tickets;
+    const [code] = booking.qrCodes;
+    booking.tickets = many(5000, (i) => ({ ...line, ticket_type_disp: `Entry ${i + 1}` }));
+    booking.qrCodes = many(5000, () => code);
+  }),
+  '**/booking/food-order-booking-details/*': changed((json) => {
+    const order = json.data.bookings;
+    const [item] = order.items;
+    order.items = many(5000, (i) => ({ ...item, item_name: `Dish ${i + 1}` }));
+  }),
+  '**/vendor/get-vendor-details-by-id/*': changed((json) => {
+    const [day] = json.data.rest_timing;
+    json.data.rest_timing = many(5000, (i) => ({ ...day, name: `Day ${i + 1}` }));
+  }),
+};
+
+const now = (page) => page.evaluate(() => performance.now());
+const longestTask = (page, [from, to]) =>
+  page.evaluate(
+    ([start, end]) =>
+      Math.max(
+        0,
+        ...window.__longTasks
+          .filter((task) => task.start >= start && task.start <= end)
+          .map((task) => task.duration),
+      ),
+    [from, to],
+  );
+
+/** Scrolls the screen's scrolling column to its end until `last` shows. */
+async function scrollToEnd(page, listId, last) {
+  const until = Date.now() + 180_000;
+  while (Date.now() < until && !(await page.locator(last).first().isVisible())) {
+    await page.evaluate((id) => {
+      const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (element) => element.scrollHeight > element.clientHeight,
+      );
+      if (list) list.scrollTop = list.scrollHeight;
+    }, listId);
+    await page.waitForTimeout(100);
+  }
+  await page.locator(last).first().waitFor({ timeout: 10_000 });
+}
+
+/** Runs `step` and gives the span of the page's clock it took. */
+async function timed(page, step) {
+  const from = await now(page);
+  await step();
+  return [from, await now(page)];
+}
+
+export async function longAnswersPart(browser, { openApp, auth }) {
+  const rows = [];
+  const measure = async (page, screen, open, scroll) => {
+    const opening = await timed(page, open);
+    const scrolling = await timed(page, scroll);
+    rows.push({ screen, open: await longestTask(page, opening), scroll: await longestTask(page, scrolling) });
+  };
+  const start = async () => {
+    const opened = await openApp(browser, '/', { storedAuth: auth, routes });
+    await opened.page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+    });
+    const cdp = await opened.context.newCDPSession(opened.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await opened.page.getByTestId('screen-EventListTab').waitFor({ timeout: 60_000 });
+    return opened;
+  };
+
+  // The Ticket tab, then the confirmation of a booking from it.
+  {
+    const { page, context } = await start();
+    await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 60_000 });
+    await page.getByTestId('screen-EventDetails').waitFor({ timeout: 60_000 });
+    await measure(
+      page,
+      'Ticket tab, 5,000 ticket types',
+      async () => {
+        await page.getByRole('tab', { name: 'Ticket' }).click();
+        await page.getByTestId('ticket-row-tkt0000000000000000').waitFor({ timeout: 60_000 });
+      },
+      () => scrollToEnd(page, 'ticket-tab', '[data-testid="pay-bar"]'),
+    );
+    await page
+      .getByTestId('ticket-row-tkt0000000000000499')
+      .getByRole('button', { name: /^Add (?!one )/ })
+      .click();
+    await measure(
+      page,
+      'confirmation, 5,000 session lines',
+      async () => {
+        await page.getByRole('button', { name: /^Pay Now/ }).click();
+        await page.getByText('Line 1', { exact: false }).first().waitFor({ timeout: 60_000 });
+      },
+      () => scrollToEnd(page, 'confirmation', '[data-testid="make-payment"]'),
+    );
+    await context.close();
+  }
+
+  // A booking's details; a food order's details and its vendor's opening days.
+  {
+    const { page, context } = await start();
+    await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
+    const tab = page.getByTestId('screen-BookingListTab');
+    await tab.waitFor({ timeout: 60_000 });
+    await tab
+      .getByTestId(/^booking-card-/)
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await measure(
+      page,
+      'booking details, 10,000 ticket and QR rows',
+      async () => {
+        await tab
+          .getByTestId(/^booking-card-/)
+          .first()
+          .getByTestId('booking-picture')
+          .click();
+        await page.getByText('Entry 1', { exact: true }).waitFor({ timeout: 60_000 });
+      },
+      () =>
+        scrollToEnd(page, 'booking-details', 'text="Only the first 500 of 5000 check-in codes are shown."'),
+    );
+    await page.getByTestId('header-left').click();
+    await tab.getByRole('tab', { name: 'Foods', exact: true }).click();
+    await tab
+      .getByTestId(/^food-order-card-/)
+      .first()
+      .waitFor({ timeout: 60_000 });
+    const details = page.getByTestId('screen-FoodOrderDetails');
+    await measure(
+      page,
+      'food order details, 5,000 food lines',
+      async () => {
+        await tab
+          .getByTestId(/^food-order-card-/)
+          .first()
+          .click();
+        await details.getByText('Dish 1', { exact: true }).waitFor({ timeout: 60_000 });
+      },
+      () =>
+        scrollToEnd(page, 'food-order-details', 'text="Only the first 500 of 5000 food lines are shown."'),
+    );
+    await measure(
+      page,
+      'vendor info, 5,000 opening days',
+      async () => {
+        await details.getByRole('button', { name: 'More Info', exact: true }).click();
+        await page
+          .getByTestId('screen-VendorInfoScreen')
+          .getByText('Day 1:', { exact: true })
+          .waitFor({ timeout: 60_000 });
+      },
+      () => scrollToEnd(page, 'vendor-info', 'text="Only the first 500 of 5000 days are shown."'),
+    );
+    await context.close();
+  }
+
+  // The browser reports only tasks over 50 ms.
+  const task = (value) => (value > 0 ? `${value.toFixed(0)} ms` : 'none over 50 ms');
+  console.log('');
+  console.log(`long answers, CPU ${CPU_SLOWDOWN}× slower: the longest main-thread task per screen`);
+  console.log(`  ${''.padEnd(44)} ${'opening'.padStart(16)} ${'scrolling'.padStart(16)}`);
+  for (const row of rows) {
+    const met = Math.max(row.open, row.scroll) <= GOAL_MS;
+    console.log(
+      `  ${row.screen.padEnd(44)} ${task(row.open).padStart(16)} ${task(row.scroll).padStart(16)}  goal ≤ ${GOAL_MS} ms ${met ? 'met' : 'missed'}`,
+    );
+  }
+}
