@@ -215,11 +215,20 @@ const changed = (change) => async (route) => {
 
 const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
 
-/** Scrolls the virtualized column to its very end until `last` is drawn; returns the most rows ever mounted. */
+/**
+ * Scrolls the virtualized column to its very end until everything `last` names (one selector, or
+ * several: the line under a cut list and the control after it) is drawn; returns the most rows
+ * ever mounted. The control can be on show before the list's end has been drawn.
+ */
 async function scrollToEnd(page, listId, rowSelector, last) {
+  const lasts = Array.isArray(last) ? last : [last];
   let most = 0;
   const until = Date.now() + 90_000;
-  while (Date.now() < until && !(await page.locator(last).first().isVisible())) {
+  const allShown = async () => {
+    for (const selector of lasts) if (!(await page.locator(selector).first().isVisible())) return false;
+    return true;
+  };
+  while (Date.now() < until && !(await allShown())) {
     most = Math.max(most, await page.locator(rowSelector).count());
     await page.evaluate((id) => {
       const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
@@ -229,7 +238,7 @@ async function scrollToEnd(page, listId, rowSelector, last) {
     }, listId);
     await page.waitForTimeout(100);
   }
-  await page.locator(last).first().waitFor({ timeout: 5_000 });
+  for (const selector of lasts) await page.locator(selector).first().waitFor({ timeout: 5_000 });
   return Math.max(most, await page.locator(rowSelector).count());
 }
 
@@ -264,12 +273,10 @@ test('an event of 5,000 ticket types and a confirmation of 5,000 session lines d
   await page.getByTestId('ticket-row-tkt0000000000000000').waitFor({ timeout: 20_000 });
   const mounted = await page.locator('[data-testid^="ticket-row-"]').count();
   assert.ok(mounted <= ROWS_MOUNTED, `${mounted} ticket rows mounted at first`);
-  const most = await scrollToEnd(
-    page,
-    'ticket-tab',
-    '[data-testid^="ticket-row-"]',
+  const most = await scrollToEnd(page, 'ticket-tab', '[data-testid^="ticket-row-"]', [
     '[data-testid="pay-bar"]',
-  );
+    'text="Only the first 500 of 5000 ticket types are shown."',
+  ]);
   assert.ok(most <= ROWS_MOUNTED, `${most} ticket rows mounted while scrolling`);
   await seeText(page, 'Only the first 500 of 5000 ticket types are shown.');
   await page
@@ -282,12 +289,10 @@ test('an event of 5,000 ticket types and a confirmation of 5,000 session lines d
   await page.getByText('Line 1', { exact: false }).first().waitFor({ timeout: 20_000 });
   const lines = await page.locator('[data-testid="session-line"]').count();
   assert.ok(lines <= ROWS_MOUNTED, `${lines} session lines mounted at first`);
-  const mostLines = await scrollToEnd(
-    page,
-    'confirmation',
-    '[data-testid="session-line"]',
+  const mostLines = await scrollToEnd(page, 'confirmation', '[data-testid="session-line"]', [
     '[data-testid="make-payment"]',
-  );
+    'text="Only the first 500 of 5000 ticket lines are shown."',
+  ]);
   assert.ok(mostLines <= ROWS_MOUNTED, `${mostLines} session lines mounted while scrolling`);
   await seeText(page, 'Only the first 500 of 5000 ticket lines are shown.');
   assert.deepEqual(errors, []);
