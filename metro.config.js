@@ -23,7 +23,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (!sagaPackages.test(moduleName)) return resolve(context, moduleName, platform);
   const conditions = [...(context.unstable_conditionNames ?? []), 'module'];
-  return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  const mainFields = ['module', ...context.mainFields];
+  return resolve({ ...context, unstable_conditionNames: conditions, mainFields }, moduleName, platform);
 };
 
 config.transformer.getTransformOptions = async () => ({
