@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with four changes for a lighter start:
+// Expo's Metro configuration, with three changes for a lighter start:
 // - redux-saga and its core resolve to their ES-module builds everywhere. Otherwise `redux-saga`
 //   gives the CommonJS build while `redux-saga/effects` gives the ES-module one, and the bundle
 //   carries two copies of the saga runtime.
@@ -6,10 +6,6 @@
 //   (a page's insets are all zero).
 // - imports are required where they are first used, so a module runs when it is needed rather
 //   than all of them before the first screen draws.
-// - a build that optimises the module graph (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, with
-//   EXPO_UNSTABLE_TREE_SHAKING: the store and preview profiles of eas.json set both for the phones)
-//   keeps import/export statements through the transform, so that the exports nothing imports are
-//   dropped from the bundle. Metro's graph optimisation refuses to run without them.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,9 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve({ ...context, unstable_conditionNames: conditions, mainFields }, moduleName, platform);
 };
 
-const optimisedGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: optimisedGraph, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 module.exports = config;

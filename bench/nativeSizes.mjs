@@ -1,12 +1,10 @@
 // The phone bundles' sizes: this app's and the bare app's Hermes bytecode for Android and iOS, as
-// `expo export` writes them for a store build (this app with the bundler settings of eas.json's
-// production profile; the bare app as a new project builds, with Expo's defaults).
+// `expo export` writes them for a store build.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from '../e2e/stage.mjs';
-import { storeBundlerEnv } from '../scripts/storeBundlerEnv.mjs';
 import { exportBareApp } from './bareApp.mjs';
 
 export const PHONES = ['android', 'ios'];
@@ -22,7 +20,7 @@ function bundleBytes(distDir, platform) {
 function exportApp(distDir, platform) {
   const build = spawnSync('expo', ['export', '--platform', platform, '--output-dir', distDir], {
     cwd: root,
-    env: { ...process.env, ...storeBundlerEnv(), EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (build.status !== 0) {

@@ -21,8 +21,6 @@ import { after, before, describe, test } from 'node:test';
 import plistModule from '@expo/plist';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { storeBundlerEnv } from './storeBundlerEnv.mjs';
-
 // A CommonJS module whose functions sit under `default`.
 const plist = plistModule.default ?? plistModule;
 const root = path.resolve(import.meta.dirname, '..');
@@ -40,8 +38,7 @@ const settings = {
 };
 const linkDomains = ['norvela.app.link', 'links.norvela.test'];
 const quiet = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// The bundles are exported as a store build makes them (eas.json's bundler settings).
-const env = { ...process.env, ...settings, ...storeBundlerEnv(), ...quiet };
+const env = { ...process.env, ...settings, ...quiet };
 const certificate = readFileSync(path.join(root, 'certs/certificate.pem'), 'utf8');
 const signing = { keyid: 'main', alg: 'rsa-v1_5-sha256' };
 
