@@ -15,6 +15,10 @@ jest.mock('expo-modules-core', () => ({
   ...jest.requireActual('expo-modules-core'),
   requireNativeModule: () => ({ addListener: jest.fn(), removeListeners: jest.fn() }),
 }));
+// The package's push-token re-registration (no part of the phones' entry) warns under Jest.
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({
+  setAutoServerRegistrationEnabledAsync: jest.fn(),
+}));
 
 const appRoot = path.resolve(__dirname, '..', '..');
 
