@@ -35,4 +35,5 @@ export const signedInHeaders: RouteTable = {
 // start does not download them.
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 export { signedInWorkers } from '../services/workers/signedInWorkers';
+export { startWorkers } from '../services/workers/workerRuntime';
 export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';

@@ -1,0 +1,39 @@
+import type { StartWorkers } from './workerRuntime';
+import type { WorkerRuntimeLoader } from './workerRuntimeLoader.types';
+
+/**
+ * How long after the first screen's paint the runtime may wait for an idle moment: soon enough to
+ * be there long before a customer has typed their number.
+ */
+const AHEAD_DEADLINE_MS = 500;
+
+let loaded: StartWorkers | undefined;
+let loading: Promise<StartWorkers> | undefined;
+
+/**
+ * In a browser the workers and redux-saga come with the signed-in areas' chunk (a second chunk
+ * would make Expo load a common one at start and keep what both share in the first bundle), so
+ * that the first screen is drawn without them: fetched once that screen has been painted, or by
+ * the first request.
+ */
+export const workerRuntimeLoader: WorkerRuntimeLoader = {
+  atHand: () => loaded,
+  load: () => {
+    loading ??= import('../../screens/signedInScreens').then(
+      (module) => (loaded = module.startWorkers),
+      (error: unknown) => {
+        // Tried again by the next request.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  },
+  ahead: (fetch) => {
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 100));
+    // The frame being prepared is the first screen: once it has been painted, on idle.
+    window.requestAnimationFrame(() =>
+      window.setTimeout(() => whenIdle(fetch, { timeout: AHEAD_DEADLINE_MS }), 0),
+    );
+  },
+};
