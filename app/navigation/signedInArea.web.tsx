@@ -18,10 +18,17 @@ let loading: Promise<Tables> | undefined;
 /** The tables once the chunk has arrived: from then on routes draw without suspending. */
 let loaded: Tables | undefined;
 function load(): Promise<Tables> {
-  loading ??= import('../screens/signedInScreens').then((module) => {
-    loaded = { screens: module.signedInScreens, headers: module.signedInHeaders };
-    return loaded;
-  });
+  loading ??= import('../screens/signedInScreens').then(
+    (module) => {
+      loaded = { screens: module.signedInScreens, headers: module.signedInHeaders };
+      return loaded;
+    },
+    (error: unknown) => {
+      // Fetched again by the next route that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -97,7 +104,11 @@ export const signedInArea: SignedInArea = {
     // has nothing else to do, or at the deadline at the latest. The sign-in takes a code by SMS,
     // which leaves it plenty of time; a stored session opens a signed-in route, which loads it.
     const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    afterNextPaint(() => onFirstInput(() => whenIdle(() => void load(), { timeout: PRELOAD_DEADLINE_MS })));
+    const ahead = () => {
+      // Only ahead of need: a route that needs it fetches it again and says so when it cannot.
+      load().catch(() => undefined);
+    };
+    afterNextPaint(() => onFirstInput(() => whenIdle(ahead, { timeout: PRELOAD_DEADLINE_MS })));
   },
 };
 

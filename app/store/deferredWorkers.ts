@@ -8,11 +8,10 @@ import { type AnyFailureAction, type AppAction, failure } from './actions';
 import { answering } from './latestWins';
 import { requestFamilies } from './requestFamilies';
 
-/** The failure type of each request type: the requests are what the workers answer. */
-const failureOf = new Map<string, AnyFailureAction['type']>(
+/** Each request type with the failure type it ends in: the requests are what the workers answer. */
+const failureOfRequest = new Map<string, AnyFailureAction['type']>(
   Object.values(requestFamilies).map((family) => [family.REQUEST, family.FAILURE]),
 );
-
 
 export interface DeferredWorkers {
   /** Takes the saga middleware's place in the chain. */
@@ -37,17 +36,18 @@ export function createDeferredWorkers(loader: WorkerRuntimeLoader = workerRuntim
   const run = (startWorkers: StartWorkers) => {
     if (hand !== null || store === null) return;
     const handing = startWorkers({ dispatch: store.dispatch, getState: store.getState });
-    // What is dispatched while the kept actions are handed over is kept too, behind them.
+    // What the workers dispatch while the kept actions are handed over is kept too, behind them.
     for (let next = kept.shift(); next !== undefined; next = kept.shift()) handing(next);
     hand = handing;
   };
 
   const failKeptRequests = () => {
-    const requests = kept.filter((action) => failureOf.has(action.type));
-    const others = kept.filter((action) => !failureOf.has(action.type));
+    const requests = kept.filter((action) => failureOfRequest.has(action.type));
+    // The rest stays for the runtime: its watchers see every action, as they would have.
+    const others = kept.filter((action) => !failureOfRequest.has(action.type));
     kept.splice(0, kept.length, ...others);
     for (const request of requests) {
-      const failed = failureOf.get(request.type);
+      const failed = failureOfRequest.get(request.type);
       if (failed !== undefined) store?.dispatch(answering(request, failure(failed, NOT_SENT_MESSAGE, true)));
     }
   };
@@ -57,8 +57,11 @@ export function createDeferredWorkers(loader: WorkerRuntimeLoader = workerRuntim
     loading = true;
     loader.load().then(
       (startWorkers) => {
-        run(startWorkers);
-        loading = false;
+        try {
+          run(startWorkers);
+        } finally {
+          loading = false;
+        }
       },
       () => {
         loading = false;
@@ -77,7 +80,7 @@ export function createDeferredWorkers(loader: WorkerRuntimeLoader = workerRuntim
         hand(action);
       } else {
         kept.push(action);
-        if (failureOf.has(action.type)) fetch();
+        if (failureOfRequest.has(action.type)) fetch();
       }
       return result;
     };
