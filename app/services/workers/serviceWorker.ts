@@ -11,7 +11,6 @@ import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
 import { type Check, isRecord } from '../basicChecks';
 import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './failureTexts';
 
-export { answering } from '../../store/latestWins';
 export { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './failureTexts';
 
 /**
