@@ -1,9 +1,10 @@
+import { whenCustomerStarts } from '../../utils/aheadOfNeed';
 import type { StartWorkers } from './workerRuntime';
 import type { WorkerRuntimeLoader } from './workerRuntimeLoader.types';
 
 /**
- * How long after the first screen's paint the runtime may wait for an idle moment: soon enough to
- * be there long before a customer has typed their number.
+ * How long after the customer's first tap, key or focus the runtime may wait for an idle moment:
+ * soon enough to be there long before a whole mobile number has been typed.
  */
 const AHEAD_DEADLINE_MS = 500;
 
@@ -13,8 +14,8 @@ let loading: Promise<StartWorkers> | undefined;
 /**
  * In a browser the workers and redux-saga come with the signed-in areas' chunk (a second chunk
  * would make Expo load a common one at start and keep what both share in the first bundle), so
- * that the first screen is drawn without them: fetched once that screen has been painted, or by
- * the first request.
+ * that the first screen is drawn without them: fetched ahead once that screen has been painted and
+ * the customer starts signing in, or at once by the first request.
  */
 export const workerRuntimeLoader: WorkerRuntimeLoader = {
   atHand: () => loaded,
@@ -29,11 +30,5 @@ export const workerRuntimeLoader: WorkerRuntimeLoader = {
     );
     return loading;
   },
-  ahead: (fetch) => {
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 100));
-    // The frame being prepared is the first screen: once it has been painted, on idle.
-    window.requestAnimationFrame(() =>
-      window.setTimeout(() => whenIdle(fetch, { timeout: AHEAD_DEADLINE_MS }), 0),
-    );
-  },
+  ahead: (fetch) => whenCustomerStarts(fetch, AHEAD_DEADLINE_MS),
 };
