@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -16,6 +17,12 @@ import { moderateScale } from '../theme/scaling';
 export interface ListPiece {
   key: string;
   render(): React.ReactElement | null;
+  /**
+   * What the piece shows and does depends on these alone: while they stay the same (each by
+   * `Object.is`), the piece drawn before is kept and not drawn again when the screen is. Without
+   * them the piece is drawn again every time.
+   */
+  deps?: readonly unknown[];
 }
 
 export interface PieceListProps {
@@ -30,7 +37,54 @@ export interface PieceListProps {
 }
 
 const keyOf = (piece: ListPiece) => piece.key;
-const renderPiece: ListRenderItem<ListPiece> = ({ item }) => item.render();
+/** One piece, drawn again only when it is another piece (the same one is kept by `useKeptPieces`). */
+const PieceCell = memo(function PieceCell({ piece }: { piece: ListPiece }) {
+  return piece.render();
+});
+const renderPiece: ListRenderItem<ListPiece> = ({ item }) => <PieceCell piece={item} />;
+const NO_PIECES: readonly ListPiece[] = [];
+
+interface KeptPieces {
+  byKey: ReadonlyMap<string, ListPiece>;
+  list: readonly ListPiece[];
+}
+const noKeptPieces = (): KeptPieces => ({ byKey: new Map(), list: NO_PIECES });
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+/**
+ * The pieces, with each one whose key and `deps` are those of a piece of the last drawing
+ * replaced by that piece, so that a screen drawn again (a status changed, a count tapped on
+ * another row) draws again only the pieces that changed.
+ */
+function useKeptPieces(pieces: readonly ListPiece[]): readonly ListPiece[] {
+  const [last, setLast] = useState<KeptPieces>(noKeptPieces);
+  const byKey = new Map<string, ListPiece>();
+  const list = pieces.map((piece) => {
+    const old = last.byKey.get(piece.key);
+    const same = old?.deps !== undefined && piece.deps !== undefined && sameDeps(old.deps, piece.deps);
+    const chosen = same ? old : piece;
+    byKey.set(piece.key, chosen);
+    return chosen;
+  });
+  // Nothing changed: the same list, which the list itself need not look through again.
+  if (list.length === last.list.length && list.every((piece, i) => piece === last.list[i])) return last.list;
+  // Kept for the next drawing (React draws this list again at once, with these pieces).
+  setLast({ byKey, list });
+  return list;
+}
+
+/**
+ * The pieces to draw now. A list that grows (the screen opening, a long answer arriving) is
+ * drawn in the background, in steps the browser can interleave with input, while the pieces
+ * drawn before stay; any other change (a count tapped, a status) is drawn at once, so what
+ * the rows show and do is never behind.
+ */
+function usePiecesToDraw(pieces: readonly ListPiece[]): readonly ListPiece[] {
+  const deferred = useDeferredValue(pieces, NO_PIECES);
+  return deferred.length < pieces.length ? deferred : pieces;
+}
 
 /**
  * A screen's whole column in one virtualized scroll, so that a list of thousands of rows inside
@@ -44,9 +98,10 @@ export function PieceList({
   initialNumToRender = 12,
   testID,
 }: PieceListProps) {
+  const drawn = usePiecesToDraw(useKeptPieces(pieces));
   return (
     <FlatList
-      data={pieces}
+      data={drawn}
       keyExtractor={keyOf}
       renderItem={renderPiece}
       style={[styles.list, style]}
