@@ -1,5 +1,5 @@
 import type React from 'react';
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -76,17 +76,6 @@ function useKeptPieces(pieces: readonly ListPiece[]): readonly ListPiece[] {
 }
 
 /**
- * The pieces to draw now. A list that grows (the screen opening, a long answer arriving) is
- * drawn in the background, in steps the browser can interleave with input, while the pieces
- * drawn before stay; any other change (a count tapped, a status) is drawn at once, so what
- * the rows show and do is never behind.
- */
-function usePiecesToDraw(pieces: readonly ListPiece[]): readonly ListPiece[] {
-  const deferred = useDeferredValue(pieces, NO_PIECES);
-  return deferred.length < pieces.length ? deferred : pieces;
-}
-
-/**
  * A screen's whole column in one virtualized scroll, so that a list of thousands of rows inside
  * it mounts only the rows near the visible ones (a few screens' worth) and draws in small batches.
  */
@@ -98,7 +87,7 @@ export function PieceList({
   initialNumToRender = 12,
   testID,
 }: PieceListProps) {
-  const drawn = usePiecesToDraw(useKeptPieces(pieces));
+  const drawn = useKeptPieces(pieces);
   return (
     <FlatList
       data={drawn}
