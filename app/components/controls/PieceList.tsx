@@ -12,6 +12,7 @@ import {
 import { RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { pieceBatches } from './pieceBatches';
 
 /** One piece of a screen drawn as a list: a whole card, or one row of a long list inside a card. */
 export interface ListPiece {
@@ -97,8 +98,8 @@ export function PieceList({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
-      initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={8}
+      initialNumToRender={Math.min(initialNumToRender, pieceBatches.firstMax)}
+      maxToRenderPerBatch={pieceBatches.perBatch}
       updateCellsBatchingPeriod={30}
       windowSize={1.5}
       testID={testID}
