@@ -203,10 +203,15 @@ export async function longAnswersPart(browser, { openApp, auth }) {
       },
       () => scrollToEnd(page, 'ticket-tab', '[data-testid="pay-bar"]'),
     );
-    await page
+    // The column may still be filling under the tap: tap again until the ticket counts.
+    const add = page
       .getByTestId('ticket-row-tkt0000000000000499')
-      .getByRole('button', { name: /^Add (?!one )/ })
-      .click();
+      .getByRole('button', { name: /^Add (?!one )/ });
+    const payNow = page.getByRole('button', { name: /^Pay Now/ });
+    for (let tries = 0; tries < 5 && !(await payNow.isVisible()); tries += 1) {
+      await add.click();
+      await payNow.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
     await measure(
       page,
       'confirmation, 5,000 session lines',
