@@ -116,9 +116,17 @@ function endsPending(action: { type: string; error?: string; transport?: true })
   return action.transport !== true && action.error !== NOT_CONFIRMED_MESSAGE;
 }
 
-/** The stored payment of `from`, now filed under `owner`; other customers' payments stay as they are. */
+/**
+ * The stored payment of `from`, now filed under `owner`. Another customer's payment stays as it
+ * is, unless it was filed under the number this customer now has: it is removed then, so that
+ * it is never resumed as theirs.
+ */
 async function renameOwner(storage: AppStorage, from: string, owner: string): Promise<void> {
   const text = await storage.getItem(PENDING_PAYMENT_KEY);
+  if (pendingPaymentOf(text, owner) !== null) {
+    await storage.removeItem(PENDING_PAYMENT_KEY);
+    return;
+  }
   const payment = pendingPaymentOf(text, from);
   if (payment === null) return;
   const stored: StoredPayment = { ...payment, owner };

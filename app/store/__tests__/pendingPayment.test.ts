@@ -141,6 +141,15 @@ describe('a change of mobile number', () => {
       },
     ],
     [
+      'never resumes a payment another customer left under the number this customer takes',
+      async (storage) => {
+        await storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: '9000000001' }));
+        const store = appStore(storage);
+        store.dispatch(restore(meera));
+        store.dispatch(renumber(meera, '9000000001'));
+      },
+    ],
+    [
       'never gives the payment to another customer who signs in (another session)',
       (storage) => {
         const store = appStore(storage);
