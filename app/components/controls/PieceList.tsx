@@ -1,5 +1,5 @@
 import type React from 'react';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -77,6 +77,31 @@ function useKeptPieces(pieces: readonly ListPiece[]): readonly ListPiece[] {
 }
 
 /**
+ * How many pieces the list keeps drawn from its top: `wanted`, reached in steps. When the list
+ * opens or grows (a long answer arrived), at most `pieceBatches.firstMax` new pieces are drawn
+ * with it, and the rest follow `perBatch` at a time, each step a task of its own.
+ */
+function useFirstPieces(wanted: number, length: number): number {
+  const [top, setTop] = useState(() => ({ length, drawn: Math.min(wanted, pieceBatches.firstMax) }));
+  let { drawn } = top;
+  if (length !== top.length) {
+    // Pieces that were there stay drawn; of the new ones only the first few at once.
+    drawn = length > top.length ? Math.min(drawn, top.length + pieceBatches.firstMax) : drawn;
+    setTop({ length, drawn });
+  }
+  const goal = Math.min(wanted, length);
+  useEffect(() => {
+    if (drawn >= goal) return undefined;
+    const timer = setTimeout(
+      () => setTop((now) => ({ ...now, drawn: Math.min(goal, now.drawn + pieceBatches.perBatch) })),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [drawn, goal]);
+  return Math.min(drawn, wanted);
+}
+
+/**
  * A screen's whole column in one virtualized scroll, so that a list of thousands of rows inside
  * it mounts only the rows near the visible ones (a few screens' worth) and draws in small batches.
  */
@@ -89,6 +114,7 @@ export function PieceList({
   testID,
 }: PieceListProps) {
   const drawn = useKeptPieces(pieces);
+  const first = useFirstPieces(initialNumToRender, drawn.length);
   return (
     <FlatList
       data={drawn}
@@ -98,7 +124,7 @@ export function PieceList({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
-      initialNumToRender={Math.min(initialNumToRender, pieceBatches.firstMax)}
+      initialNumToRender={first}
       maxToRenderPerBatch={pieceBatches.perBatch}
       updateCellsBatchingPeriod={30}
       windowSize={1.5}

@@ -3,7 +3,7 @@
  * make: a screen's usual content is drawn at once.
  */
 export const pieceBatches = {
-  /** At most this many pieces in the first drawing, whatever a screen asks for. */
+  /** At most this many pieces in the first drawing; what a screen asks for more follows in batches. */
   firstMax: Number.POSITIVE_INFINITY,
   /** Pieces added per later drawing, as the list fills the window or is scrolled. */
   perBatch: 8,

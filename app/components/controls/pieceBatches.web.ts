@@ -5,7 +5,7 @@
  * on a phone-class CPU) while the rest of the window fills within moments.
  */
 export const pieceBatches = {
-  /** At most this many pieces in the first drawing, whatever a screen asks for. */
+  /** At most this many pieces in the first drawing; what a screen asks for more follows in batches. */
   firstMax: 6,
   /** Pieces added per later drawing, as the list fills the window or is scrolled. */
   perBatch: 6,
