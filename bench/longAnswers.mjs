@@ -1,8 +1,11 @@
 // The long-answers part of `npm run bench:web` (BENCH_ONLY=long runs it alone): the screens that
 // draw a list of thousands from one answer, with the CPU four times slower. Each answer is
 // lengthened on its way to the page; each screen is opened, then scrolled to its end, and the
-// longest main-thread task of each step is printed beside the goal.
+// longest main-thread task of each step is printed beside the goal. BENCH_PROFILE=1 (with an
+// unminified build) also prints where the busiest stretch of each step spent its time.
 import { CPU_SLOWDOWN } from './startUp.mjs';
+
+const PROFILE = process.env.BENCH_PROFILE !== undefined;
 
 const GOAL_MS = 200;
 const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
@@ -79,6 +82,74 @@ async function scrollToEnd(page, listId, last) {
   await page.locator(last).first().waitFor({ timeout: 10_000 });
 }
 
+/** Runs `step` under the sampling profiler of `cdp` (when profiles are asked for); the profile or null. */
+async function profiled(cdp, step) {
+  if (!PROFILE) {
+    await step();
+    return null;
+  }
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  await step();
+  const { profile } = await cdp.send('Profiler.stop');
+  return profile;
+}
+
+const frameName = ({ functionName, url, lineNumber }) =>
+  `${functionName || '(anonymous)'} ${url ? `${url.split('/').pop().split('?')[0]}:${lineNumber + 1}` : ''}`.trim();
+
+/**
+ * The longest run of samples without idleness (about the longest task, or a few back to back)
+ * and the functions it spent most time in, their callees included and by themselves.
+ */
+function busiestStretch(profile, top = 25) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  let clock = profile.startTime;
+  const stamps = profile.timeDeltas.map((delta) => (clock += delta));
+  const idle = (index) => nodes.get(profile.samples[index]).callFrame.functionName === '(idle)';
+  let best = { from: 0, to: 0 };
+  for (let from = 0; from < stamps.length; from += 1) {
+    if (idle(from)) continue;
+    let to = from;
+    while (to + 1 < stamps.length && !idle(to + 1)) to += 1;
+    if (stamps[to] - stamps[from] > stamps[best.to] - stamps[best.from]) best = { from, to };
+    from = to;
+  }
+  const inclusive = new Map();
+  const self = new Map();
+  const add = (map, name, us) => map.set(name, (map.get(name) ?? 0) + us);
+  for (let i = best.from; i < best.to; i += 1) {
+    const us = stamps[i + 1] - stamps[i];
+    let id = profile.samples[i];
+    add(self, frameName(nodes.get(id).callFrame), us);
+    const seen = new Set();
+    while (id !== undefined) {
+      const name = frameName(nodes.get(id).callFrame);
+      if (!seen.has(name)) add(inclusive, name, us);
+      seen.add(name);
+      id = parents.get(id);
+    }
+  }
+  const ranked = (map) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([name, us]) => `      ${(us / 1000).toFixed(0).padStart(6)} ms  ${name}`);
+  // Components (and classes) by their own render, without the children React renders after them.
+  const components = new Map([...inclusive].filter(([name]) => /^[A-Z]/.test(name)));
+  return [
+    `    busiest stretch ${((stamps[best.to] - stamps[best.from]) / 1000).toFixed(0)} ms; with callees:`,
+    ...ranked(inclusive),
+    '    components:',
+    ...ranked(components).slice(0, 15),
+    '    by themselves:',
+    ...ranked(self).slice(0, 12),
+  ].join('\n');
+}
+
 /** Runs `step` and gives the span of the page's clock it took. */
 async function timed(page, step) {
   const from = await now(page);
@@ -88,9 +159,19 @@ async function timed(page, step) {
 
 export async function longAnswersPart(browser, { openApp, auth }) {
   const rows = [];
+  const profiles = [];
   const measure = async (page, screen, open, scroll) => {
-    const opening = await timed(page, open);
-    const scrolling = await timed(page, scroll);
+    const cdp = await page.context().newCDPSession(page);
+    let profile = null;
+    const opening = await timed(page, async () => {
+      profile = await profiled(cdp, open);
+    });
+    if (profile) profiles.push(`  ${screen}, opening:\n${busiestStretch(profile)}`);
+    const scrolling = await timed(page, async () => {
+      profile = await profiled(cdp, scroll);
+    });
+    if (profile) profiles.push(`  ${screen}, scrolling:\n${busiestStretch(profile)}`);
+    await cdp.detach();
     rows.push({ screen, open: await longestTask(page, opening), scroll: await longestTask(page, scrolling) });
   };
   const start = async () => {
@@ -122,10 +203,15 @@ export async function longAnswersPart(browser, { openApp, auth }) {
       },
       () => scrollToEnd(page, 'ticket-tab', '[data-testid="pay-bar"]'),
     );
-    await page
+    // The column may still be filling under the tap: tap again until the ticket counts.
+    const add = page
       .getByTestId('ticket-row-tkt0000000000000499')
-      .getByRole('button', { name: /^Add (?!one )/ })
-      .click();
+      .getByRole('button', { name: /^Add (?!one )/ });
+    const payNow = page.getByRole('button', { name: /^Pay Now/ });
+    for (let tries = 0; tries < 5 && !(await payNow.isVisible()); tries += 1) {
+      await add.click();
+      await payNow.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
     await measure(
       page,
       'confirmation, 5,000 session lines',
@@ -197,6 +283,7 @@ export async function longAnswersPart(browser, { openApp, auth }) {
     await context.close();
   }
 
+  if (profiles.length > 0) console.log(`\nwhere the busiest stretches went\n${profiles.join('\n')}`);
   // The browser reports only tasks over 50 ms.
   const task = (value) => (value > 0 ? `${value.toFixed(0)} ms` : 'none over 50 ms');
   console.log('');

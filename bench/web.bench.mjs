@@ -74,7 +74,8 @@ const chromiumPath = findChromium();
 if (!chromiumPath) process.exit(1);
 
 console.log('bench: building the web app and the bare app');
-exportWeb(distDir, sandboxUrl);
+// A profile of the long answers names the app's own functions: the build is left unminified then.
+exportWeb(distDir, sandboxUrl, { minify: process.env.BENCH_PROFILE === undefined });
 exportBareApp(bareDistDir);
 // The build's server first: the sandbox admits that origin alone.
 const web = await serveBuild(distDir);

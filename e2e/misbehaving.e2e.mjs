@@ -401,27 +401,36 @@ async function toConfirmation(page) {
 
 const emptyMenu = answer(200, { data: { menu_list: [] }, msg: '' });
 
-test('event details with data null say the tickets could not be loaded; "Try Again" asks again', async () => {
-  let broken = true;
-  const { page, context, errors } = await openApp(browser, '/', {
-    storedAuth: auth,
-    routes: {
-      '**/event/get-event-details/*': (route) =>
-        broken ? answer(200, { data: null, msg: '' })(route) : route.continue(),
-    },
+for (const [label, reply, message] of [
+  ['data null', answer(200, { data: null, msg: '' }), UNREADABLE],
+  ['an HTML 500', answer(500, '<html><body>Internal Server Error</body></html>', 'text/html'), null],
+]) {
+  test(`event details answered with ${label}: both tabs say they could not be loaded, no price, "Try Again" asks again`, async () => {
+    let broken = true;
+    const { page, context, errors } = await openApp(browser, '/', {
+      storedAuth: auth,
+      routes: { '**/event/get-event-details/*': (route) => (broken ? reply(route) : route.continue()) },
+    });
+    await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
+    if (message) await closeAlert(page, message);
+    else await page.getByRole('button', { name: 'Ok', exact: true }).click({ timeout: 20_000 });
+    const info = page.getByTestId('event-info');
+    await info.getByText('The details of this event could not be loaded.', { exact: true }).waitFor();
+    assert.equal(await info.getByText(/Onwards/).count(), 0, 'no price without the details');
+    await steadyScreenshot(page, `misbehaving-details-${label.replaceAll(' ', '-')}-info`);
+    await page.getByRole('tab', { name: 'Ticket' }).click();
+    await seeText(page, 'The tickets of this event could not be loaded.');
+    await steadyScreenshot(page, `misbehaving-details-${label.replaceAll(' ', '-')}-tickets`);
+    await page.getByRole('tab', { name: 'Info' }).click();
+    broken = false;
+    await info.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await info.getByTestId('event-info-price').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Ticket' }).click();
+    await page.locator('[data-testid^="ticket-row-"]').first().waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
   });
-  await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
-  await closeAlert(page, UNREADABLE);
-  await steadyScreenshot(page, 'misbehaving-null-details-info');
-  await page.getByRole('tab', { name: 'Ticket' }).click();
-  await seeText(page, 'The tickets of this event could not be loaded.');
-  await steadyScreenshot(page, 'misbehaving-null-details-tickets');
-  broken = false;
-  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
-  await page.locator('[data-testid^="ticket-row-"]').first().waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+}
 
 test('a settle without ids is no success: the payment-wait screen says so, "Retry" settles with the same ids', async () => {
   let idless = true;

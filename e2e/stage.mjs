@@ -11,10 +11,11 @@ export const root = path.resolve(import.meta.dirname, '..');
 /**
  * Exports the web build into `distDir` with the page policy of its service address, then its
  * service worker (which precaches the page as it will be served); stops the process with Expo's
- * or Workbox's messages when it fails.
+ * or Workbox's messages when it fails. `minify: false` keeps the code readable (for profiles).
  */
-export function exportWeb(distDir, sandboxUrl) {
-  const build = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', distDir], {
+export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', distDir, ...(minify ? [] : ['--no-minify'])];
+  const build = spawnSync('expo', args, {
     cwd: root,
     env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',

@@ -2,25 +2,15 @@ import type { Middleware } from 'redux';
 
 import type { BookingDetails } from '../services/records';
 import type { AnyFailureAction, RequestOf, SuccessOfType } from './actions';
-import * as T from './actionTypes';
-import { isKeptAnswer, KEPT_BOOKING_OPEN, type KeptBookingOpen, ownerOf } from './keptBookingSignals';
+import { followCustomer, SIGN_IN_CHANGES } from './customerChanges';
+import { isKeptAnswer, KEPT_BOOKING_OPEN, type KeptBookingOpen } from './keptBookingSignals';
 import type { KeptBookingsDeps, KeptBookingsKeeper } from './keptBookingsKeeper';
 import { loadKeptBookingsKeeper } from './keptBookingsKeeperLoader';
 import { requestIdOf, withRequestId } from './latestWins';
 import type { AuthState } from './models';
 import { bookingDetail, bookingToday } from './requests/bookings';
-import { changeMobileVerify, userInfo, verifyOtp } from './requests/customer';
 
 export type { KeptBookingsDeps, KeptPictures } from './keptBookingsKeeper';
-
-const SIGN_IN_CHANGES = new Set<string>([
-  T.INITIATE_AUTH_STATE,
-  verifyOtp.SUCCESS,
-  userInfo.SUCCESS,
-  T.LOGOUT_USER,
-  T.LOGOUT_USER_RESET,
-  changeMobileVerify.SUCCESS,
-]);
 
 const failures = new Set<string>([bookingToday.FAILURE, bookingDetail.FAILURE]);
 
@@ -49,8 +39,7 @@ export function createKeptBookingsLayer(
   let loading: Promise<KeptBookingsKeeper> | null = null;
   /** The signed-in customer as last handed to the keeper; "" when nobody is. */
   let owner = '';
-  /** The session of that customer: a new number under the same session is the same customer. */
-  let ownerSession = '';
+  const customerChange = followCustomer();
   let requestedId: string | null = null;
   const backlog: ((ready: KeptBookingsKeeper) => void)[] = [];
 
@@ -114,15 +103,13 @@ export function createKeptBookingsLayer(
 
     const result = next(incoming);
     if (SIGN_IN_CHANGES.has(type)) {
-      const { auth } = store.getState();
-      const signedIn = ownerOf(auth);
-      const session = signedIn === '' ? '' : (auth.customer.token ?? '');
-      if (signedIn !== owner) {
-        const renumbered = owner !== '' && signedIn !== '' && session === ownerSession;
+      const change = customerChange(store.getState().auth);
+      if (change.kind !== 'same') {
+        const signedIn = change.owner;
         owner = signedIn;
+        const renumbered = change.kind === 'renumbered';
         withKeeper((ready) => (renumbered ? ready.renameOwner(signedIn) : ready.switchOwner(signedIn)));
       }
-      ownerSession = session;
     } else if (type === bookingDetail.SUCCESS && !isKeptAnswer(incoming) && owner !== '') {
       const record: BookingDetails | null | undefined = (incoming as SuccessOfType<'BOOKING_DETAIL_SUCCESS'>)
         .payload.data;

@@ -8,6 +8,7 @@ import type { Middleware } from 'redux';
 
 import { appStorage } from '../platform/appStorage';
 import type { AppStorage } from '../platform/appStorage.types';
+import { followCustomer, SIGN_IN_CHANGES } from './customerChanges';
 import type { AuthState } from './models';
 import { settlePayment } from './requests/bookings';
 
@@ -28,7 +29,10 @@ export interface PendingPayment {
 }
 
 interface StoredPayment extends PendingPayment {
-  /** The customer's mobile number: another customer on the same phone never resumes it. */
+  /**
+   * The customer's mobile number: another customer on the same phone never resumes it. A change
+   * of number (same session) moves it to the new number.
+   */
   owner: string;
 }
 
@@ -112,19 +116,48 @@ function endsPending(action: { type: string; error?: string; transport?: true })
   return action.transport !== true && action.error !== NOT_CONFIRMED_MESSAGE;
 }
 
-/** Writes and removes the stored payment as payments go; storage failures are ignored. */
+/**
+ * The stored payment of `from`, now filed under `owner`. Another customer's payment stays as it
+ * is, unless it was filed under the number this customer now has: it is removed then, so that
+ * it is never resumed as theirs.
+ */
+async function renameOwner(storage: AppStorage, from: string, owner: string): Promise<void> {
+  const text = await storage.getItem(PENDING_PAYMENT_KEY);
+  if (pendingPaymentOf(text, owner) !== null) {
+    await storage.removeItem(PENDING_PAYMENT_KEY);
+    return;
+  }
+  const payment = pendingPaymentOf(text, from);
+  if (payment === null) return;
+  const stored: StoredPayment = { ...payment, owner };
+  await storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify(stored));
+}
+
+/**
+ * Writes and removes the stored payment as payments go, and files it under the customer's new
+ * number when they change it. Storage steps run one after another (a rename never reads a
+ * payment half written); failures are ignored.
+ */
 export function createPendingPaymentLayer(
   storage: AppStorage = appStorage,
 ): Middleware<object, { auth: AuthState }> {
+  let queue: Promise<void> = Promise.resolve();
+  const run = (step: () => Promise<void>) => {
+    queue = queue.then(step).catch(() => undefined);
+  };
+  const customerChange = followCustomer();
   return (api) => (next) => (action) => {
     const result = next(action);
     const seen = action as { type: string; payload?: PendingPayment; error?: string; transport?: true };
     if (seen.type === PAYMENT_PENDING && seen.payload) {
       const owner = api.getState().auth.customer.mobile ?? '';
       const stored: StoredPayment = { ...seen.payload, owner };
-      storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify(stored)).catch(() => undefined);
+      run(() => storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify(stored)));
     } else if (endsPending(seen)) {
-      storage.removeItem(PENDING_PAYMENT_KEY).catch(() => undefined);
+      run(() => storage.removeItem(PENDING_PAYMENT_KEY));
+    } else if (SIGN_IN_CHANGES.has(seen.type)) {
+      const change = customerChange(api.getState().auth);
+      if (change.kind === 'renumbered') run(() => renameOwner(storage, change.from, change.owner));
     }
     return result;
   };

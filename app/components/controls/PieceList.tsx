@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -11,11 +12,18 @@ import {
 import { RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { pieceBatches } from './pieceBatches';
 
 /** One piece of a screen drawn as a list: a whole card, or one row of a long list inside a card. */
 export interface ListPiece {
   key: string;
   render(): React.ReactElement | null;
+  /**
+   * What the piece shows and does depends on these alone: while they stay the same (each by
+   * `Object.is`), the piece drawn before is kept and not drawn again when the screen is. Without
+   * them the piece is drawn again every time.
+   */
+  deps?: readonly unknown[];
 }
 
 export interface PieceListProps {
@@ -30,7 +38,68 @@ export interface PieceListProps {
 }
 
 const keyOf = (piece: ListPiece) => piece.key;
-const renderPiece: ListRenderItem<ListPiece> = ({ item }) => item.render();
+/** One piece, drawn again only when it is another piece (the same one is kept by `useKeptPieces`). */
+const PieceCell = memo(function PieceCell({ piece }: { piece: ListPiece }) {
+  return piece.render();
+});
+const renderPiece: ListRenderItem<ListPiece> = ({ item }) => <PieceCell piece={item} />;
+const NO_PIECES: readonly ListPiece[] = [];
+
+interface KeptPieces {
+  byKey: ReadonlyMap<string, ListPiece>;
+  list: readonly ListPiece[];
+}
+const noKeptPieces = (): KeptPieces => ({ byKey: new Map(), list: NO_PIECES });
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+/**
+ * The pieces, with each one whose key and `deps` are those of a piece of the last drawing
+ * replaced by that piece, so that a screen drawn again (a status changed, a count tapped on
+ * another row) draws again only the pieces that changed.
+ */
+function useKeptPieces(pieces: readonly ListPiece[]): readonly ListPiece[] {
+  const [last, setLast] = useState<KeptPieces>(noKeptPieces);
+  const byKey = new Map<string, ListPiece>();
+  const list = pieces.map((piece) => {
+    const old = last.byKey.get(piece.key);
+    const same = old?.deps !== undefined && piece.deps !== undefined && sameDeps(old.deps, piece.deps);
+    const chosen = same ? old : piece;
+    byKey.set(piece.key, chosen);
+    return chosen;
+  });
+  // Nothing changed: the same list, which the list itself need not look through again.
+  if (list.length === last.list.length && list.every((piece, i) => piece === last.list[i])) return last.list;
+  // Kept for the next drawing (React draws this list again at once, with these pieces).
+  setLast({ byKey, list });
+  return list;
+}
+
+/**
+ * How many pieces the list keeps drawn from its top: `wanted`, reached in steps. When the list
+ * opens or grows (a long answer arrived), at most `pieceBatches.firstMax` new pieces are drawn
+ * with it, and the rest follow `perBatch` at a time, each step a task of its own.
+ */
+function useFirstPieces(wanted: number, length: number): number {
+  const [top, setTop] = useState(() => ({ length, drawn: Math.min(wanted, pieceBatches.firstMax) }));
+  let { drawn } = top;
+  if (length !== top.length) {
+    // Pieces that were there stay drawn; of the new ones only the first few at once.
+    drawn = length > top.length ? Math.min(drawn, top.length + pieceBatches.firstMax) : drawn;
+    setTop({ length, drawn });
+  }
+  const goal = Math.min(wanted, length);
+  useEffect(() => {
+    if (drawn >= goal) return undefined;
+    const timer = setTimeout(
+      () => setTop((now) => ({ ...now, drawn: Math.min(goal, now.drawn + pieceBatches.perBatch) })),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [drawn, goal]);
+  return Math.min(drawn, wanted);
+}
 
 /**
  * A screen's whole column in one virtualized scroll, so that a list of thousands of rows inside
@@ -44,17 +113,19 @@ export function PieceList({
   initialNumToRender = 12,
   testID,
 }: PieceListProps) {
+  const drawn = useKeptPieces(pieces);
+  const first = useFirstPieces(initialNumToRender, drawn.length);
   return (
     <FlatList
-      data={pieces}
+      data={drawn}
       keyExtractor={keyOf}
       renderItem={renderPiece}
       style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
-      initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={8}
+      initialNumToRender={first}
+      maxToRenderPerBatch={pieceBatches.perBatch}
       updateCellsBatchingPeriod={30}
       windowSize={1.5}
       testID={testID}

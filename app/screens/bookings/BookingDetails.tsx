@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   CardView,
   colors,
+  cutList,
   LineButton,
   ListLoader,
   type ListPiece,
@@ -40,42 +41,8 @@ export function BookingDetails() {
   const loading = useAppSelector((state) => state.screens.bookingDetails.showLoading);
   // Whether the event is still to come is judged once, when the screen opens.
   const [now] = useState(() => Date.now());
-  const venue = textOf(record?.rest_name);
-  const pieces: ListPiece[] = record
-    ? [
-        {
-          key: 'summary',
-          render: () => (
-            <CardView elevation={2} style={styles.summary}>
-              <BookingSummary booking={record} onVenuePress={() => void openVenueMap(venue)} />
-            </CardView>
-          ),
-        },
-        ...(startsLater(record, now)
-          ? [
-              {
-                key: 'calendar',
-                render: () => (
-                  <LineButton
-                    text="Add to calendar"
-                    onPress={() => void addToCalendar(record, BOOKING_DETAILS_KEY)}
-                    hasElevation={false}
-                    innerTextType={1}
-                    textFontSize={moderateScale(14)}
-                    height={moderateScale(36)}
-                    wrprStyle={styles.calendar}
-                    testID="add-to-calendar"
-                  />
-                ),
-              },
-            ]
-          : []),
-        { key: 'remind', render: () => <RemindMe record={record} listenerKey={BOOKING_DETAILS_KEY} /> },
-        ...(loading
-          ? [{ key: 'loading', render: () => <ListLoader textColor={11} /> }]
-          : sectionPieces(record)),
-      ]
-    : [];
+  // Made again only when the booking or its loading changes, not at every drawing of the screen.
+  const pieces = useMemo(() => (record ? detailPieces(record, loading, now) : []), [record, loading, now]);
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
       {record ? (
@@ -89,6 +56,42 @@ export function BookingDetails() {
       ) : null}
     </ScreenFrame>
   );
+}
+
+/** The screen's column: the summary and the door's actions, then the booking's sections. */
+function detailPieces(record: BookingRecord, loading: boolean, now: number): ListPiece[] {
+  const venue = textOf(record.rest_name);
+  return [
+    {
+      key: 'summary',
+      render: () => (
+        <CardView elevation={2} style={styles.summary}>
+          <BookingSummary booking={record} onVenuePress={() => void openVenueMap(venue)} />
+        </CardView>
+      ),
+    },
+    ...(startsLater(record, now)
+      ? [
+          {
+            key: 'calendar',
+            render: () => (
+              <LineButton
+                text="Add to calendar"
+                onPress={() => void addToCalendar(record, BOOKING_DETAILS_KEY)}
+                hasElevation={false}
+                innerTextType={1}
+                textFontSize={moderateScale(14)}
+                height={moderateScale(36)}
+                wrprStyle={styles.calendar}
+                testID="add-to-calendar"
+              />
+            ),
+          },
+        ]
+      : []),
+    { key: 'remind', render: () => <RemindMe record={record} listenerKey={BOOKING_DETAILS_KEY} /> },
+    ...(loading ? [{ key: 'loading', render: () => <ListLoader textColor={11} /> }] : sectionPieces(record)),
+  ];
 }
 
 /**
@@ -123,8 +126,10 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
   }
   if (codes !== undefined && codes !== null) {
     const all = listOf(codes);
-    const rows = all.map((code, index) => ({
+    // Pieces of the codes that can be shown only; the cut line counts them all.
+    const rows = cutList(all).shown.map((code, index) => ({
       key: `code-${index}`,
+      deps: [code?.url, all.length, reference],
       render: () => (
         <QrCodeRow
           url={textOf(code?.url)}
@@ -134,7 +139,7 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
         />
       ),
     }));
-    pieces.push(...sectionCardPieces('Check-In Codes', rows, 'checkin-codes', 'check-in codes'));
+    pieces.push(...sectionCardPieces('Check-In Codes', rows, 'checkin-codes', 'check-in codes', all.length));
   }
   if (foodCode)
     pieces.push({ key: 'food-code', render: () => <FoodOrderCode record={record} url={foodCode} /> });

@@ -70,6 +70,7 @@ export function amountLinePieces(
     },
     ...lines.map((line, index) => ({
       key: `${testID}-${index}`,
+      deps: [line.name, line.cost, line.qty, line.total],
       render: () => (
         <View style={[styles.block, styles.lines]}>
           <AmountLineRow line={line} testID={`${testID}-line`} />
@@ -161,15 +162,18 @@ export function SectionCard({
 
 /**
  * A section card whose rows are list pieces of one virtualized column: the title piece, one
- * piece per row, and the card's closing piece.
+ * piece per row, and the card's closing piece. `count` is how many rows there are in all, when
+ * the caller made pieces of the first ones only.
  */
 export function sectionCardPieces(
   title: string,
   all: ListPiece[],
   testID: string,
   things: string,
+  count = all.length,
 ): ListPiece[] {
-  const { shown: rows, total } = cutList(all);
+  const { shown: rows } = cutList(all);
+  const total = Math.max(count, all.length);
   return [
     {
       key: `${testID}-title`,
@@ -182,6 +186,7 @@ export function sectionCardPieces(
     },
     ...rows.map((row) => ({
       key: row.key,
+      deps: row.deps,
       render: () => (
         <CardSegment place="middle" style={styles.segment}>
           {row.render()}

@@ -83,6 +83,7 @@ export function EventDetails() {
           detailsState={detailsState}
           showLoading={showLoading}
           onBookTicket={() => setIndex(1)}
+          onRetry={askDetails}
         />
       ) : (
         <TicketTab detailsState={detailsState} showLoading={showLoading} onRetry={askDetails} />

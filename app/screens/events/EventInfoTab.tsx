@@ -6,6 +6,7 @@ import {
   Amount,
   CachedImage,
   colors,
+  LineButton,
   ListLoader,
   moderateScale,
   RobotoTextMedium,
@@ -25,16 +26,23 @@ export interface EventInfoTabProps {
   showLoading: boolean;
   /** "Book Ticket": selects the ticket tab. */
   onBookTicket: () => void;
+  /** Asks the event's details again after they could not be loaded. */
+  onRetry: () => void;
 }
 
-/** The event as the list showed it, at once, then its features and terms once they arrive. */
-export function EventInfoTab({ detailsState, showLoading, onBookTicket }: EventInfoTabProps) {
+/**
+ * The event as the list showed it, at once, then its features and terms once they arrive. When
+ * the details could not be loaded it says so and offers to ask again; no price is shown then,
+ * since the list's price is only a preview of what the details would have confirmed.
+ */
+export function EventInfoTab({ detailsState, showLoading, onBookTicket, onRetry }: EventInfoTabProps) {
   const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
   const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
   const details = useAppSelector((state) => state.event.details);
   const banner = { width, height: (width * 351) / 851 };
-  const price = lowestPrice(record?.tickets);
+  const failed = !showLoading && detailsState === 'failed';
+  const price = failed ? null : lowestPrice(record?.tickets);
 
   return (
     <View style={styles.page} testID="event-info">
@@ -68,7 +76,24 @@ export function EventInfoTab({ detailsState, showLoading, onBookTicket }: EventI
           </View>
         </View>
         <View style={styles.divider} />
-        {showLoading ? <ListLoader /> : detailsState === 'ready' ? <DetailsPart details={details} /> : null}
+        {showLoading ? (
+          <ListLoader />
+        ) : detailsState === 'ready' ? (
+          <DetailsPart details={details} />
+        ) : failed ? (
+          <View style={styles.failed} testID="event-info-failed">
+            <RobotoTextRegular fontSize={15} color={colors.black_light} style={styles.centred}>
+              The details of this event could not be loaded.
+            </RobotoTextRegular>
+            <LineButton
+              text="Try Again"
+              backColor={colors.black_light}
+              hasElevation={false}
+              onPress={onRetry}
+              wrprStyle={styles.retry}
+            />
+          </View>
+        ) : null}
       </ScrollView>
       {!showLoading ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + moderateScale(8) }]}>
@@ -142,6 +167,9 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: moderateScale(8), backgroundColor: colors.separator_color },
   section: { paddingHorizontal: scale(15), paddingVertical: moderateScale(12), gap: moderateScale(6) },
+  failed: { alignItems: 'center', paddingHorizontal: scale(20), paddingVertical: moderateScale(24) },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: moderateScale(16), minWidth: moderateScale(140) },
   bullet: { flexDirection: 'row', gap: moderateScale(8) },
   bulletText: { flex: 1 },
   bottom: {

@@ -133,6 +133,8 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     },
     ...tickets.shown.map((ticket, index) => ({
       key: `ticket-${index}-${ticket.enc_ticket_id}`,
+      // Drawn again only when its ticket type or its count changes, not for another row's tap.
+      deps: [ticket, cart.items[ticket.enc_ticket_id]?.count ?? 0, dispatch],
       render: () => (
         <CardSegment place="middle">
           <TicketRow

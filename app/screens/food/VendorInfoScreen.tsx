@@ -55,6 +55,7 @@ export function VendorInfoScreen() {
     },
     ...days.shown.map((day, index) => ({
       key: `day-${index}`,
+      deps: [day],
       render: () => (
         <CardSegment place="middle" style={styles.segment}>
           <DayHours day={day} />

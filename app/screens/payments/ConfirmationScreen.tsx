@@ -125,6 +125,7 @@ export function ConfirmationScreen() {
       ? []
       : lines.shown.map((line, i) => ({
           key: `line-${i}`,
+          deps: [line.qty, line.ticket_name, line.total],
           render: () => (
             <CardSegment place="middle" style={styles.line} testID="session-line">
               <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>

@@ -1,7 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { AppStorage } from '../../platform/appStorage.types';
+import type { Customer } from '../../services/records';
 import type { AppAction } from '../actions';
+import * as A from '../actions';
 import { failure } from '../actions';
 import type { AuthState } from '../models';
 import {
@@ -14,6 +16,7 @@ import {
   pendingPaymentOf,
   readPendingPayment,
 } from '../pendingPayment';
+import { rootReducer } from '../rootReducer';
 import { rawAction } from '../testing/rawAction';
 
 const MOBILE = '9876543210';
@@ -43,7 +46,7 @@ function storeWith(storage: AppStorage) {
   );
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('the payment kept from the checkout until the settle answers', () => {
   it('is written for the signed-in customer with ids only, and read back by that customer alone', async () => {
@@ -86,5 +89,80 @@ describe('the payment kept from the checkout until the settle answers', () => {
   it('keeps no secret of the gateway, whatever the checkout answered', () => {
     const text = JSON.stringify({ ...PAYMENT, owner: MOBILE, razorpay_signature: 'sig', card: '4111' });
     expect(pendingPaymentOf(text, MOBILE)).toEqual(PAYMENT);
+  });
+});
+
+describe('a change of mobile number', () => {
+  const meera: Customer = { token: 'tok-meera', mobile: MOBILE, first_name: 'Meera', last_name: 'Iyer' };
+  const ravi: Customer = { token: 'tok-ravi', mobile: '9123456780', first_name: 'Ravi', last_name: 'K' };
+  const restore = (customer: Customer) =>
+    A.initiateAuthState({ customer, isLoggedIn: true, isLogoutOper: false });
+  const renumber = (customer: Customer, mobile: string): AppAction =>
+    ({ type: 'CHANGE_MOBILE_VERIFY_SUCCESS', payload: { data: { ...customer, mobile } } }) as AppAction;
+  const signIn = (customer: Customer): AppAction =>
+    ({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } }) as AppAction;
+  const appStore = (storage: AppStorage) =>
+    createStore(rootReducer, applyMiddleware(createPendingPaymentLayer(storage) as Middleware));
+
+  it('takes the payment with the customer: the next start under the new number resumes it, the old number not', async () => {
+    const storage = memoryStorage();
+    const store = appStore(storage);
+    store.dispatch(restore(meera));
+    store.dispatch(paymentPending(PAYMENT));
+    store.dispatch(renumber(meera, '9000000001'));
+    // The refreshed record that follows changes nothing more.
+    store.dispatch({
+      type: 'USER_INFO_SUCCESS',
+      payload: { data: { ...meera, mobile: '9000000001' } },
+    } as AppAction);
+    await settled();
+    await expect(readPendingPayment('9000000001', storage)).resolves.toEqual(PAYMENT);
+    await expect(readPendingPayment(MOBILE, storage)).resolves.toBeNull();
+  });
+
+  it('moves a payment left by an earlier run, read back after the start', async () => {
+    const storage = memoryStorage();
+    storage.texts.set(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: MOBILE }));
+    const store = appStore(storage);
+    store.dispatch(restore(meera));
+    store.dispatch(renumber(meera, '9000000001'));
+    await settled();
+    await expect(readPendingPayment('9000000001', storage)).resolves.toEqual(PAYMENT);
+  });
+
+  it.each<[string, (storage: AppStorage) => Promise<void> | void]>([
+    [
+      "never takes another customer's payment to the new number",
+      async (storage) => {
+        await storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: ravi.mobile }));
+        const store = appStore(storage);
+        store.dispatch(restore(meera));
+        store.dispatch(renumber(meera, '9000000001'));
+      },
+    ],
+    [
+      'never resumes a payment another customer left under the number this customer takes',
+      async (storage) => {
+        await storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: '9000000001' }));
+        const store = appStore(storage);
+        store.dispatch(restore(meera));
+        store.dispatch(renumber(meera, '9000000001'));
+      },
+    ],
+    [
+      'never gives the payment to another customer who signs in (another session)',
+      (storage) => {
+        const store = appStore(storage);
+        store.dispatch(restore(meera));
+        store.dispatch(paymentPending(PAYMENT));
+        store.dispatch(A.logoutUser());
+        store.dispatch(signIn({ ...ravi, mobile: '9000000001' }));
+      },
+    ],
+  ])('%s', async (_case, steps) => {
+    const storage = memoryStorage();
+    await steps(storage);
+    await settled();
+    await expect(readPendingPayment('9000000001', storage)).resolves.toBeNull();
   });
 });

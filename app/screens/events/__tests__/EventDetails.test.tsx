@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../../navigation/navActions';
 import type { EventDetails as Details, EventRecord } from '../../../services/records';
@@ -66,6 +66,32 @@ test('a failed request shows "Oops!" and still offers "Book Ticket"; the tickets
   await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   expect(shown.dispatched.at(-1)).toEqual(A.eventDetailRequest('evt-1'));
 });
+
+test.each([
+  ['a refusal', A.failure('EVENT_DETAIL_FAILURE', 'No such event'), 'No such event'],
+  [
+    'an answer that could not be read',
+    A.failure('EVENT_DETAIL_FAILURE', 'The answer could not be read, try again'),
+    'The answer could not be read, try again',
+  ],
+])(
+  'after %s the Info tab says the details could not be loaded, shows no price, and "Try Again" asks again',
+  async (_case, failed, message) => {
+    const shown = await drawDetails();
+    await shown.send(failed);
+    await closeOopsAlert(message);
+    const page = within(info());
+    expect(page.getByText('The details of this event could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('event-info-price')).toBeNull();
+    expect(info()).not.toHaveTextContent(/Onwards/);
+    await fireEvent.press(page.getByRole('button', { name: 'Try Again' }));
+    expect(shown.dispatched.at(-1)).toEqual(A.eventDetailRequest('evt-1'));
+    await shown.send(reply(details));
+    expect(screen.queryByText('The details of this event could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('event-info-price')).toHaveTextContent(/250 Onwards/);
+    expect(screen.getByText('About')).toBeTruthy();
+  },
+);
 
 test('the tabs carry their selection for screen readers, and "Book Ticket" selects the ticket tab', async () => {
   const shown = await drawDetails();
