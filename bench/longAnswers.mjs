@@ -70,7 +70,14 @@ const longestTask = (page, [from, to]) =>
 /** Scrolls the screen's scrolling column to its end until `last` shows. */
 async function scrollToEnd(page, listId, last) {
   const until = Date.now() + 180_000;
-  while (Date.now() < until && !(await page.locator(last).first().isVisible())) {
+  // A list still filling in batches shows its end for a moment between two batches: the end is
+  // reached when it is still on show a little later.
+  const shown = async () => {
+    if (!(await page.locator(last).first().isVisible())) return false;
+    await page.waitForTimeout(300);
+    return page.locator(last).first().isVisible();
+  };
+  while (Date.now() < until && !(await shown())) {
     await page.evaluate((id) => {
       const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
         (element) => element.scrollHeight > element.clientHeight,
@@ -201,7 +208,8 @@ export async function longAnswersPart(browser, { openApp, auth }) {
         await page.getByRole('tab', { name: 'Ticket' }).click();
         await page.getByTestId('ticket-row-tkt0000000000000000').waitFor({ timeout: 60_000 });
       },
-      () => scrollToEnd(page, 'ticket-tab', '[data-testid="pay-bar"]'),
+      // The pay bar is on show from the start: the list's end is its cut line.
+      () => scrollToEnd(page, 'ticket-tab', 'text="Only the first 500 of 5000 ticket types are shown."'),
     );
     // The column may still be filling under the tap: tap again until the ticket counts.
     const add = page
@@ -209,7 +217,9 @@ export async function longAnswersPart(browser, { openApp, auth }) {
       .getByRole('button', { name: /^Add (?!one )/ });
     const payNow = page.getByRole('button', { name: /^Pay Now/ });
     for (let tries = 0; tries < 5 && !(await payNow.isVisible()); tries += 1) {
-      await add.click();
+      // Its row may have left the drawn window while the column filled: back to the end first.
+      await scrollToEnd(page, 'ticket-tab', 'text="Only the first 500 of 5000 ticket types are shown."');
+      await add.click({ timeout: 10_000 }).catch(() => undefined);
       await payNow.waitFor({ timeout: 5_000 }).catch(() => undefined);
     }
     await measure(
@@ -219,7 +229,7 @@ export async function longAnswersPart(browser, { openApp, auth }) {
         await page.getByRole('button', { name: /^Pay Now/ }).click();
         await page.getByText('Line 1', { exact: false }).first().waitFor({ timeout: 60_000 });
       },
-      () => scrollToEnd(page, 'confirmation', '[data-testid="make-payment"]'),
+      () => scrollToEnd(page, 'confirmation', 'text="Only the first 500 of 5000 ticket lines are shown."'),
     );
     await context.close();
   }

@@ -224,10 +224,13 @@ async function scrollToEnd(page, listId, rowSelector, last) {
   const lasts = Array.isArray(last) ? last : [last];
   let most = 0;
   const until = Date.now() + 90_000;
-  const allShown = async () => {
+  // A list still filling in batches shows its end for a moment between two batches: the end is
+  // reached when it is still on show a little later.
+  const onShow = async () => {
     for (const selector of lasts) if (!(await page.locator(selector).first().isVisible())) return false;
     return true;
   };
+  const allShown = async () => (await onShow()) && (await page.waitForTimeout(300), onShow());
   while (Date.now() < until && !(await allShown())) {
     most = Math.max(most, await page.locator(rowSelector).count());
     await page.evaluate((id) => {
