@@ -1,32 +1,53 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GradientBackground } from '../components/controls/GradientBackground';
 import { ListLoader } from '../components/controls/ListLoader';
+import { provideModalSheet } from '../components/modal/modalSheetHost';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
 import type { SignedInRoute } from '../screens/signedInScreens';
+import type { StartupRoute } from '../screens/startup';
 import type { RouteName } from './routes';
 import type { SignedInArea } from './signedInArea.types';
 
-type Tables = { screens: Record<SignedInRoute, ScreenComponent>; headers: RouteTable };
+type Tables = {
+  screens: Record<SignedInRoute, ScreenComponent>;
+  startup: Record<StartupRoute, ScreenComponent>;
+  headers: RouteTable;
+};
 
 /**
  * In a browser the signed-in areas are a chunk of their own, so that a fresh start downloads and
- * runs only the shell, start-up and sign-in. It is fetched once, ahead of need when the customer
- * starts signing in, or on first use.
+ * runs only the shell and sign-in. The start-up screens come with it: a fresh visit starts on the
+ * sign-in screen, and a stored session, which passes the start-up screen, goes on to the signed-in
+ * areas anyway. It is fetched once, ahead of need when the customer starts signing in, or on
+ * first use.
  */
 let loading: Promise<Tables> | undefined;
 /** The tables once the chunk has arrived: from then on routes draw without suspending. */
 let loaded: Tables | undefined;
 function load(): Promise<Tables> {
   loading ??= import('../screens/signedInScreens').then((module) => {
-    loaded = { screens: module.signedInScreens, headers: module.signedInHeaders };
+    loaded = {
+      screens: module.signedInScreens,
+      startup: module.startupScreens,
+      headers: module.signedInHeaders,
+    };
     return loaded;
   });
   return loading;
 }
 
+// The drawn modal comes with the same chunk; the kit fetches it on its first showing.
+provideModalSheet(() => import('../screens/signedInScreens').then((module) => module.ModalSheet));
+
 function DrawsNothing() {
   return null;
+}
+
+/** The start-up screens' red ground, while they arrive. */
+function StartupLoading() {
+  return <GradientBackground />;
 }
 
 function ScreenLoading() {
@@ -87,6 +108,8 @@ let preloading = false;
 export const signedInArea: SignedInArea = {
   screen: (routeName) =>
     lazyOnce(screens, routeName, (tables) => tables.screens[routeName], <ScreenLoading />),
+  startupScreen: (routeName) =>
+    lazyOnce(screens, routeName, (tables) => tables.startup[routeName], <StartupLoading />),
   header: (routeName) =>
     lazyOnce(headers, routeName, (tables) => tables.headers[routeName] ?? DrawsNothing, null),
   preload: () => {

@@ -5,10 +5,10 @@ import { eventsHeaders, eventsScreens } from './events';
 import { foodHeaders, foodScreens } from './food';
 import { paymentsHeaders, paymentsScreens } from './payments';
 import type { signInScreens } from './signin';
-import type { startupScreens } from './startup';
+import type { StartupRoute } from './startup';
 
 /** The routes whose screens the signed-in areas draw: every screen but start-up's and sign-in's. */
-export type SignedInRoute = Exclude<ScreenRoute, keyof typeof startupScreens | keyof typeof signInScreens>;
+export type SignedInRoute = Exclude<ScreenRoute, StartupRoute | keyof typeof signInScreens>;
 
 /**
  * The screens of the signed-in areas by route name; in the web build one chunk of its own. The
@@ -33,6 +33,9 @@ export const signedInHeaders: RouteTable = {
 
 // Also in this chunk, on the web: pieces that only a signed-in customer needs, so that a fresh
 // start does not download them.
+export { ModalSheet } from '../components/modal/ModalSheet';
+export { BottomTabs } from '../navigation/BottomTabs';
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 export { signedInWorkers } from '../services/workers/signedInWorkers';
 export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';
+export { startupScreens } from './startup';
