@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '../components/controls/GradientBackground';
 import { ListLoader } from '../components/controls/ListLoader';
-import { provideModalSheet } from '../components/modal/modalSheetHost';
+import { provideModalSheet } from '../components/modal/modalSheetHost.web';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
 import type { SignedInRoute } from '../screens/signedInScreens';
 import type { StartupRoute } from '../screens/startup';
