@@ -1,5 +1,5 @@
+import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
-import type { StartupRoute } from '../screens/startup';
 import type { RouteName } from './routes';
 import type { ScreenComponent } from './screenTypes';
 
@@ -8,10 +8,11 @@ export interface SignedInArea {
   /** The screen of a signed-in route (every one has its screen). */
   screen(routeName: SignedInRoute): ScreenComponent;
   /**
-   * The screen of a start-up route. On the web these come with the signed-in areas: a fresh visit
-   * starts on the sign-in screen, and only a stored session passes the start-up screen.
+   * The screen of a start-up route or of the code screen. On the web these come with the signed-in
+   * areas: a fresh visit starts on the number screen, and only a stored session passes the
+   * start-up screen.
    */
-  startupScreen(routeName: StartupRoute): ScreenComponent;
+  laterScreen(routeName: LaterRoute): ScreenComponent;
   /** The header of a route; a component that draws nothing when the route has none. */
   header(routeName: RouteName): ScreenComponent | undefined;
   /** Starts fetching the areas ahead of need; does nothing where they are at hand. */

@@ -5,14 +5,14 @@ import { GradientBackground } from '../components/controls/GradientBackground';
 import { ListLoader } from '../components/controls/ListLoader';
 import { provideModalSheet } from '../components/modal/modalSheetHost.web';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
+import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
-import type { StartupRoute } from '../screens/startup';
 import type { RouteName } from './routes';
 import type { SignedInArea } from './signedInArea.types';
 
 type Tables = {
   screens: Record<SignedInRoute, ScreenComponent>;
-  startup: Record<StartupRoute, ScreenComponent>;
+  later: Record<LaterRoute, ScreenComponent>;
   headers: RouteTable;
 };
 
@@ -30,7 +30,7 @@ function load(): Promise<Tables> {
   loading ??= import('../screens/signedInScreens').then((module) => {
     loaded = {
       screens: module.signedInScreens,
-      startup: module.startupScreens,
+      later: module.laterScreens,
       headers: module.signedInHeaders,
     };
     return loaded;
@@ -45,8 +45,8 @@ function DrawsNothing() {
   return null;
 }
 
-/** The start-up screens' red ground, while they arrive. */
-function StartupLoading() {
+/** The red ground of the start-up and code screens, while they arrive. */
+function RedGroundLoading() {
   return <GradientBackground />;
 }
 
@@ -108,8 +108,8 @@ let preloading = false;
 export const signedInArea: SignedInArea = {
   screen: (routeName) =>
     lazyOnce(screens, routeName, (tables) => tables.screens[routeName], <ScreenLoading />),
-  startupScreen: (routeName) =>
-    lazyOnce(screens, routeName, (tables) => tables.startup[routeName], <StartupLoading />),
+  laterScreen: (routeName) =>
+    lazyOnce(screens, routeName, (tables) => tables.later[routeName], <RedGroundLoading />),
   header: (routeName) =>
     lazyOnce(headers, routeName, (tables) => tables.headers[routeName] ?? DrawsNothing, null),
   preload: () => {

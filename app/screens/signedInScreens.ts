@@ -3,12 +3,12 @@ import { accountHeaders, accountScreens } from './account';
 import { bookingsHeaders, bookingsScreens } from './bookings';
 import { eventsHeaders, eventsScreens } from './events';
 import { foodHeaders, foodScreens } from './food';
+import type { LaterRoute } from './laterScreens';
 import { paymentsHeaders, paymentsScreens } from './payments';
 import type { signInScreens } from './signin';
-import type { StartupRoute } from './startup';
 
 /** The routes whose screens the signed-in areas draw: every screen but start-up's and sign-in's. */
-export type SignedInRoute = Exclude<ScreenRoute, StartupRoute | keyof typeof signInScreens>;
+export type SignedInRoute = Exclude<ScreenRoute, LaterRoute | keyof typeof signInScreens>;
 
 /**
  * The screens of the signed-in areas by route name; in the web build one chunk of its own. The
@@ -38,4 +38,4 @@ export { BottomTabs } from '../navigation/BottomTabs';
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 export { signedInWorkers } from '../services/workers/signedInWorkers';
 export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';
-export { startupScreens } from './startup';
+export { laterScreens } from './laterScreens';
