@@ -2,7 +2,6 @@ import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '../components/controls/GradientBackground';
-import { ListLoader } from '../components/controls/ListLoader';
 import { provideModalSheet } from '../components/modal/modalSheetHost.web';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
 import type { LaterRoute } from '../screens/laterScreens';
@@ -50,12 +49,14 @@ function RedGroundLoading() {
   return <GradientBackground />;
 }
 
+/**
+ * A signed-in screen's ground while the chunk arrives. Every way into the signed-in areas passes a
+ * screen of the same chunk first (the start-up screen, the code screen), so in practice a
+ * signed-in screen finds it at hand; a spinner here would only carry its code into the first
+ * bundle.
+ */
 function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ListLoader message="" />
-    </View>
-  );
+  return <View style={styles.loading} />;
 }
 
 /** One component per route, made once, so that redraws keep the screen mounted. */
@@ -125,5 +126,5 @@ export const signedInArea: SignedInArea = {
 };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1 },
 });
