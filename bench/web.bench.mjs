@@ -5,7 +5,7 @@
 // its own fonts) side by side with their ratios, and Lighthouse's mobile performance score, largest
 // contentful paint and total blocking time of both start-up addresses (medians of interleaved
 // runs). Phones: the Android and iOS Hermes bundles of both apps.
-// Event list: against a sandbox with 500 events, signs in, loads 50 pages with "Load More",
+// Event list: against a sandbox with 500 events, signs in, loads every listed page with "Load More",
 // scrolls the whole list, and prints how many cards stay mounted and the longest main-thread task.
 // Long answers (longAnswers.mjs): the screens drawing thousands of rows from one answer, the
 // longest main-thread task of each with the CPU four times slower.
@@ -38,7 +38,6 @@ const START_GOAL = {
   native: 1.3,
 };
 const EVENTS = 500;
-const PAGES = EVENTS / 10;
 const MOBILE = '9876543210';
 const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame: about 9000 px/s at 60 frames a second, a brisk fling. */
@@ -128,19 +127,27 @@ const longestTask = (page, from, to) =>
     [from, to],
   );
 
-async function loadAllPages(page) {
+/** How many pages of events the service lists (events already started are not listed). */
+async function listedPages(auth) {
+  let pages = 0;
+  while ((await servicePage(auth, pages)).length === 10) pages += 1;
+  return pages + 1;
+}
+
+async function loadAllPages(page, pages) {
   const list = page.getByTestId('event-list');
   const loadMore = page.getByTestId('event-list-load-more');
   await loadMore.waitFor({ timeout: 30_000 });
   const from = await page.evaluate(() => performance.now());
-  for (let loaded = 1; loaded < PAGES; loaded += 1) {
+  for (let loaded = 1; loaded < pages; loaded += 1) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
     const answered = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
     await loadMore.click();
     await answered;
-    await loadMore.waitFor();
+    // After the last page the footer says "That's all" instead.
+    await page.locator('[data-testid="event-list-load-more"], [data-testid="event-list-end"]').waitFor();
   }
   const to = await page.evaluate(() => performance.now());
   return { ms: to - from, longestTask: await longestTask(page, from, to) };
@@ -269,13 +276,14 @@ async function startUpPart(browser) {
 async function eventListPart(browser) {
   const auth = await signedInAuth(MOBILE);
   const { page, context } = await openSignedIn(browser, auth);
-  const loading = await loadAllPages(page);
+  const pages = await listedPages(auth);
+  const loading = await loadAllPages(page, pages);
   const cardsAfterLoading = await mountedCards(page);
   const scroll = await scrollThrough(page, SCROLL_STEP);
   // Let the list settle at the bottom before the last count.
   await page.waitForTimeout(500);
   const cardsAtBottom = await mountedCards(page);
-  const lastEvent = (await servicePage(auth, PAGES - 1)).at(-1);
+  const lastEvent = (await servicePage(auth, pages - 1)).at(-1);
   const lastCardShown = await page.getByTestId(`event-card-${lastEvent?.enc_event_id}`).isVisible();
   const scrollTask = await longestTask(page, scroll.start, scroll.end + 100);
   const allTasks = await page.evaluate(() => window.__longTasks.map((task) => task.duration));
@@ -285,10 +293,10 @@ async function eventListPart(browser) {
   const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
   console.log('');
   console.log(
-    `event list, ${EVENTS} events in ${PAGES} pages, viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
+    `event list, ${pages} pages of events listed (of ${EVENTS} in the sandbox), viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
   console.log(
-    `  pages loaded with "Load More":      ${PAGES} in ${ms(loading.ms)} (longest task ${task(loading.longestTask)})`,
+    `  pages loaded with "Load More":      ${pages} in ${ms(loading.ms)} (longest task ${task(loading.longestTask)})`,
   );
   console.log(`  cards mounted after loading:        ${cardsAfterLoading}`);
   console.log(
