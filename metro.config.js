@@ -6,6 +6,8 @@
 //   (a page's insets are all zero).
 // - imports are required where they are first used, so a module runs when it is needed rather
 //   than all of them before the first screen draws.
+// - with Expo's tree shaking (the web exports turn it on: scripts/webExportSettings.cjs), import
+//   support, which its optimised graph needs.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -27,7 +29,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: process.env.EXPO_UNSTABLE_TREE_SHAKING === '1',
+    inlineRequires: true,
+  },
 });
 
 module.exports = config;
