@@ -39,20 +39,24 @@ registerRootComponent(App);
 };
 
 /**
- * Builds the bare app for `platform` (web, android or ios) into `distDir`; its sources live in a
- * temporary folder, removed afterwards.
+ * Builds the bare app for `platform` (web, android or ios) into `distDir`, with `extraArgs` for
+ * `expo export`; its sources live in a temporary folder, removed afterwards.
  */
-export function exportBareApp(distDir, platform = 'web') {
+export function exportBareApp(distDir, platform = 'web', extraArgs = []) {
   const folder = mkdtempSync(path.join(tmpdir(), 'bare-web-app-'));
   try {
     for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
     symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
     mkdirSync(distDir, { recursive: true });
-    const build = spawnSync('expo', ['export', '--platform', platform, '--output-dir', distDir], {
-      cwd: folder,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    });
+    const build = spawnSync(
+      'expo',
+      ['export', '--platform', platform, '--output-dir', distDir, ...extraArgs],
+      {
+        cwd: folder,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        encoding: 'utf8',
+      },
+    );
     if (build.status !== 0) {
       console.error(build.error?.message ?? '', build.stdout ?? '', build.stderr ?? '');
       process.exit(1);

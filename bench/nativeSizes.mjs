@@ -17,8 +17,9 @@ function bundleBytes(distDir, platform) {
     .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
 }
 
-function exportApp(distDir, platform) {
-  const build = spawnSync('expo', ['export', '--platform', platform, '--output-dir', distDir], {
+/** Exports this app for `platform` into `distDir`, with `extraArgs` for `expo export`. */
+export function exportApp(distDir, platform, extraArgs = []) {
+  const build = spawnSync('expo', ['export', '--platform', platform, '--output-dir', distDir, ...extraArgs], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',

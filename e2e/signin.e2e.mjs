@@ -140,3 +140,30 @@ test('a required build announced by the service opens "Update Available"', async
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('while the workers cannot be fetched a code request says it was not sent, and the next tap sends it', async () => {
+  let reachable = false;
+  const { page, errors, context } = await openApp(browser, '/', {
+    // The bundler's own note of a script that could not be fetched.
+    expectedConsoleErrors: [/An unknown error occurred when fetching the script/],
+    routes: {
+      // No service worker, so that the chunk is never served from its cache.
+      '**/sw.js': (route) => route.abort('blockedbyclient'),
+      '**/_expo/static/js/web/signedInScreens-*.js': (route) =>
+        reachable ? route.fallback() : route.abort('internetdisconnected'),
+    },
+  });
+  await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 20_000 });
+  const before = (await messagesTo(DEMO_MOBILE)).length;
+  await page.getByTestId('mobile-input').fill(DEMO_MOBILE);
+  await page.getByTestId('login').click();
+  await closeAlert(page, 'The request could not be sent, try again');
+  assert.equal((await messagesTo(DEMO_MOBILE)).length, before);
+
+  reachable = true;
+  await page.getByTestId('login').click();
+  await page.getByTestId('screen-VerifyOtp').waitFor({ timeout: 10_000 });
+  assert.match(await nextCode(DEMO_MOBILE, before), /^\d{4}$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

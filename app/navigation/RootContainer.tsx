@@ -8,7 +8,7 @@ import { AppModal } from '../components/modal/AppModal';
 import { backButton } from '../platform/backButton';
 import { otaUpdates } from '../platform/otaUpdates';
 import { CheckoutSheetHost } from '../platform/sandboxCheckout/checkoutSheetHost';
-import { SESSION_NOTICE_KEY } from '../services/workers/sessionExpiry';
+import { SESSION_NOTICE_KEY } from '../services/workers/sessionNotice';
 import { logoutUserReset } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
 import { useAppStore } from '../store/useAppStore';

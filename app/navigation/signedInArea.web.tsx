@@ -6,6 +6,7 @@ import { provideModalSheet } from '../components/modal/modalSheetHost.web';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
 import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
+import { whenCustomerStarts } from '../utils/aheadOfNeed';
 import type { RouteName } from './routes';
 import type { SignedInArea } from './signedInArea.types';
 
@@ -17,23 +18,30 @@ type Tables = {
 
 /**
  * In a browser the signed-in areas are a chunk of their own, so that a fresh start downloads and
- * runs only the shell and sign-in. The start-up screens come with it: a fresh visit starts on the
- * sign-in screen, and a stored session, which passes the start-up screen, goes on to the signed-in
- * areas anyway. It is fetched once, ahead of need when the customer starts signing in, or on
+ * runs only the shell and the number screen. The start-up screens and the code screen come with
+ * it: a fresh visit starts on the number screen, and a stored session, which passes the start-up
+ * screen, goes on to the signed-in areas anyway. It is fetched once, ahead of need when the customer starts signing in, or on
  * first use.
  */
 let loading: Promise<Tables> | undefined;
 /** The tables once the chunk has arrived: from then on routes draw without suspending. */
 let loaded: Tables | undefined;
 function load(): Promise<Tables> {
-  loading ??= import('../screens/signedInScreens').then((module) => {
-    loaded = {
-      screens: module.signedInScreens,
-      later: module.laterScreens,
-      headers: module.signedInHeaders,
-    };
-    return loaded;
-  });
+  loading ??= import('../screens/signedInScreens').then(
+    (module) => {
+      loaded = {
+        screens: module.signedInScreens,
+        later: module.laterScreens,
+        headers: module.signedInHeaders,
+      };
+      return loaded;
+    },
+    (error: unknown) => {
+      // Fetched again by the next route that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -86,22 +94,6 @@ function lazyOnce(
 /** How long after the customer's first input the chunk may wait for an idle moment. */
 const PRELOAD_DEADLINE_MS = 1000;
 
-/** Runs `run` once the frame being prepared has been painted. */
-function afterNextPaint(run: () => void) {
-  window.requestAnimationFrame(() => window.setTimeout(run, 0));
-}
-
-const FIRST_INPUT = ['pointerdown', 'keydown', 'focusin'] as const;
-
-/** Runs `run` at the customer's first tap, key or focus on the page. */
-function onFirstInput(run: () => void) {
-  const once = () => {
-    FIRST_INPUT.forEach((type) => window.removeEventListener(type, once, true));
-    run();
-  };
-  FIRST_INPUT.forEach((type) => window.addEventListener(type, once, { capture: true, passive: true }));
-}
-
 const screens = new Map<RouteName, ScreenComponent>();
 const headers = new Map<RouteName, ScreenComponent>();
 let preloading = false;
@@ -116,12 +108,13 @@ export const signedInArea: SignedInArea = {
   preload: () => {
     if (preloading) return;
     preloading = true;
-    // Only a customer who signs in needs it, so it never competes with the first screen: once
-    // that has been painted and the customer starts (a first tap, key or focus), when the browser
-    // has nothing else to do, or at the deadline at the latest. The sign-in takes a code by SMS,
-    // which leaves it plenty of time; a stored session opens a signed-in route, which loads it.
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    afterNextPaint(() => onFirstInput(() => whenIdle(() => void load(), { timeout: PRELOAD_DEADLINE_MS })));
+    // Only a customer who signs in needs it, so it never competes with the first screen. The
+    // sign-in takes a code by SMS, which leaves it plenty of time; a stored session opens a
+    // signed-in route, which loads it.
+    whenCustomerStarts(() => {
+      // Only ahead of need: a route that needs it fetches it again and says so when it cannot.
+      load().catch(() => undefined);
+    }, PRELOAD_DEADLINE_MS);
   },
 };
 

@@ -31,11 +31,11 @@ export const signedInHeaders: RouteTable = {
   ...bookingsHeaders,
 };
 
-// Also in this chunk, on the web: pieces that only a signed-in customer needs, so that a fresh
-// start does not download them.
+// Also in this chunk, on the web: pieces that the first screen is drawn without, so that a fresh
+// start does not download them first (the worker runtime follows once that screen is painted).
 export { ModalSheet } from '../components/modal/ModalSheet';
 export { BottomTabs } from '../navigation/BottomTabs';
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
-export { signedInWorkers } from '../services/workers/signedInWorkers';
+export { startWorkers } from '../services/workers/workerRuntime';
 export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';
 export { laterScreens } from './laterScreens';

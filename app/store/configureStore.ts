@@ -1,10 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { navigationMiddleware } from '../navigation/navigationMiddleware';
-import { rootWorker } from '../services/workers/rootWorker';
 import type { AppAction } from './actions';
 import { LOAD_APP_ASSET } from './actionTypes';
+import { createDeferredWorkers } from './deferredWorkers';
 import { createKeptBookingsLayer } from './keptBookingsLayer';
 import { createLatestWins } from './latestWins';
 import { createNetworkMiddleware } from './network';
@@ -18,11 +17,13 @@ export type AppDispatch = AppStore['dispatch'];
 /**
  * Builds the one store: network layer → kept bookings (answers for the bookings screens when the
  * service cannot be reached) → latest wins (a reply to a superseded request goes no further) →
- * navigation → worker runtime, then the session writer that stores the sign-in right after its
- * fold, and the keeper of a payment not yet settled. Starts the workers before returning.
+ * navigation → workers, then the session writer that stores the sign-in right after its fold, and
+ * the keeper of a payment not yet settled. The workers start before it returns where they are at
+ * hand (phones); in a browser they are fetched after the first screen or by the first request,
+ * and are handed what was dispatched before (deferredWorkers.ts).
  */
 export function configureStore(): AppStore {
-  const workerRuntime = createSagaMiddleware();
+  const workers = createDeferredWorkers();
   const networkMiddleware = createNetworkMiddleware({
     regexActionType: /_REQUEST/,
     actionTypes: [LOAD_APP_ASSET],
@@ -32,11 +33,11 @@ export function configureStore(): AppStore {
     createKeptBookingsLayer(),
     createLatestWins(),
     navigationMiddleware,
-    workerRuntime,
+    workers.middleware,
     sessionPersistence,
     createPendingPaymentLayer(),
   ] as Middleware[];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));
-  workerRuntime.run(rootWorker);
+  workers.start();
   return store;
 }

@@ -31,6 +31,12 @@ export function withRequestId<A extends object>(action: A, requestId: string): A
   return { ...action, meta: { ...meta, requestId } };
 }
 
+/** A reply carries the id of the request it answers, so that only the latest request's counts. */
+export function answering<A extends object>(request: unknown, reply: A): A {
+  const requestId = requestIdOf(request);
+  return requestId === undefined ? reply : withRequestId(reply, requestId);
+}
+
 /**
  * Latest wins, in one place: every request that passes gets an id (unless its sender minted one)
  * and becomes the latest of its family; a success or failure that carries the id of an older

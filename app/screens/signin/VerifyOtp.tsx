@@ -11,7 +11,7 @@ import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { smsCode } from '../../platform/smsCode';
-import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
+import { UNREADABLE_MESSAGE } from '../../services/workers/failureTexts';
 import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';

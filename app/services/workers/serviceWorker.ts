@@ -2,20 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { failure } from '../../store/actions';
-import { requestIdOf, withRequestId } from '../../store/latestWins';
+import { answering } from '../../store/latestWins';
 import type { AuthState } from '../../store/models';
 import type { AnyFamily } from '../../store/requestFamilies';
 import type { FailureActionOf, RequestActionOf, SuccessActionOf } from '../../store/requestFamily';
 import { readable } from '../../utils/readableText';
 import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
 import { type Check, isRecord } from '../basicChecks';
+import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './failureTexts';
 
-/** Shown when the service refused without a usable message. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong, try again';
-/** The request could not even be built (see ApiBase.fetchData). */
-export const NOT_SENT_MESSAGE = 'The request could not be sent, try again';
-/** An accepted answer without the data the app needs. */
-export const UNREADABLE_MESSAGE = 'The answer could not be read, try again';
+export { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './failureTexts';
 
 /**
  * How the service's `msg` is judged before it becomes the failure text: `nonEmpty` lets an
@@ -119,12 +115,6 @@ export async function settle<F extends AnyFamily>(
 
 /** The session token of the signed-in customer; "" when nobody is signed in. */
 export const sessionToken = (state: { auth: AuthState }): string => state.auth.customer.token ?? '';
-
-/** A reply carries the id of the request it answers, so that only the latest request's counts. */
-export function answering<A extends object>(request: unknown, reply: A): A {
-  const requestId = requestIdOf(request);
-  return requestId === undefined ? reply : withRequestId(reply, requestId);
-}
 
 /** A worker: one run per request action of its family. */
 export type WorkerOf<F extends AnyFamily> = (action: RequestActionOf<F>) => SagaIterator;

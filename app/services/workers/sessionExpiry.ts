@@ -1,14 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import type { ModalKey } from '../../components/modal/modalKeys';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { type AnyFailureAction, logoutUser } from '../../store/actions';
 import type { AuthState } from '../../store/models';
-import { SOMETHING_WENT_WRONG } from './serviceWorker';
+import { SOMETHING_WENT_WRONG } from './failureTexts';
+import { SESSION_NOTICE_KEY } from './sessionNotice';
 
-/** The key of the modal host the root container keeps above every screen. */
-export const SESSION_NOTICE_KEY: ModalKey = 'sessionNotice';
+export { SESSION_NOTICE_KEY } from './sessionNotice';
 
 function isExpiredFailure(action: unknown): action is AnyFailureAction {
   return typeof action === 'object' && action !== null && 'sessionExpired' in action;

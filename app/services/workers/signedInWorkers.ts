@@ -5,7 +5,7 @@ import { eventWorkers } from './eventWorkers';
 import { vendorWorkers } from './vendorWorkers';
 import type { WorkerOfType } from './workerTypes';
 
-/** The request types whose workers come with the signed-in chunk: all but the customer's own. */
+/** The request types only a signed-in customer sends: all but the customer's own. */
 export type SignedInRequestType = Exclude<RequestAction['type'], keyof typeof customerWorkers>;
 
 /**
