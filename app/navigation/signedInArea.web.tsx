@@ -2,7 +2,6 @@ import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '../components/controls/GradientBackground';
-import { provideModalSheet } from '../components/modal/modalSheetHost.web';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
 import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
@@ -44,9 +43,6 @@ function load(): Promise<Tables> {
   );
   return loading;
 }
-
-// The drawn modal comes with the same chunk; the kit fetches it on its first showing.
-provideModalSheet(() => import('../screens/signedInScreens').then((module) => module.ModalSheet));
 
 function DrawsNothing() {
   return null;

@@ -33,7 +33,6 @@ export const signedInHeaders: RouteTable = {
 
 // Also in this chunk, on the web: pieces that the first screen is drawn without, so that a fresh
 // start does not download them first (the worker runtime follows once that screen is painted).
-export { ModalSheet } from '../components/modal/ModalSheet';
 export { BottomTabs } from '../navigation/BottomTabs';
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 export { startWorkers } from '../services/workers/workerRuntime';

@@ -4,7 +4,7 @@ import { backButton } from '../../platform/backButton';
 import { modalBus, modalChannel } from './modalHandler';
 import type { ModalKey } from './modalKeys';
 import { applyMessage, dismissed, initialModalState } from './modalMessages';
-import { ModalSheetHost } from './modalSheetHost';
+import { ModalSheet } from './ModalSheet';
 
 export interface AppModalProps {
   /** The screen's own key; messages sent through `modalHandler` under it reach this host. */
@@ -33,5 +33,5 @@ export function AppModal({ listenerKey }: AppModalProps) {
     });
   }, [visible, dismiss]);
 
-  return <ModalSheetHost listenerKey={listenerKey} state={state} onDismiss={dismiss} />;
+  return <ModalSheet listenerKey={listenerKey} state={state} onDismiss={dismiss} />;
 }
