@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with four changes for a lighter start and a smaller phone bundle:
+// Expo's Metro configuration, with five changes for a lighter start and a smaller phone bundle:
 // - redux-saga and its core resolve to their ES-module builds everywhere. Otherwise `redux-saga`
 //   gives the CommonJS build while `redux-saga/effects` gives the ES-module one, and the bundle
 //   carries two copies of the saga runtime.
@@ -8,6 +8,8 @@
 //   which takes the few parts the reminders use from the package's own modules.
 // - imports are required where they are first used, so a module runs when it is needed rather
 //   than all of them before the first screen draws.
+// - with Expo's tree shaking (the web exports turn it on: scripts/webExportSettings.cjs), import
+//   support, which its optimised graph needs.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,7 +39,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: process.env.EXPO_UNSTABLE_TREE_SHAKING === '1',
+    inlineRequires: true,
+  },
 });
 
 module.exports = config;

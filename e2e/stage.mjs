@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import webExportSettings from '../scripts/webExportSettings.cjs';
 import webPolicy from '../scripts/webPolicy.cjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -17,7 +18,13 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', distDir, ...(minify ? [] : ['--no-minify'])];
   const build = spawnSync('expo', args, {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_WEB_URL: sandboxUrl, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...webExportSettings.webExportEnv,
+      ...process.env,
+      EXPO_PUBLIC_WEB_URL: sandboxUrl,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
     encoding: 'utf8',
   });
   if (build.status === 0) webPolicy.applyPagePolicy(distDir, sandboxUrl);

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { buildWebWorker } from './buildWebWorker.mjs';
+import webExportSettings from './webExportSettings.cjs';
 import webPolicy from './webPolicy.cjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -12,7 +13,7 @@ const distDir = path.resolve(root, process.argv[2] ?? 'dist');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
   cwd: root,
   stdio: 'inherit',
-  env: process.env,
+  env: { ...webExportSettings.webExportEnv, ...process.env },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 webPolicy.applyPagePolicy(distDir, process.env.EXPO_PUBLIC_WEB_URL);

@@ -19,7 +19,7 @@ const tabLabels: Record<string, { label: string; icon: GlyphName }> = {
   [Routes.Account]: { label: 'Profile', icon: 'user' },
 };
 
-interface BottomTabsProps {
+export interface BottomTabsProps {
   navigator: NavigatorState;
   isFocused: boolean;
   renderRoute(route: NavRoute, isFocused: boolean): React.ReactNode;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { installRoleKeys } from '../components/a11y/roleKeys';
 import { announceScreen } from '../components/a11y/screenAnnouncer';
-import { BottomTabs } from './BottomTabs';
+import { BottomTabs } from './bottomTabsHost';
 import type { NavigatorState, NavRoute } from './navReducer';
 import { type NavigatorDef, rootStack } from './routes';
 import { ScreenProvider } from './ScreenContext';

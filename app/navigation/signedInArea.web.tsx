@@ -1,19 +1,26 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListLoader } from '../components/controls/ListLoader';
+import { GradientBackground } from '../components/controls/GradientBackground';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
+import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
 import { whenCustomerStarts } from '../utils/aheadOfNeed';
 import type { RouteName } from './routes';
 import type { SignedInArea } from './signedInArea.types';
 
-type Tables = { screens: Record<SignedInRoute, ScreenComponent>; headers: RouteTable };
+type Tables = {
+  screens: Record<SignedInRoute, ScreenComponent>;
+  later: Record<LaterRoute, ScreenComponent>;
+  headers: RouteTable;
+};
 
 /**
  * In a browser the signed-in areas are a chunk of their own, so that a fresh start downloads and
- * runs only the shell, start-up and sign-in. It is fetched once, ahead of need when the customer
- * starts signing in, or on first use.
+ * runs only the shell and the number screen. The start-up screens and the code screen come with
+ * it: a fresh visit starts on the number screen, and a stored session, which passes the start-up
+ * screen, goes on to the signed-in areas anyway. It is fetched once, ahead of need when the customer starts signing in, or on
+ * first use.
  */
 let loading: Promise<Tables> | undefined;
 /** The tables once the chunk has arrived: from then on routes draw without suspending. */
@@ -21,7 +28,11 @@ let loaded: Tables | undefined;
 function load(): Promise<Tables> {
   loading ??= import('../screens/signedInScreens').then(
     (module) => {
-      loaded = { screens: module.signedInScreens, headers: module.signedInHeaders };
+      loaded = {
+        screens: module.signedInScreens,
+        later: module.laterScreens,
+        headers: module.signedInHeaders,
+      };
       return loaded;
     },
     (error: unknown) => {
@@ -37,12 +48,19 @@ function DrawsNothing() {
   return null;
 }
 
+/** The red ground of the start-up and code screens, while they arrive. */
+function RedGroundLoading() {
+  return <GradientBackground />;
+}
+
+/**
+ * A signed-in screen's ground while the chunk arrives. Every way into the signed-in areas passes a
+ * screen of the same chunk first (the start-up screen, the code screen), so in practice a
+ * signed-in screen finds it at hand; a spinner here would only carry its code into the first
+ * bundle.
+ */
 function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ListLoader message="" />
-    </View>
-  );
+  return <View style={styles.loading} />;
 }
 
 /** One component per route, made once, so that redraws keep the screen mounted. */
@@ -79,6 +97,8 @@ let preloading = false;
 export const signedInArea: SignedInArea = {
   screen: (routeName) =>
     lazyOnce(screens, routeName, (tables) => tables.screens[routeName], <ScreenLoading />),
+  laterScreen: (routeName) =>
+    lazyOnce(screens, routeName, (tables) => tables.later[routeName], <RedGroundLoading />),
   header: (routeName) =>
     lazyOnce(headers, routeName, (tables) => tables.headers[routeName] ?? DrawsNothing, null),
   preload: () => {
@@ -95,5 +115,5 @@ export const signedInArea: SignedInArea = {
 };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1 },
 });

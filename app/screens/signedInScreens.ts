@@ -3,12 +3,12 @@ import { accountHeaders, accountScreens } from './account';
 import { bookingsHeaders, bookingsScreens } from './bookings';
 import { eventsHeaders, eventsScreens } from './events';
 import { foodHeaders, foodScreens } from './food';
+import type { LaterRoute } from './laterScreens';
 import { paymentsHeaders, paymentsScreens } from './payments';
 import type { signInScreens } from './signin';
-import type { startupScreens } from './startup';
 
 /** The routes whose screens the signed-in areas draw: every screen but start-up's and sign-in's. */
-export type SignedInRoute = Exclude<ScreenRoute, keyof typeof startupScreens | keyof typeof signInScreens>;
+export type SignedInRoute = Exclude<ScreenRoute, LaterRoute | keyof typeof signInScreens>;
 
 /**
  * The screens of the signed-in areas by route name; in the web build one chunk of its own. The
@@ -33,6 +33,8 @@ export const signedInHeaders: RouteTable = {
 
 // Also in this chunk, on the web: pieces that the first screen is drawn without, so that a fresh
 // start does not download them first (the worker runtime follows once that screen is painted).
+export { BottomTabs } from '../navigation/BottomTabs';
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 export { startWorkers } from '../services/workers/workerRuntime';
 export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';
+export { laterScreens } from './laterScreens';

@@ -1,14 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import type { GradientBackgroundProps } from './GradientBackground.types';
 
-export interface GradientBackgroundProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+export type { GradientBackgroundProps } from './GradientBackground.types';
 
 /** The red backdrop of the start-up and sign-in screens, from the left at a fifth of the height to the bottom right. */
 export function GradientBackground({ children, style }: GradientBackgroundProps) {

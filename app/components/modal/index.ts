@@ -1,8 +1,6 @@
-export { AlertView } from './AlertView';
 export type { AppModalProps } from './AppModal';
 export { AppModal } from './AppModal';
 export { NO_CONNECTION_MESSAGE } from './connectionMessage';
-export { LoadingView } from './LoadingView';
 export { modalChannel, modalHandler } from './modalHandler';
 export type { ModalKey } from './modalKeys';
 export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalType } from './modalTypes';

@@ -7,7 +7,8 @@ import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { WhiteLogo } from '../../components/images/WhiteLogo';
 import type { ModalKey } from '../../components/modal/modalKeys';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { colors, moderateScale, scale } from '../../components/theme';
+import { colors } from '../../components/theme/colors';
+import { moderateScale, scale } from '../../components/theme/scaling';
 
 interface SignInLayoutProps {
   /** Key of the screen's modal host. */

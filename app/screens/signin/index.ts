@@ -1,9 +1,11 @@
 import type { RouteTable } from '../../navigation/screenTypes';
 import { ValidateMobile } from './ValidateMobile';
-import { VerifyOtp } from './VerifyOtp';
 
-/** Screens of this area by route name. */
-export const signInScreens = { ValidateMobile, VerifyOtp } satisfies RouteTable;
+/**
+ * The first screen of this area by route name; the code screen, `VerifyOtp`, is one of the
+ * `laterScreens` (screens/laterScreens.ts).
+ */
+export const signInScreens = { ValidateMobile } satisfies RouteTable;
 
 /** Headers of this area by route name: its screens draw their own. */
 export const signInHeaders: RouteTable = {};
