@@ -6,7 +6,6 @@ import {
   Amount,
   CachedImage,
   colors,
-  LineButton,
   ListLoader,
   moderateScale,
   RobotoTextMedium,
@@ -18,6 +17,7 @@ import { heading } from '../../components/a11y/heading';
 import { useFrameDimensions } from '../../components/theme/frame';
 import type { EventDetails } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
+import { DetailsFailed } from './DetailsFailed';
 import type { DetailsState } from './detailsState';
 import { lowestPrice } from './eventPrice';
 
@@ -82,16 +82,7 @@ export function EventInfoTab({ detailsState, showLoading, onBookTicket, onRetry 
           <DetailsPart details={details} />
         ) : failed ? (
           <View style={styles.failed} testID="event-info-failed">
-            <RobotoTextRegular fontSize={15} color={colors.black_light} style={styles.centred}>
-              The details of this event could not be loaded.
-            </RobotoTextRegular>
-            <LineButton
-              text="Try Again"
-              backColor={colors.black_light}
-              hasElevation={false}
-              onPress={onRetry}
-              wrprStyle={styles.retry}
-            />
+            <DetailsFailed message="The details of this event could not be loaded." onRetry={onRetry} />
           </View>
         ) : null}
       </ScrollView>
@@ -168,8 +159,6 @@ const styles = StyleSheet.create({
   divider: { height: moderateScale(8), backgroundColor: colors.separator_color },
   section: { paddingHorizontal: scale(15), paddingVertical: moderateScale(12), gap: moderateScale(6) },
   failed: { alignItems: 'center', paddingHorizontal: scale(20), paddingVertical: moderateScale(24) },
-  centred: { textAlign: 'center' },
-  retry: { marginTop: moderateScale(16), minWidth: moderateScale(140) },
   bullet: { flexDirection: 'row', gap: moderateScale(8) },
   bulletText: { flex: 1 },
   bottom: {

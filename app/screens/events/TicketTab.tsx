@@ -10,7 +10,6 @@ import {
   colors,
   cutList,
   cutNotePiece,
-  LineButton,
   ListLoader,
   type ListPiece,
   moderateScale,
@@ -36,6 +35,7 @@ import { formatAmount } from '../../utils/money';
 import { orderLimitOf } from '../../utils/orderLimit';
 import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
 import { mobileDigits } from '../../utils/validators';
+import { DetailsFailed } from './DetailsFailed';
 import type { DetailsState } from './detailsState';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
@@ -100,18 +100,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   if (detailsState !== 'ready') {
     return (
       <View style={[styles.page, styles.unavailable]}>
-        <RobotoTextRegular fontSize={15} color={colors.black_light} style={styles.centred}>
-          The tickets of this event could not be loaded.
-        </RobotoTextRegular>
-        {onRetry ? (
-          <LineButton
-            text="Try Again"
-            backColor={colors.black_light}
-            hasElevation={false}
-            onPress={onRetry}
-            wrprStyle={styles.retry}
-          />
-        ) : null}
+        <DetailsFailed message="The tickets of this event could not be loaded." onRetry={onRetry} />
         {modal}
       </View>
     );
@@ -322,8 +311,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey },
   content: { paddingHorizontal: scale(10), paddingBottom: scale(10) },
   unavailable: { alignItems: 'center', justifyContent: 'center', padding: scale(20) },
-  centred: { textAlign: 'center' },
-  retry: { marginTop: moderateScale(16), minWidth: moderateScale(140) },
   card: {
     backgroundColor: colors.white,
     borderRadius: moderateScale(4),
