@@ -67,16 +67,17 @@ const longestTask = (page, [from, to]) =>
     [from, to],
   );
 
-/** Scrolls the screen's scrolling column to its end until `last` shows. */
+/** Scrolls the screen's scrolling column to its end until `last` (a selector, or each of a list) shows. */
 async function scrollToEnd(page, listId, last) {
+  const lasts = Array.isArray(last) ? last : [last];
   const until = Date.now() + 180_000;
   // A list still filling in batches shows its end for a moment between two batches: the end is
   // reached when it is still on show a little later.
-  const shown = async () => {
-    if (!(await page.locator(last).first().isVisible())) return false;
-    await page.waitForTimeout(300);
-    return page.locator(last).first().isVisible();
+  const onShow = async () => {
+    for (const selector of lasts) if (!(await page.locator(selector).first().isVisible())) return false;
+    return true;
   };
+  const shown = async () => (await onShow()) && (await page.waitForTimeout(300), onShow());
   while (Date.now() < until && !(await shown())) {
     await page.evaluate((id) => {
       const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
@@ -86,7 +87,7 @@ async function scrollToEnd(page, listId, last) {
     }, listId);
     await page.waitForTimeout(100);
   }
-  await page.locator(last).first().waitFor({ timeout: 10_000 });
+  for (const selector of lasts) await page.locator(selector).first().waitFor({ timeout: 10_000 });
 }
 
 /** Runs `step` under the sampling profiler of `cdp` (when profiles are asked for); the profile or null. */
@@ -198,6 +199,10 @@ export async function longAnswersPart(browser, { openApp, auth }) {
 
   // The Ticket tab, then the confirmation of a booking from it.
   {
+    const ticketEnds = [
+      'text="Only the first 500 of 5000 ticket types are shown."',
+      '[data-testid="pay-bar"]',
+    ];
     const { page, context } = await start();
     await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 60_000 });
     await page.getByTestId('screen-EventDetails').waitFor({ timeout: 60_000 });
@@ -208,20 +213,19 @@ export async function longAnswersPart(browser, { openApp, auth }) {
         await page.getByRole('tab', { name: 'Ticket' }).click();
         await page.getByTestId('ticket-row-tkt0000000000000000').waitFor({ timeout: 60_000 });
       },
-      // The pay bar is on show from the start: the list's end is its cut line.
-      () => scrollToEnd(page, 'ticket-tab', 'text="Only the first 500 of 5000 ticket types are shown."'),
+      // The pay bar closes the column, below the cut line of the ticket types: a virtualized
+      // column mounts it only once scrolled to its very end.
+      () => scrollToEnd(page, 'ticket-tab', ticketEnds),
     );
-    // The column may still be filling under the tap: tap again until the ticket counts.
-    const add = page
+    await page
       .getByTestId('ticket-row-tkt0000000000000499')
-      .getByRole('button', { name: /^Add (?!one )/ });
-    const payNow = page.getByRole('button', { name: /^Pay Now/ });
-    for (let tries = 0; tries < 5 && !(await payNow.isVisible()); tries += 1) {
-      // Its row may have left the drawn window while the column filled: back to the end first.
-      await scrollToEnd(page, 'ticket-tab', 'text="Only the first 500 of 5000 ticket types are shown."');
-      await add.click({ timeout: 10_000 }).catch(() => undefined);
-      await payNow.waitFor({ timeout: 5_000 }).catch(() => undefined);
-    }
+      .getByRole('button', { name: /^Add (?!one )/ })
+      .click();
+    await page
+      .getByTestId('ticket-row-tkt0000000000000499')
+      .getByRole('button', { name: /^Add one .*, 1 chosen$/ })
+      .waitFor({ timeout: 10_000 });
+    await scrollToEnd(page, 'ticket-tab', [...ticketEnds, 'role=button[name=/^Pay Now/]']);
     await measure(
       page,
       'confirmation, 5,000 session lines',
