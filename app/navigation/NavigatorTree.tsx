@@ -1,4 +1,4 @@
-import React, { type ComponentRef, memo, useEffect, useRef } from 'react';
+import React, { type ComponentRef, memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { installRoleKeys } from '../components/a11y/roleKeys';
@@ -37,6 +37,7 @@ let screenShown = false;
 
 function ScreenView({ route, parent, isFocused }: RouteViewProps) {
   const header = headerFor(parent, route.routeName);
+  const screen = screenFor(route.routeName);
   const view = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     if (!isFocused) return undefined;
@@ -44,12 +45,20 @@ function ScreenView({ route, parent, isFocused }: RouteViewProps) {
     screenShown = true;
     return announceScreen(view.current, moveFocus);
   }, [isFocused]);
-  return (
-    <ScreenProvider route={route} isFocused={isFocused}>
+  // The same elements while the route stays: a screen that goes under another, or comes back,
+  // is not drawn again for it; what asks for the focus or the route (through the provider) is.
+  const body = useMemo(
+    () => (
       <View ref={view} style={styles.screen} testID={`screen-${route.routeName}`}>
         {header ? React.createElement(header) : null}
-        <View style={styles.body}>{React.createElement(screenFor(route.routeName))}</View>
+        <View style={styles.body}>{React.createElement(screen)}</View>
       </View>
+    ),
+    [header, screen, route.routeName],
+  );
+  return (
+    <ScreenProvider route={route} isFocused={isFocused}>
+      {body}
     </ScreenProvider>
   );
 }

@@ -15,16 +15,23 @@ interface ScreenPlace {
   isFocused: boolean;
 }
 
-const ScreenContext = createContext<ScreenPlace | null>(null);
+/**
+ * The entry and its focus travel apart: a screen going under another (or coming back) draws
+ * again only what asks for its focus, not everything that navigates.
+ */
+const RouteContext = createContext<NavRoute | null>(null);
+const FocusContext = createContext<boolean | null>(null);
 
 export function ScreenProvider({ route, isFocused, children }: ScreenPlace & { children: React.ReactNode }) {
-  const value = useMemo(() => ({ route, isFocused }), [route, isFocused]);
-  return <ScreenContext.Provider value={value}>{children}</ScreenContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      <FocusContext.Provider value={isFocused}>{children}</FocusContext.Provider>
+    </RouteContext.Provider>
+  );
 }
 
 export interface ScreenNavigation {
   route: NavRoute;
-  isFocused: boolean;
   /** Taken by the nearest stack, from this screen outwards, that has the route. */
   navigate<R extends RouteName>(routeName: R, ...args: [...ParamsArg<R>, NestedNavigate?]): void;
   /** Closes this screen and everything above it. */
@@ -34,21 +41,19 @@ export interface ScreenNavigation {
 }
 
 export function useNavigation(): ScreenNavigation {
-  const place = useContext(ScreenContext);
+  const route = useContext(RouteContext);
   const dispatch = useAppDispatch();
-  if (!place) throw new Error('useNavigation is used outside a screen');
-  const { route, isFocused } = place;
+  if (!route) throw new Error('useNavigation is used outside a screen');
   return useMemo(
     () => ({
       route,
-      isFocused,
       navigate: <R extends RouteName>(routeName: R, ...args: [...ParamsArg<R>, NestedNavigate?]) => {
         dispatch(navigateFromEntry(route.key)(routeName, ...args));
       },
       goBack: () => dispatch(goBack(route.key)),
       reset: (index, actions) => dispatch(reset(index, actions)),
     }),
-    [dispatch, route, isFocused],
+    [dispatch, route],
   );
 }
 
@@ -62,15 +67,14 @@ const noParams = Object.freeze({});
  * holder's route to read the holder's params.
  */
 export function useRouteParams<R extends RouteName>(routeName: R): ReceivedParams<R> {
-  const place = useContext(ScreenContext);
-  if (!place) throw new Error('useRouteParams is used outside a screen');
-  const { route } = place;
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRouteParams is used outside a screen');
   // Entries of R are only created by the typed creators of navActions, with R's params.
   return route.routeName === routeName ? ((route.params ?? noParams) as ReceivedParams<R>) : noParams;
 }
 
 export function useIsFocused(): boolean {
-  return useContext(ScreenContext)?.isFocused ?? true;
+  return useContext(FocusContext) ?? true;
 }
 
 /**

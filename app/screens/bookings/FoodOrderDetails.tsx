@@ -17,7 +17,7 @@ import {
   useRequestModal,
 } from '../../components';
 import { Routes } from '../../navigation/routes';
-import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
+import { useIsFocused, useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import type { FoodOrderDetails as OrderRecord, FoodOrderSummary } from '../../services/records';
 import { foodOrderDetailsRequest, vendorDetailsRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
@@ -75,7 +75,8 @@ export function detailsViewOf(
 
 /** One food order, fetched anew on every opening; "More Info" opens its vendor's details. */
 export function FoodOrderDetails() {
-  const { goBack, navigate, isFocused } = useNavigation();
+  const { goBack, navigate } = useNavigation();
+  const isFocused = useIsFocused();
   const listed: Partial<FoodOrderSummary> = useRouteParams(Routes.FoodOrderDetails).bookingData ?? {};
   const held = useAppSelector((state) => state.booking.foodOrderDetails);
   const connected = useAppSelector((state) => state.network.isConnected);

@@ -12,7 +12,7 @@ import {
 import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
 import { failedListText } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
-import { useNavigation } from '../../navigation/ScreenContext';
+import { useIsFocused, useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { EventCard } from './EventCard';
@@ -25,7 +25,8 @@ const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${in
 
 /** The events on offer, ten to a page, paged by hand with "Load More". */
 export function EventListTab() {
-  const { navigate, isFocused } = useNavigation();
+  const { navigate } = useNavigation();
+  const isFocused = useIsFocused();
   const sendQuery = useSendEventQuery();
   const { width } = useFrameDimensions();
   const layout = useMemo(() => eventCardLayout(width), [width]);
