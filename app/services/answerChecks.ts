@@ -4,6 +4,7 @@
  */
 import {
   type Check,
+  cutListOf,
   type Fields,
   flag,
   isRecord,
@@ -101,8 +102,11 @@ export const openingDay = recordOf<OpeningDay>(
   ['name'],
 );
 
+/** A vendor's opening days, as many as can be shown. */
+export const openingDays = cutListOf(openingDay);
+
 export const bookingSession = recordOf<BookingSession>({
-  tickets: listOf(recordOf({ ticket_name: text, qty: number, total: number })),
+  tickets: cutListOf(recordOf({ ticket_name: text, qty: number, total: number })),
 });
 
 const summaryFields: Fields = {
@@ -120,7 +124,7 @@ export const bookingSummary = recordOf<BookingSummary>(summaryFields, ['id']);
 export const bookingDetails = recordOf<BookingDetails>(
   {
     ...summaryFields,
-    tickets: listOf(
+    tickets: cutListOf(
       recordOf({
         ticket_type_disp: text,
         ticket_cost: numberOrText,
@@ -130,7 +134,7 @@ export const bookingDetails = recordOf<BookingDetails>(
     ),
     booking_amount: numberOrText,
     payment_info: recordOf({ payment_mode_disp: text, bank_name: text, pay_date: text }),
-    qrCodes: listOf(recordOf({ url: codeAddress }, ['url'])),
+    qrCodes: cutListOf(recordOf({ url: codeAddress }, ['url'])),
     items: listOf(recordOf({ qr_code_url: pictureAddress })),
     food_order_status: text,
     order_food_no: numberOrText,
@@ -167,7 +171,7 @@ export const foodOrderDetails = recordOf<FoodOrderDetails>({
   enc_vendor_id: text,
   order_no: numberOrText,
   food_order_status: text,
-  items: listOf(recordOf({ item_name: text, cost: numberOrText, qty: number, total: numberOrText })),
+  items: cutListOf(recordOf({ item_name: text, cost: numberOrText, qty: number, total: numberOrText })),
   booking_amount: numberOrText,
   payment_info: recordOf({ payment_mode: text, bank_name: text, pay_date: text }),
   qr_code_url: pictureAddress,

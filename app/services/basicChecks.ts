@@ -9,7 +9,8 @@
  * Here: the building blocks and the customer record, all that start-up and sign-in need. The
  * records of the signed-in areas are in answerChecks.
  */
-import type { AppBuildInfo, Customer } from './records';
+import { LONG_LIST_MAX } from '../utils/longList';
+import type { AppBuildInfo, Customer, FullCounts } from './records';
 import { isSafePictureAddress, isStoreListingAddress } from './safeAddress';
 
 /** Turns a value into the app's form, or `undefined` when it cannot be used. */
@@ -75,27 +76,104 @@ export function listOf<T>(entry: Check<T>): Check<T[]> {
   };
 }
 
+/** Whether a value passes a check, asked without making the checked copy where the check allows. */
+const acceptors = new WeakMap<Check<unknown>, (value: unknown) => boolean>();
+const acceptorOf =
+  <T>(entry: Check<T>) =>
+  (value: unknown): boolean =>
+    acceptors.get(entry)?.(value) ?? entry(value) !== undefined;
+
+/** The entries of a list that can be shown, and how many passed their check in all. */
+export interface CutList<T> {
+  kept: T[];
+  total: number;
+}
+
+/** A list check that keeps no more than `max` entries; `cut` also counts the entries that passed. */
+export interface CutListCheck<T> extends Check<T[]> {
+  max: number;
+  cut: Check<CutList<T>>;
+}
+
+/**
+ * A list of which only the first `max` entries that pass are kept: no screen shows more, and
+ * the store, the kept bookings and every drawing then handle that many. The entries past them
+ * are only counted, for the line that says the list was cut.
+ */
+export function cutListOf<T>(entry: Check<T>, max: number = LONG_LIST_MAX): CutListCheck<T> {
+  const accepts = acceptorOf(entry);
+  const cut: Check<CutList<T>> = (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const kept: T[] = [];
+    let at = 0;
+    for (; at < value.length && kept.length < max; at += 1) {
+      const read = entry(value[at]);
+      if (read !== undefined) kept.push(read);
+    }
+    let total = kept.length;
+    for (; at < value.length; at += 1) if (accepts(value[at])) total += 1;
+    return { kept, total };
+  };
+  return Object.assign((value: unknown) => cut(value)?.kept, { max, cut });
+}
+
+const isCutList = (check: Check<unknown>): check is CutListCheck<unknown> => 'cut' in check;
+
 export type Fields = Record<string, Check<unknown>>;
 
 /**
  * A record whose named fields are checked. `required` fields must be present and pass, or the
  * record is dropped; other fields that fail are left out, and null is kept as the service's
- * "absent".
+ * "absent". A record with lists that are cut (`cutListOf`) says in `fullCounts` how many entries
+ * each cut list had; a count the record brings along (a kept booking read back) stays only for a
+ * list that is full, as a cut list is.
  */
 export function recordOf<T>(fields: Fields, required: readonly string[] = []): Check<T> {
-  return (value) => {
+  const cutFields = Object.entries(fields).filter(([, check]) => isCutList(check));
+  const check: Check<T> = (value) => {
     if (!isRecord(value)) return undefined;
     const out: Record<string, unknown> = { ...value };
     for (const [name, check] of Object.entries(fields)) {
+      if (isCutList(check)) continue;
       const raw = value[name];
       const read = raw === undefined || raw === null ? undefined : check(raw);
       if (required.includes(name) && read === undefined) return undefined;
       if (read !== undefined) out[name] = read;
       else if (raw !== null) delete out[name];
     }
+    if (cutFields.length > 0) {
+      const counts: FullCounts<string> = {};
+      const told = isRecord(value.fullCounts) ? value.fullCounts : {};
+      for (const [name, list] of cutFields as [string, CutListCheck<unknown>][]) {
+        const raw = value[name];
+        const read = raw === undefined || raw === null ? undefined : list.cut(raw);
+        if (required.includes(name) && read === undefined) return undefined;
+        if (read === undefined) {
+          if (raw !== null) delete out[name];
+          continue;
+        }
+        out[name] = read.kept;
+        const kept = read.kept.length;
+        const said = number(told[name]);
+        if (read.total > kept) counts[name] = read.total;
+        else if (kept === list.max && said !== undefined && Number.isInteger(said) && said > kept)
+          counts[name] = said;
+      }
+      if (Object.keys(counts).length > 0) out.fullCounts = counts;
+      else delete out.fullCounts;
+    }
     // The named fields now hold the types the record type declares for them.
     return out as T;
   };
+  acceptors.set(check, (value) => {
+    if (!isRecord(value)) return false;
+    return required.every((name) => {
+      const raw = value[name];
+      const field = fields[name];
+      return raw !== undefined && raw !== null && field !== undefined && field(raw) !== undefined;
+    });
+  });
+  return check;
 }
 
 const appBuild = recordOf<AppBuildInfo>({

@@ -4,6 +4,12 @@
  */
 
 /** The answer envelope of every operation. */
+/**
+ * How many entries each list of a record had before it was cut to what can be shown (the
+ * answer checks' `cutListOf`); only lists that were cut are named.
+ */
+export type FullCounts<K extends string> = Partial<Record<K, number>>;
+
 export interface Envelope<T> {
   data: T | null;
   msg?: string | null;
@@ -119,6 +125,7 @@ export interface VendorDetails {
   name: string;
   timings: OpeningDay[];
   menu: MenuCategory[];
+  fullCounts?: FullCounts<'timings'>;
 }
 
 export interface SessionLine {
@@ -129,6 +136,7 @@ export interface SessionLine {
 
 export interface BookingSession {
   tickets: SessionLine[];
+  fullCounts?: FullCounts<'tickets'>;
 }
 
 export interface PaymentOrderAnswer {
@@ -175,6 +183,7 @@ export interface BookingDetails extends BookingSummary {
   items?: BookingFoodLine[] | null;
   food_order_status?: string | null;
   order_food_no?: number | string | null;
+  fullCounts?: FullCounts<'tickets' | 'qrCodes'>;
 }
 
 export interface FoodOrderSummary {
@@ -210,6 +219,7 @@ export interface FoodOrderDetails {
   booking_amount: number | string;
   payment_info?: FoodOrderPaymentInfo | null;
   qr_code_url: string;
+  fullCounts?: FullCounts<'items'>;
 }
 
 /** What the gateway's checkout answers on success. */

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LONG_LIST_MAX } from '../../utils/longList';
 import { RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
@@ -176,12 +177,17 @@ const placeStyles = StyleSheet.create({
   whole: { marginTop: moderateScale(10), paddingVertical: pad, borderRadius: radius },
 });
 
-/** More rows than anyone scrolls through: a list is cut here, with a line that says so. */
-export const LONG_LIST_MAX = 500;
+export { LONG_LIST_MAX };
 
-/** The first `max` entries of a list and how many there were in all. */
-export function cutList<T>(items: readonly T[], max = LONG_LIST_MAX): { shown: readonly T[]; total: number } {
-  return { shown: items.length > max ? items.slice(0, max) : items, total: items.length };
+/**
+ * The first `LONG_LIST_MAX` entries of a list and how many there were in all: `counted` when the
+ * answer's check kept only those already and counted the rest (a record's `fullCounts`).
+ */
+export function cutList<T>(items: readonly T[], counted?: number): { shown: readonly T[]; total: number } {
+  return {
+    shown: items.length > LONG_LIST_MAX ? items.slice(0, LONG_LIST_MAX) : items,
+    total: Math.max(items.length, counted ?? 0),
+  };
 }
 
 /** The line under a cut list ("Only the first 500 of 5000 ticket types are shown."), or null. */

@@ -115,6 +115,7 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
     record.booking_amount,
     'booking-tickets',
     'ticket lines',
+    record.fullCounts?.tickets,
   );
   if (payment !== undefined && payment !== null) {
     pieces.push({
@@ -125,21 +126,21 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
     });
   }
   if (codes !== undefined && codes !== null) {
-    const all = listOf(codes);
     // Pieces of the codes that can be shown only; the cut line counts them all.
-    const rows = cutList(all).shown.map((code, index) => ({
+    const { shown, total } = cutList(listOf(codes), record.fullCounts?.qrCodes);
+    const rows = shown.map((code, index) => ({
       key: `code-${index}`,
-      deps: [code?.url, all.length, reference],
+      deps: [code?.url, total, reference],
       render: () => (
         <QrCodeRow
           url={textOf(code?.url)}
-          label={`Check-in code ${index + 1} of ${all.length}, booking #${reference}`}
+          label={`Check-in code ${index + 1} of ${total}, booking #${reference}`}
           listenerKey={BOOKING_DETAILS_KEY}
           testID={`checkin-code-${index}`}
         />
       ),
     }));
-    pieces.push(...sectionCardPieces('Check-In Codes', rows, 'checkin-codes', 'check-in codes', all.length));
+    pieces.push(...sectionCardPieces('Check-In Codes', rows, 'checkin-codes', 'check-in codes', total));
   }
   if (foodCode)
     pieces.push({ key: 'food-code', render: () => <FoodOrderCode record={record} url={foodCode} /> });

@@ -49,7 +49,7 @@ export interface AmountLine {
 /**
  * Tickets or food items with the amount paid under them, as list pieces of one virtualized
  * column: the title, one piece per line (unit price, count and line total, the name under it),
- * then the total.
+ * then the total. `counted` is how many lines there were when the answer's check cut them.
  */
 export function amountLinePieces(
   title: string,
@@ -57,8 +57,9 @@ export function amountLinePieces(
   amount: unknown,
   testID: string,
   things: string,
+  counted?: number,
 ): ListPiece[] {
-  const { shown: lines, total } = cutList(all);
+  const { shown: lines, total } = cutList(all, counted);
   return [
     {
       key: `${testID}-title`,

@@ -148,7 +148,14 @@ function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
   }));
   const payment = order.payment_info;
   const code = typeof order.qr_code_url === 'string' ? order.qr_code_url : '';
-  const pieces = amountLinePieces('Food Items', lines, order.booking_amount, 'food-items', 'food lines');
+  const pieces = amountLinePieces(
+    'Food Items',
+    lines,
+    order.booking_amount,
+    'food-items',
+    'food lines',
+    order.fullCounts?.items,
+  );
   if (payment !== undefined && payment !== null) {
     pieces.push({
       key: 'payment',

@@ -29,7 +29,10 @@ import { slotText } from './todayTiming';
 export function VendorInfoScreen() {
   const { goBack } = useNavigation();
   const vendor = useAppSelector((state) => state.food.vendorDetails);
-  const days = cutList(Array.isArray(vendor.timings) ? vendor.timings.filter(Boolean) : []);
+  const days = cutList(
+    Array.isArray(vendor.timings) ? vendor.timings.filter(Boolean) : [],
+    vendor.fullCounts?.timings,
+  );
   // One virtualized column: a week of thousands of days mounts only the days in view.
   const pieces: ListPiece[] = [
     {

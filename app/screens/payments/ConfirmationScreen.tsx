@@ -106,7 +106,8 @@ export function ConfirmationScreen() {
   });
 
   const sessionLoading = session.state.phase === 'loading';
-  const lines = cutList(sessionLinesOf(sessionFresh ? sessionData : null, cart));
+  const answer = sessionFresh ? sessionData : null;
+  const lines = cutList(sessionLinesOf(answer, cart), answer ? answer.fullCounts?.tickets : undefined);
   const food = Object.values(cart.foodItems);
 
   // One virtualized column: thousands of session lines mount only the rows in view.

@@ -1,5 +1,5 @@
 import { vendorDetails, vendorList } from '../../store/requests/vendors';
-import { listOf, menuCategory, openingDay, text, vendorSummary } from '../answerChecks';
+import { listOf, menuCategory, openingDays, text, vendorSummary } from '../answerChecks';
 import { vendorApi } from '../VendorApi';
 import { workerFor } from './serviceWorker';
 
@@ -13,12 +13,17 @@ export const vendorWorkers = {
   ...workerFor(vendorDetails, {
     send: (p) => vendorApi.vendorDetailAPI(p.vendorId, p.token),
     msg: 'present',
-    pick: (reply) => ({
-      vendorDetails: {
-        name: reply.field('vendor_name', text) ?? undefined,
-        timings: reply.field('rest_timing', listOf(openingDay)) ?? undefined,
-        menu: reply.field('menu_list', listOf(menuCategory)) ?? undefined,
-      },
-    }),
+    pick: (reply) => {
+      const days = reply.field('rest_timing', openingDays.cut) ?? undefined;
+      const cut = days !== undefined && days.total > days.kept.length;
+      return {
+        vendorDetails: {
+          name: reply.field('vendor_name', text) ?? undefined,
+          timings: days?.kept,
+          menu: reply.field('menu_list', listOf(menuCategory)) ?? undefined,
+          ...(cut ? { fullCounts: { timings: days.total } } : {}),
+        },
+      };
+    },
   }),
 };

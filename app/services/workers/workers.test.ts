@@ -659,8 +659,9 @@ describe('a misbehaving service', () => {
     await expect(request(store, operations[worker].action)).resolves.toEqual([expected]);
   });
 
-  // The screens draw lists of thousands in pieces (and cut them past a sane length); the workers
-  // keep every entry the service sent.
+  // The screens draw lists of thousands in pieces. The lists that are shown whole in one screen
+  // are cut where no screen goes further (500 entries), and the record says how many there were;
+  // the others keep every entry the service sent.
   const thousands = <T>(make: (i: number) => T) => Array.from({ length: 5000 }, (_, i) => make(i));
   it.each<[string, string, unknown, (result: any) => unknown[]]>([
     [
@@ -671,36 +672,6 @@ describe('a misbehaving service', () => {
         tickets: thousands((i) => ({ enc_ticket_id: `t-${i}`, ticket_cost: 10 })),
       },
       (r) => r.payload.data.tickets,
-    ],
-    [
-      'session lines',
-      'initiateSessionWorker',
-      { tickets: thousands((i) => ({ ticket_name: `Line ${i}`, qty: 1, total: 10 })) },
-      (r) => r.payload.data.tickets,
-    ],
-    [
-      'ticket lines of a booking',
-      'bookingDetailWorker',
-      { bookings: { id: 42, tickets: thousands(() => ({ ticket_type_disp: 'Entry', qty: 1 })) } },
-      (r) => r.payload.data.tickets,
-    ],
-    [
-      'check-in codes of a booking',
-      'bookingDetailWorker',
-      { bookings: { id: 42, qrCodes: thousands((i) => ({ url: `https://qr.test/${i}.png` })) } },
-      (r) => r.payload.data.qrCodes,
-    ],
-    [
-      'lines of a food order',
-      'getFoodOrderDetailsWorker',
-      { bookings: { order_no: 7, items: thousands((i) => ({ item_name: `Dish ${i}`, qty: 1 })) } },
-      (r) => r.payload.foodOrderDetails.items,
-    ],
-    [
-      "a vendor's opening days",
-      'vendorDetailWorker',
-      { vendor_name: 'Blue Cafe', rest_timing: thousands((i) => ({ name: `Day ${i}`, closed: true })) },
-      (r) => r.payload.vendorDetails.timings,
     ],
     [
       'vendors',
@@ -724,6 +695,76 @@ describe('a misbehaving service', () => {
     stub.answer({ status: 200, body: { data: inner, msg: 'Done' } });
     const [result] = await request(store, operations[worker].action);
     expect(listOf(result)).toHaveLength(5000);
+  });
+
+  // Every tenth entry is unusable: 4,500 count, and the first 500 usable ones are kept.
+  const spoilt = <T>(make: (i: number) => T) => thousands((i) => (i % 10 === 9 ? 'not a record' : make(i)));
+  it.each<[string, string, unknown, (result: any) => { list: unknown[]; count: unknown; last: unknown }]>([
+    [
+      'session lines',
+      'initiateSessionWorker',
+      { tickets: spoilt((i) => ({ ticket_name: `Entry ${i}`, qty: 1, total: 10 })) },
+      ({ payload: { data } }) => ({
+        list: data.tickets,
+        count: data.fullCounts.tickets,
+        last: data.tickets.at(-1).ticket_name,
+      }),
+    ],
+    [
+      'ticket lines of a booking',
+      'bookingDetailWorker',
+      { bookings: { id: 42, tickets: spoilt((i) => ({ ticket_type_disp: `Entry ${i}`, qty: 1 })) } },
+      ({ payload: { data } }) => ({
+        list: data.tickets,
+        count: data.fullCounts.tickets,
+        last: data.tickets.at(-1).ticket_type_disp,
+      }),
+    ],
+    [
+      'check-in codes of a booking',
+      'bookingDetailWorker',
+      {
+        bookings: {
+          id: 42,
+          qrCodes: thousands((i) => ({
+            url: i % 10 === 9 ? 'javascript:alert(1)' : `https://qr.test/${i}.png`,
+          })),
+        },
+      },
+      ({ payload: { data } }) => ({
+        list: data.qrCodes,
+        count: data.fullCounts.qrCodes,
+        last: data.qrCodes.at(-1).url.replace(/^https:\/\/qr\.test\/(\d+)\.png$/, 'Entry $1'),
+      }),
+    ],
+    [
+      'lines of a food order',
+      'getFoodOrderDetailsWorker',
+      { bookings: { order_no: 7, items: spoilt((i) => ({ item_name: `Entry ${i}`, qty: 1 })) } },
+      ({ payload: { foodOrderDetails } }) => ({
+        list: foodOrderDetails.items,
+        count: foodOrderDetails.fullCounts.items,
+        last: foodOrderDetails.items.at(-1).item_name,
+      }),
+    ],
+    [
+      "a vendor's opening days",
+      'vendorDetailWorker',
+      { vendor_name: 'Blue Cafe', rest_timing: spoilt((i) => ({ name: `Entry ${i}`, closed: true })) },
+      ({ payload: { vendorDetails } }) => ({
+        list: vendorDetails.timings,
+        count: vendorDetails.fullCounts.timings,
+        last: vendorDetails.timings.at(-1).name,
+      }),
+    ],
+  ])('keeps the first 500 of 5,000 %s and counts the usable ones', async (_label, worker, inner, read) => {
+    stub.answer({ status: 200, body: { data: inner, msg: 'Done' } });
+    const [result] = await request(store, operations[worker].action);
+    const { list, count, last } = read(result);
+    expect(list).toHaveLength(500);
+    expect(count).toBe(4500);
+    // 500 usable entries reach as far as the 555th one sent (index 554).
+    expect(last).toBe('Entry 554');
   });
 
   it('keeps every record of a huge page', async () => {
