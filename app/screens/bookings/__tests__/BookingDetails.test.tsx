@@ -45,6 +45,12 @@ test('the booking in full: summary, tickets, total, payment, check-in codes and 
   expect(screen.getByTestId('booking-food-band')).toHaveTextContent('Order No.3101 - Preparing');
 });
 
+test('a booking whose codes were cut when the answer was read counts them all', async () => {
+  const qrCodes = Array.from({ length: 500 }, (_, i) => ({ url: `https://qr.test/${i}.png` }));
+  await drawDetails(bookingDetails({ qrCodes, fullCounts: { qrCodes: 5000 } }));
+  expect(screen.getByLabelText('Check-in code 1 of 5000, booking #40517001')).toBeTruthy();
+});
+
 const absent = { payment_info: undefined, qrCodes: undefined, items: undefined };
 test.each<[string, Partial<BookingRecord>, Record<string, boolean>]>([
   ['no payment record', { payment_info: null }, { 'Payment Info': false, 'Check-In Codes': true }],
