@@ -1,5 +1,5 @@
 import type React from 'react';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -116,12 +116,14 @@ export function PieceList({
 }: PieceListProps) {
   const drawn = useKeptPieces(pieces);
   const first = useFirstPieces(initialNumToRender, drawn.length);
+  // The same props while no piece changed: the list is then not drawn again with its screen.
+  const listStyle = useMemo(() => [styles.list, style], [style]);
   return (
     <FlatList
       data={drawn}
       keyExtractor={keyOf}
       renderItem={renderPiece}
-      style={[styles.list, style]}
+      style={listStyle}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
@@ -207,6 +209,8 @@ export function cutNotePiece(
   return [
     {
       key: 'cut-note',
+      // `wrap` is a fixed frame of each screen's own.
+      deps: [note],
       render: () =>
         wrap(
           <RobotoTextRegular fontSize={13} color={colors.muted_text} style={styles.note} testID="cut-note">

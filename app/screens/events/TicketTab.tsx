@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import {
@@ -62,6 +62,30 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   const emailRef = useRef<TextInputInstance>(null);
   // Only a menu request of this tab leads on from it.
   const menu = useRequest('GET_FOOD_MENU');
+  const ticketList = details?.tickets;
+  const tickets = useMemo(() => cutList(Array.isArray(ticketList) ? ticketList : []), [ticketList]);
+  const counts = cart.items;
+  // Made again only when the ticket types or the counts change: a drawing of the tab for anything
+  // else (the menu request's progress, a screen opened over it) leaves every row as it was.
+  const rows = useMemo(
+    () =>
+      tickets.shown.map((ticket, index) => ({
+        key: `ticket-${index}-${ticket.enc_ticket_id}`,
+        // Drawn again only when its ticket type or its count changes, not for another row's tap.
+        deps: [ticket, counts[ticket.enc_ticket_id]?.count ?? 0, dispatch],
+        render: () => (
+          <CardSegment place="middle">
+            <TicketRow
+              ticket={ticket}
+              count={counts[ticket.enc_ticket_id]?.count ?? 0}
+              onAdd={() => dispatch(cartAddItem({ ...ticket, operation: 'add', count: 1 }))}
+              onRemove={() => dispatch(cartRemoveItem({ ...ticket, operation: 'remove', count: 1 }))}
+            />
+          </CardSegment>
+        ),
+      })),
+    [tickets, counts, dispatch],
+  );
 
   useEffect(() => {
     dispatch(resetCart());
@@ -84,6 +108,11 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     }
     menu.send(foodMenuRequest(details?.events?.enc_club_id ?? ''));
   };
+  // The pay bar is drawn again for its total alone; a tap runs the checks of the latest drawing.
+  const payNow = useRef(onPay);
+  useLayoutEffect(() => {
+    payNow.current = onPay;
+  });
 
   const change = (field: keyof BookingContact) => (value: string) =>
     setContact((current) => ({ ...current, [field]: value }));
@@ -107,11 +136,11 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   }
   if (!details?.events) return <View style={styles.page}>{modal}</View>;
 
-  const tickets = cutList(Array.isArray(details.tickets) ? details.tickets : []);
   // One virtualized column: an event with thousands of ticket types mounts only the rows in view.
   const pieces: ListPiece[] = [
     {
       key: 'tickets-head',
+      deps: [],
       render: () => (
         <CardSegment place="top">
           <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
@@ -120,26 +149,13 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
         </CardSegment>
       ),
     },
-    ...tickets.shown.map((ticket, index) => ({
-      key: `ticket-${index}-${ticket.enc_ticket_id}`,
-      // Drawn again only when its ticket type or its count changes, not for another row's tap.
-      deps: [ticket, cart.items[ticket.enc_ticket_id]?.count ?? 0, dispatch],
-      render: () => (
-        <CardSegment place="middle">
-          <TicketRow
-            ticket={ticket}
-            count={cart.items[ticket.enc_ticket_id]?.count ?? 0}
-            onAdd={() => dispatch(cartAddItem({ ...ticket, operation: 'add', count: 1 }))}
-            onRemove={() => dispatch(cartRemoveItem({ ...ticket, operation: 'remove', count: 1 }))}
-          />
-        </CardSegment>
-      ),
-    })),
+    ...rows,
     ...cutNotePiece(tickets.shown.length, tickets.total, 'ticket types', (note) => (
       <CardSegment place="middle">{note}</CardSegment>
     )),
     {
       key: 'tickets-note',
+      deps: [],
       render: () => (
         <CardSegment place="bottom">
           <RobotoTextRegular fontSize={12} color={colors.muted_text} style={styles.note}>
@@ -150,6 +166,8 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     },
     {
       key: 'booking-for',
+      // Its fields change the contact through updates of the state, so only the contact counts.
+      deps: [contact],
       render: () => (
         <CardView elevation={2} style={styles.card}>
           <RobotoTextMedium fontSize={16} color={colors.heading_color} {...heading(2)}>
@@ -201,7 +219,11 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
         </CardView>
       ),
     },
-    { key: 'pay', render: () => <PayBar total={cart.total} onPress={onPay} /> },
+    {
+      key: 'pay',
+      deps: [cart.total],
+      render: () => <PayBar total={cart.total} onPress={() => payNow.current()} />,
+    },
   ];
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { taskBreak } from '../../platform/taskBreak';
 import { failure } from '../../store/actions';
 import { answering } from '../../store/latestWins';
 import type { AuthState } from '../../store/models';
@@ -133,6 +134,8 @@ export function serviceWorker<F extends AnyFamily>(family: F, plan: WorkerPlan<F
     const given = 'token' in sent && typeof sent.token === 'string' ? sent.token : undefined;
     const payload = plan.signedOut ? action.payload : { ...action.payload, token: given ?? stored };
     const result: SuccessActionOf<F> | FailureActionOf<F> = yield call(run, payload);
+    // The answer was read and checked in this task; the store and the screens take it in the next.
+    yield call(taskBreak);
     yield put(answering(action, result));
   };
 }
