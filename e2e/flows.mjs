@@ -53,6 +53,9 @@ export async function closeAlert(page, message) {
 export async function steadyScreenshot(page, name) {
   await page.waitForFunction(() => {
     if (document.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    // A dialog takes its role once its fade has ended and the page has drawn again.
+    if ([...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !dialog.getAttribute('role')))
+      return false;
     // A tab's two labels cross-fade while its pages slide (a script-driven animation): wait for it.
     const fading = [...document.querySelectorAll('[role="tab"] *')].some((node) => {
       const opacity = Number(getComputedStyle(node).opacity);

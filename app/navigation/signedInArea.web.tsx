@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '../components/controls/GradientBackground';
@@ -7,6 +7,7 @@ import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
 import { whenCustomerStarts } from '../utils/aheadOfNeed';
 import type { RouteName } from './routes';
+import { ScreenUnavailable } from './ScreenUnavailable';
 import type { SignedInArea } from './signedInArea.types';
 
 type Tables = {
@@ -23,26 +24,48 @@ type Tables = {
  * first use.
  */
 let loading: Promise<Tables> | undefined;
-/** The tables once the chunk has arrived: from then on routes draw without suspending. */
-let loaded: Tables | undefined;
+/** Where the chunk stands, for the routes waiting on it. */
+type ChunkState = { status: 'waiting' } | { status: 'failed' } | { status: 'ready'; tables: Tables };
+let chunk: ChunkState = { status: 'waiting' };
+const chunkListeners = new Set<() => void>();
+function settle(next: ChunkState) {
+  chunk = next;
+  for (const listener of chunkListeners) listener();
+}
 function load(): Promise<Tables> {
   loading ??= import('../screens/signedInScreens').then(
     (module) => {
-      loaded = {
+      const tables = {
         screens: module.signedInScreens,
         later: module.laterScreens,
         headers: module.signedInHeaders,
       };
-      return loaded;
+      settle({ status: 'ready', tables });
+      return tables;
     },
     (error: unknown) => {
-      // Fetched again by the next route that needs it.
+      // Fetched again by the next route that needs it, or by its "Try Again".
       loading = undefined;
+      settle({ status: 'failed' });
       throw error;
     },
   );
   return loading;
 }
+
+/** A route's fetch: it starts when the route is drawn, and again on "Try Again". */
+function fetchForRoute() {
+  if (chunk.status !== 'ready') settle({ status: 'waiting' });
+  load().catch(() => undefined);
+}
+
+function subscribeToChunk(listener: () => void) {
+  chunkListeners.add(listener);
+  return () => {
+    chunkListeners.delete(listener);
+  };
+}
+const chunkNow = () => chunk;
 
 function DrawsNothing() {
   return null;
@@ -63,25 +86,36 @@ function ScreenLoading() {
   return <View style={styles.loading} />;
 }
 
-/** One component per route, made once, so that redraws keep the screen mounted. */
+interface RouteKind {
+  /** Drawn while the chunk is on its way. */
+  Waiting: ScreenComponent;
+  /** Whether a chunk that could not be fetched is said on this route (screens) or not (headers). */
+  saysFailure: boolean;
+}
+
+/**
+ * One component per route, made once, so that redraws keep the screen mounted. A chunk that
+ * could not be fetched is never kept as the route's answer: "Try Again" (or any later route)
+ * fetches it again, and every waiting route draws once it is there.
+ */
 function lazyOnce(
   cache: Map<RouteName, ScreenComponent>,
   routeName: RouteName,
   pick: (tables: Tables) => ScreenComponent,
-  fallback: React.ReactNode,
+  { Waiting, saysFailure }: RouteKind,
 ): ScreenComponent {
   const known = cache.get(routeName);
   if (known) return known;
-  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
   function LazyRoute() {
-    // Decided once per mount, so that the screen is never drawn anew when the chunk arrives.
-    const [ready] = useState(() => (loaded ? pick(loaded) : undefined));
-    if (ready) return React.createElement(ready);
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy />
-      </Suspense>
-    );
+    const state = useSyncExternalStore(subscribeToChunk, chunkNow);
+    const ready = state.status === 'ready';
+    // Before the first paint, so that a failure of an earlier fetch is not shown for a moment.
+    useLayoutEffect(() => {
+      if (!ready) fetchForRoute();
+    }, [ready]);
+    if (state.status === 'ready') return React.createElement(pick(state.tables));
+    if (state.status === 'failed' && saysFailure) return <ScreenUnavailable onRetry={fetchForRoute} />;
+    return <Waiting />;
   }
   cache.set(routeName, LazyRoute);
   return LazyRoute;
@@ -96,11 +130,20 @@ let preloading = false;
 
 export const signedInArea: SignedInArea = {
   screen: (routeName) =>
-    lazyOnce(screens, routeName, (tables) => tables.screens[routeName], <ScreenLoading />),
+    lazyOnce(screens, routeName, (tables) => tables.screens[routeName], {
+      Waiting: ScreenLoading,
+      saysFailure: true,
+    }),
   laterScreen: (routeName) =>
-    lazyOnce(screens, routeName, (tables) => tables.later[routeName], <RedGroundLoading />),
+    lazyOnce(screens, routeName, (tables) => tables.later[routeName], {
+      Waiting: RedGroundLoading,
+      saysFailure: true,
+    }),
   header: (routeName) =>
-    lazyOnce(headers, routeName, (tables) => tables.headers[routeName] ?? DrawsNothing, null),
+    lazyOnce(headers, routeName, (tables) => tables.headers[routeName] ?? DrawsNothing, {
+      Waiting: DrawsNothing,
+      saysFailure: false,
+    }),
   preload: () => {
     if (preloading) return;
     preloading = true;
