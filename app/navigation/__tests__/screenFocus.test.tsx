@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../../store/configureStore';
-import type { NavigatorState } from '../navReducer';
 import { NavigatorTree } from '../NavigatorTree';
+import type { NavigatorState } from '../navReducer';
 import type { RouteName } from '../routes';
 import { useIsFocused, useNavigation } from '../ScreenContext';
 
