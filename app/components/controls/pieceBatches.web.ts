@@ -5,12 +5,8 @@
  * on a phone-class CPU) while the rest of the window fills within moments.
  */
 export const pieceBatches = {
-  /**
-   * At most this many pieces in the first drawing; what a screen asks for more follows in batches.
-   * A screen opened by an answer is drawn in the task that took the answer in: its frame and
-   * first pieces only.
-   */
-  firstMax: 3,
+  /** At most this many pieces in the first drawing; what a screen asks for more follows in batches. */
+  firstMax: 6,
   /** Pieces added per later drawing, as the list fills the window or is scrolled. */
   perBatch: 6,
 };
