@@ -1,11 +1,7 @@
 import type React from 'react';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { YellowButton } from './controls/BaseButton';
-import { RobotoTextMedium, RobotoTextRegular } from './text/RobotoText';
-import { colors } from './theme/colors';
-import { moderateScale } from './theme/scaling';
+import { NoticePage } from './NoticePage';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -40,33 +36,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="error-boundary">
-        <RobotoTextMedium fontSize={20} color={3} style={styles.centred} accessibilityRole="header">
-          Something went wrong
-        </RobotoTextMedium>
-        <RobotoTextRegular fontSize={14} color={2} style={[styles.centred, styles.gap]}>
-          The app could not show this screen.
-        </RobotoTextRegular>
-        <YellowButton
-          text="Back to start"
-          onPress={this.restart}
-          wrprStyle={styles.button}
-          testID="error-restart"
-        />
-      </View>
+      <NoticePage
+        title="Something went wrong"
+        message="The app could not show this screen."
+        buttonText="Back to start"
+        onPress={this.restart}
+        testID="error-boundary"
+        buttonTestID="error-restart"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: moderateScale(20),
-    backgroundColor: colors.white,
-  },
-  centred: { textAlign: 'center' },
-  gap: { marginTop: moderateScale(8) },
-  button: { marginTop: moderateScale(20), minWidth: moderateScale(160) },
-});
