@@ -90,19 +90,6 @@ async function scrollToEnd(page, listId, last) {
   for (const selector of lasts) await page.locator(selector).first().waitFor({ timeout: 10_000 });
 }
 
-/**
- * Taps `target` until `shown` appears. Under a slowed CPU a tap on a card of a list still drawing
- * its first cards sometimes gives no click at all (pointerdown and pointerup on the card, no
- * click event), so the card is tapped again.
- */
-async function tapUntil(target, shown, tries = 3) {
-  for (let tried = 0; tried < tries && !(await shown.isVisible()); tried += 1) {
-    await target.click({ timeout: 60_000 });
-    await shown.waitFor({ timeout: 15_000 }).catch(() => undefined);
-  }
-  await shown.waitFor({ timeout: 60_000 });
-}
-
 /** Runs `step` under the sampling profiler of `cdp` (when profiles are asked for); the profile or null. */
 async function profiled(cdp, step) {
   if (!PROFILE) {
@@ -217,10 +204,8 @@ export async function longAnswersPart(browser, { openApp, auth }) {
       '[data-testid="pay-bar"]',
     ];
     const { page, context } = await start();
-    await tapUntil(
-      page.locator('[data-testid^="event-card-"]').first(),
-      page.getByTestId('screen-EventDetails'),
-    );
+    await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 60_000 });
+    await page.getByTestId('screen-EventDetails').waitFor({ timeout: 60_000 });
     await measure(
       page,
       'Ticket tab, 5,000 ticket types',
@@ -267,13 +252,12 @@ export async function longAnswersPart(browser, { openApp, auth }) {
       page,
       'booking details, 10,000 ticket and QR rows',
       async () => {
-        await tapUntil(
-          tab
-            .getByTestId(/^booking-card-/)
-            .first()
-            .getByTestId('booking-picture'),
-          page.getByText('Entry 1', { exact: true }),
-        );
+        await tab
+          .getByTestId(/^booking-card-/)
+          .first()
+          .getByTestId('booking-picture')
+          .click({ timeout: 60_000 });
+        await page.getByText('Entry 1', { exact: true }).waitFor({ timeout: 60_000 });
       },
       () =>
         scrollToEnd(page, 'booking-details', 'text="Only the first 500 of 5000 check-in codes are shown."'),

@@ -41,6 +41,7 @@ export function CachedImage({
       <View
         testID="cached-image-placeholder"
         style={[
+          styles.notATarget,
           { backgroundColor: colors.placholderColor, alignItems: 'center', justifyContent: 'center' },
           placeholderStyle,
         ]}
@@ -58,6 +59,7 @@ export function CachedImage({
           {...imageProps}
           source={{ uri: source }}
           style={[
+            styles.notATarget,
             StyleSheet.absoluteFill,
             { width: '100%', height: '100%', resizeMode, tintColor, overlayColor, objectFit },
           ]}
@@ -66,5 +68,12 @@ export function CachedImage({
       </View>
     );
   }
-  return <Image {...imageProps} source={{ uri: source }} style={imageStyle} />;
+  return <Image {...imageProps} source={{ uri: source }} style={[styles.notATarget, imageStyle]} />;
 }
+
+const styles = StyleSheet.create({
+  // A press on a card or a thumbnail lands on what holds the picture, never on the placeholder or
+  // the picture themselves: the picture replaces the placeholder when it arrives, and a browser
+  // sends no click when the element pressed has gone by the time the finger lifts.
+  notATarget: { pointerEvents: 'none' },
+});
