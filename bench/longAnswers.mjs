@@ -158,6 +158,33 @@ function busiestStretch(profile, top = 25) {
   ].join('\n');
 }
 
+/**
+ * The page's speed at the set slowdown: the median time of a fixed piece of work like a screen's
+ * drawing (small objects, closures, detached elements with attributes and styles). The host's own
+ * speed varies from hour to hour on shared machines; this figure, printed beside the tasks, tells
+ * whether a run was slow because of the app or because of the machine.
+ */
+const speedCheck = (page) =>
+  page.evaluate(() => {
+    const once = () => {
+      const from = performance.now();
+      const holder = document.createElement('div');
+      const rows = Array.from({ length: 3000 }, (_, i) => ({ key: `row-${i}`, text: `Row ${i}`, at: i }));
+      for (const row of rows.map((r) => ({ ...r, render: () => r.text })).filter((r) => r.at >= 0)) {
+        const cell = document.createElement('div');
+        cell.setAttribute('data-testid', row.key);
+        cell.className = `cell c${row.at % 7}`;
+        cell.style.paddingLeft = `${row.at % 12}px`;
+        cell.textContent = row.render();
+        holder.appendChild(cell);
+      }
+      JSON.parse(JSON.stringify(rows));
+      return performance.now() - from;
+    };
+    const times = [once(), once(), once(), once(), once()].sort((a, b) => a - b);
+    return times[2];
+  });
+
 /** Runs `step` and gives the span of the page's clock it took. */
 async function timed(page, step) {
   const from = await now(page);
@@ -168,6 +195,7 @@ async function timed(page, step) {
 export async function longAnswersPart(browser, { openApp, auth }) {
   const rows = [];
   const profiles = [];
+  const speeds = [];
   const measure = async (page, screen, open, scroll) => {
     const cdp = await page.context().newCDPSession(page);
     let profile = null;
@@ -194,6 +222,7 @@ export async function longAnswersPart(browser, { openApp, auth }) {
     const cdp = await opened.context.newCDPSession(opened.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await opened.page.getByTestId('screen-EventListTab').waitFor({ timeout: 60_000 });
+    speeds.push(await speedCheck(opened.page));
     return opened;
   };
 
@@ -302,6 +331,7 @@ export async function longAnswersPart(browser, { openApp, auth }) {
   const task = (value) => (value > 0 ? `${value.toFixed(0)} ms` : 'none over 50 ms');
   console.log('');
   console.log(`long answers, CPU ${CPU_SLOWDOWN}× slower: the longest main-thread task per screen`);
+  console.log(`  the page's speed check: ${speeds.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  ${''.padEnd(44)} ${'opening'.padStart(16)} ${'scrolling'.padStart(16)}`);
   for (const row of rows) {
     const met = Math.max(row.open, row.scroll) <= GOAL_MS;
