@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
-import { signedInAuth } from './session.mjs';
+import { openApp, seeText } from './harness.mjs';
+import { signedInRoads } from './session.mjs';
 
-let browser;
-let auth;
-before(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-  auth = await signedInAuth('9876543210');
-});
-after(() => browser?.close());
+const road = signedInRoads();
 
 test('a start whose screens cannot be fetched says so, and "Try Again" fetches them once the connection is back', async () => {
   let reachable = false;
-  const { page, errors, context } = await openApp(browser, '/', {
-    storedAuth: auth,
+  const { page, errors, context } = await openApp(road.browser, '/', {
+    storedAuth: road.auth,
     // The bundler's own note of a script that could not be fetched.
     expectedConsoleErrors: [/An unknown error occurred when fetching the script/],
     routes: {

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, resetSandbox, sandboxUrl } from './harness.mjs';
-import { signedInAuth } from './session.mjs';
+import { openApp, sandboxUrl } from './harness.mjs';
+import { signedInRoads } from './session.mjs';
 
-let browser;
-let auth;
-before(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-  auth = await signedInAuth('9876543210');
-});
-after(() => browser?.close());
+const road = signedInRoads();
 
 test("the page runs under its policy: the service's origin only, no inline script", async () => {
-  const { page, context, errors } = await openApp(browser, '/', {
+  const { page, context, errors } = await openApp(road.browser, '/', {
     expectedPolicyViolations: [/^script-src(-elem)? \(inline\)$/, /^script-src(-elem)? inline$/],
     expectedConsoleErrors: [/violates the following Content Security Policy directive/],
   });
@@ -43,8 +36,8 @@ test("the page runs under its policy: the service's origin only, no inline scrip
 
 test('a link whose id is not a vendor id asks nothing of the service and opens the events', async () => {
   for (const id of ['..', '.', '..%2Fcustomer', 'venTidewater/..']) {
-    const { page, context } = await openApp(browser, `/?so.id=${encodeURIComponent(id)}`, {
-      storedAuth: auth,
+    const { page, context } = await openApp(road.browser, `/?so.id=${encodeURIComponent(id)}`, {
+      storedAuth: road.auth,
     });
     const vendorRequests = [];
     page.on('request', (request) => {

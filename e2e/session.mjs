@@ -1,8 +1,9 @@
 // A signed-in start for the browser roads: a session made through the service's own sign-in
 // operations, in the shape the app keeps under the storage key "auth".
 import { readFileSync } from 'node:fs';
+import { after, before } from 'node:test';
 
-import { latestCode, sandboxUrl } from './harness.mjs';
+import { latestCode, launchBrowser, resetSandbox, sandboxUrl } from './harness.mjs';
 
 /** The app credential the sandbox expects: its setting, else the app's default. */
 export const commtext =
@@ -33,4 +34,19 @@ export async function signedInAuth(mobile) {
     isLoggedIn: true,
     isLogoutOper: false,
   };
+}
+
+/**
+ * A file of roads that all start signed in: one browser, a fresh sandbox and the demo customer's
+ * session, made before the file's first road and closed after its last.
+ */
+export function signedInRoads(mobile = '9876543210') {
+  const road = { browser: null, auth: null };
+  before(async () => {
+    road.browser = await launchBrowser();
+    await resetSandbox();
+    road.auth = await signedInAuth(mobile);
+  });
+  after(() => road.browser?.close());
+  return road;
 }

@@ -1,19 +1,12 @@
 // A card is often pressed while its picture is still on its way: the press must still open it when
 // the picture replaces the placeholder between the finger going down and coming up.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, resetSandbox } from './harness.mjs';
-import { signedInAuth } from './session.mjs';
+import { openApp } from './harness.mjs';
+import { signedInRoads } from './session.mjs';
 
-let browser;
-let auth;
-before(async () => {
-  browser = await launchBrowser();
-  await resetSandbox();
-  auth = await signedInAuth('9876543210');
-});
-after(() => browser?.close());
+const road = signedInRoads();
 
 const cases = [
   {
@@ -35,8 +28,8 @@ for (const { card, pictures, before: reach, cards, opens } of cases) {
   test(`${card} pressed on its placeholder opens when the picture arrives before the finger lifts`, async () => {
     const held = [];
     let holding = true;
-    const { page, context, errors } = await openApp(browser, '/', {
-      storedAuth: auth,
+    const { page, context, errors } = await openApp(road.browser, '/', {
+      storedAuth: road.auth,
       routes: { [pictures]: (route) => (holding ? held.push(route) : route.fallback()) },
     });
     await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
