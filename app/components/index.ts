@@ -21,7 +21,7 @@ export { KeyboardAwareForm } from './controls/KeyboardAwareForm';
 export type { ListLoaderProps } from './controls/ListLoader';
 export { ListLoader } from './controls/ListLoader';
 export type { CardPlace, CardSegmentProps, ListPiece, PieceListProps } from './controls/PieceList';
-export { CardSegment, cutList, cutNotePiece, LONG_LIST_MAX, PieceList } from './controls/PieceList';
+export { CardSegment, cutList, cutNotePiece, PieceList } from './controls/PieceList';
 export type { RefreshLinkProps } from './controls/RefreshLink';
 export { RefreshLink } from './controls/RefreshLink';
 export type { TextFieldProps } from './controls/TextField';

@@ -3,13 +3,13 @@
  * the service may send more. Amounts are rupees, shown as sent.
  */
 
-/** The answer envelope of every operation. */
 /**
  * How many entries each list of a record had before it was cut to what can be shown (the
  * answer checks' `cutListOf`); only lists that were cut are named.
  */
 export type FullCounts<K extends string> = Partial<Record<K, number>>;
 
+/** The answer envelope of every operation. */
 export interface Envelope<T> {
   data: T | null;
   msg?: string | null;

@@ -179,8 +179,6 @@ const placeStyles = StyleSheet.create({
   whole: { marginTop: moderateScale(10), paddingVertical: pad, borderRadius: radius },
 });
 
-export { LONG_LIST_MAX };
-
 /**
  * The first `LONG_LIST_MAX` entries of a list and how many there were in all: `counted` when the
  * answer's check kept only those already and counted the rest (a record's `fullCounts`).
