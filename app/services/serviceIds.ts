@@ -1,18 +1,22 @@
 /**
- * The forms of the service's ids: a three-letter kind then letters and digits, 16 characters in
- * all (`ven…` vendors, `evt…` events). An id that arrives from outside the app (a link, the page
- * address) is checked against its form before it goes into any request, so that no text of a
- * link can change a request's path.
+ * The one rule for an id that arrives from outside the app (a link, the page address, a kept
+ * record): the service's ids are opaque text, so any text is taken that is safe as one path
+ * segment. It is sent percent-encoded as one segment all the same (`fetchData`); the rule keeps
+ * out what could still change a request's meaning or what no service would name a record.
  */
-const idOfKind = (kind: string) => new RegExp(`^${kind}[A-Za-z0-9]{13}$`);
+export const SERVICE_ID_MAX_LENGTH = 128;
 
-const VENDOR_ID = idOfKind('ven');
-const EVENT_ID = idOfKind('evt');
+/** Path and query separators, the escape sign, the back slash, white space and control characters. */
+const UNSAFE = /[/?#%\\\s\u0000-\u001f\u007f-\u009f\u2028\u2029]/u;
 
-export function isVendorId(text: unknown): text is string {
-  return typeof text === 'string' && VENDOR_ID.test(text);
+export function isServiceId(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  if (text === '' || text.length > SERVICE_ID_MAX_LENGTH) return false;
+  if (text === '.' || text === '..') return false;
+  return !UNSAFE.test(text);
 }
 
-export function isEventId(text: unknown): text is string {
-  return typeof text === 'string' && EVENT_ID.test(text);
-}
+/** A vendor's id from a link: the same rule, named for the reader. */
+export const isVendorId = isServiceId;
+/** An event's id from a link: the same rule, named for the reader. */
+export const isEventId = isServiceId;

@@ -18,7 +18,6 @@ import {
 import { heading as headingOf } from '../../components/a11y/heading';
 import type { SettleAnswer } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import { EventSummaryRow } from './EventSummaryRow';
 import { PaymentReminder } from './PaymentReminder';
 import { bookingsReset } from './paymentRoutes';
@@ -30,8 +29,8 @@ export const PG_SUCCESS_KEY = 'PGSuccess';
 const SUCCESS_GREEN = '#0b7a31';
 
 /**
- * The payment went through and the service confirmed it: the reference of what it made, what was
- * bought, then the bookings. A payment resumed after a restart has no cart any more: the kept
+ * The payment went through and the service confirmed it: the reference of what it made (where
+ * the service named one), what was bought, then the bookings. A payment resumed after a restart has no cart any more: the kept
  * record gives the name and the amount.
  */
 export function PGSuccess() {
@@ -52,7 +51,7 @@ export function PGSuccess() {
         <View style={styles.band}>
           <AppIcon name="tick_circle" size={moderateScale(28)} color={colors.white} aria-hidden />
           <RobotoTextMedium fontSize={18} color={colors.white} accessibilityRole="alert">
-            {reference ? 'Payment was Successful!' : NOT_CONFIRMED_MESSAGE}
+            Payment was Successful!
           </RobotoTextMedium>
           {reference ? (
             <RobotoTextMedium fontSize={16} color={colors.white} testID="payment-reference">

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { heading } from '../../components/a11y/heading';
 import { ListLoader } from '../../components/controls/ListLoader';
 import { WhiteLogo } from '../../components/images/WhiteLogo';
+import { modalHandler } from '../../components/modal/modalHandler';
 import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
@@ -11,12 +12,21 @@ import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { deepLinks } from '../../platform/deepLinks';
 import { vendorIdOfLink } from '../../platform/deepLinks.types';
+import { SESSION_NOTICE_KEY } from '../../services/workers/sessionNotice';
 import { initiateAuthState, userInfoRequest } from '../../store/actions';
+import type { AppDispatch } from '../../store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AuthState } from '../../store/models';
-import { paymentResumed, type PendingPayment, readPendingPayment } from '../../store/pendingPayment';
+import {
+  PAYMENT_EXPIRED_MESSAGE,
+  paymentExpired,
+  paymentResumed,
+  type PendingLookup,
+  readPendingPayment,
+} from '../../store/pendingPayment';
 import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
 import { useSignedInNow } from '../../store/useSignedInNow';
+import { bookingsReset } from '../payments/paymentRoutes';
 import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
 
@@ -31,8 +41,9 @@ export function PreLoader() {
   const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
   const gateDone = useRef(false);
-  // A payment the last run took and did not see settled: resumed once the gate opens.
-  const pending = useRef<PendingPayment | null>(null);
+  // A payment the last run took and got no answer about: resumed once the gate opens, or, kept
+  // too long, dropped with a word to the customer.
+  const pending = useRef<PendingLookup | null>(null);
 
   // Nothing stored, known at once: the sign-in screen replaces this one before anything is drawn,
   // as the checks below would decide a moment later.
@@ -97,9 +108,15 @@ export function PreLoader() {
     gateDone.current = true;
     // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
     if (result.kind !== 'signIn') takeKeptVendorLink();
-    const unsettled = pending.current;
-    if (unsettled && (result.kind === 'vendor' || result.kind === 'signedIn')) {
-      // A payment taken and not seen settled comes first: it is settled again with the same ids.
+    const kept = pending.current;
+    const signedIn = result.kind === 'vendor' || result.kind === 'signedIn';
+    if (kept?.kind === 'expired' && signedIn) {
+      dispatch(paymentExpired());
+      showExpiredPayment(dispatch);
+    }
+    if (kept?.kind === 'resume' && signedIn) {
+      // A payment taken and not answered about comes first: it is settled again with the same ids.
+      const unsettled = kept.payment;
       dispatch(paymentResumed(unsettled));
       reset(0, [child(Routes.PGLoading, { razorpay_id: unsettled.pay_id, order_id: unsettled.order_id })]);
     } else if (result.kind === 'vendor') {
@@ -136,6 +153,27 @@ export function PreLoader() {
       </View>
     </View>
   );
+}
+
+/** Tells the customer on the root container's notice host, above whatever the start opens. */
+function showExpiredPayment(dispatch: AppDispatch): void {
+  modalHandler.showModal(SESSION_NOTICE_KEY, {
+    type: 'alert',
+    alert: {
+      title: 'Payment not confirmed',
+      message: PAYMENT_EXPIRED_MESSAGE,
+      buttons: [
+        { title: 'Ok', type: 'line' },
+        {
+          title: 'View Bookings',
+          onPress: () => {
+            modalHandler.hideModal(SESSION_NOTICE_KEY, { type: 'alert' });
+            dispatch(bookingsReset('Events'));
+          },
+        },
+      ],
+    },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -72,7 +72,7 @@ export function startupReducer(checks: StartupChecks, event: StartupEvent): Star
         ? checks
         : { ...checks, isLoginChecked: true, isInfoChecked: true, loadedPercent: checks.loadedPercent + 20 };
     case 'link':
-      // Only an id of the vendor form leads anywhere; any other link text is ignored.
+      // Only an id safe as one path segment leads anywhere; any other link text is ignored.
       return isVendorId(event.vendorId)
         ? { ...checks, navigateToVendorDetails: true, vendorId: event.vendorId }
         : checks;

@@ -1,4 +1,3 @@
-import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import {
   bookingDetail,
   bookingPast,
@@ -54,18 +53,13 @@ export const bookingWorkers = {
     },
   }),
   /**
-   * A settle succeeds only when the service names the booking or the food order it made; a 200
-   * without either took the payment without confirming anything, which the waiting screen says.
+   * A 200 is the service's confirmation, whatever its body. Where it names the booking or the
+   * food order it made (and their reference numbers), the success screen shows them.
    */
   ...workerFor(settlePayment, {
     send: (p) => bookingApi.settlePayment(p.object, p.token),
-    pick: (reply) => {
-      const answer = reply.inner(settleAnswer) ?? {};
-      if (answer.booking_id === undefined && answer.food_order_id === undefined) {
-        throw new Error(NOT_CONFIRMED_MESSAGE);
-      }
-      return answer;
-    },
+    statusAlone: true,
+    pick: (reply) => reply.inner(settleAnswer) ?? {},
   }),
   ...workerFor(initiateSession, {
     send: (p) => bookingApi.initiateSession(p.object, p.token),

@@ -64,6 +64,11 @@ export interface WorkerPlan<F extends AnyFamily> {
   msg?: MsgTest;
   /** A sign-in step: sent without a session token, and a 401 is no expired session. */
   signedOut?: true;
+  /**
+   * The accepted status is the whole answer (a confirmation): a body that is not the envelope
+   * changes nothing, and the picker reads an absent inner `data`.
+   */
+  statusAlone?: true;
   /** What the success keeps of the answer's inner `data`, read through the answer checks. */
   pick: (reply: Reply, payload: Payload<F>) => Answer<F>;
 }
@@ -107,7 +112,10 @@ export async function settle<F extends AnyFamily>(
       const refused = fail(refusalText(answer.data, plan.msg ?? 'nonEmpty'));
       return isExpired(answer.status, payload) ? { ...refused, sessionExpired: true } : refused;
     }
-    if (!isEnvelope(answer.data)) throw new Error(UNREADABLE_MESSAGE);
+    if (!isEnvelope(answer.data)) {
+      if (plan.statusAlone) return succeed(plan.pick(new Reply(undefined), payload));
+      throw new Error(UNREADABLE_MESSAGE);
+    }
     return succeed(plan.pick(new Reply(answer.data.data), payload));
   } catch (error) {
     return fail(exceptionText(error), isTransportError(error));

@@ -5,7 +5,6 @@ import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage'
 import { COMMTEXT } from '../../config/AppConfig';
 import type { AppAction, RequestAction } from '../../store/actions';
 import * as A from '../../store/actions';
-import { NOT_CONFIRMED_MESSAGE } from '../../store/pendingPayment';
 import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
 import type { PaymentRequest, ProfileUpdate } from '../records';
 import { rootWorker } from './rootWorker';
@@ -76,8 +75,8 @@ const FIRST_PAGE = { page: 1, pageSize: 10 };
 const CUSTOMER = { token: TOKEN, first_name: 'Asha', last_name: 'Rao', mobile: '9876543210' };
 const MENU = [{ encCatId: 'c-1', category_name: 'Drinks', items: [] }];
 
-/** Which part of an accepted answer a worker keeps; `a booking` must find the record it made. */
-type Keeps = 'nothing' | 'whole inner data' | 'fields' | 'a booking';
+/** Which part of an accepted answer a worker keeps; `a confirmation` is the status alone, with what it names. */
+type Keeps = 'nothing' | 'whole inner data' | 'fields' | 'a confirmation';
 
 interface Operation {
   action: RequestAction;
@@ -230,7 +229,7 @@ const operations: Record<string, Operation> = {
       order_no: null,
     },
     success: { type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg-1', booking_ref_no: 'NV-1042' } },
-    ...{ msgTest: 'nonEmpty', keeps: 'a booking' },
+    ...{ msgTest: 'nonEmpty', keeps: 'a confirmation' },
   },
   initiateSessionWorker: {
     action: A.initiateSessionRequest(SESSION),
@@ -342,7 +341,7 @@ describe.each(table)('%s', (_worker, op) => {
       nothing: op.success,
       'whole inner data': { type: op.success.type, payload: { data: null } },
       fields: { type: failureOf(op.action), error: UNREADABLE_MESSAGE },
-      'a booking': { type: failureOf(op.action), error: NOT_CONFIRMED_MESSAGE },
+      'a confirmation': { type: op.success.type, payload: {} },
     };
     expect(result).toEqual(expected[op.keeps]);
   });
@@ -464,11 +463,13 @@ describe('a misbehaving service', () => {
     ['a 200 that says JSON and is not', { status: 200, raw: '{"data": {' }],
     ['a JSON list', { status: 200, body: [{ data: {} }] }],
     ['a record without data', { status: 200, body: { msg: 'Done' } }],
-  ])('no worker takes %s for an answer', async (_label, reply) => {
+  ])('no worker takes %s for an answer, but a 200 confirms a settle', async (_label, reply) => {
     stub.answer(reply);
     for (const [, op] of table) {
       await expect(request(store, op.action)).resolves.toEqual([
-        { type: failureOf(op.action), error: UNREADABLE_MESSAGE },
+        op.keeps === 'a confirmation'
+          ? { type: op.success.type, payload: {} }
+          : { type: failureOf(op.action), error: UNREADABLE_MESSAGE },
       ]);
       store = startApp();
     }
@@ -601,28 +602,28 @@ describe('a misbehaving service', () => {
       { type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_9' } },
     ],
     [
-      'a settle without ids',
+      'a settle without ids: confirmed all the same',
       'settlePaymentWorker',
       { order_id: 'order_1', booking_id: null, food_order_id: null },
-      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+      { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
     ],
     [
-      'a settle with empty data',
+      'a settle with empty data: confirmed all the same',
       'settlePaymentWorker',
       {},
-      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+      { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
     ],
     [
-      'a settle whose data is not a record',
+      'a settle whose data is not a record: confirmed all the same',
       'settlePaymentWorker',
       'settled',
-      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+      { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
     ],
     [
-      'a settle with blank ids',
+      'a settle with blank ids: confirmed all the same',
       'settlePaymentWorker',
       { booking_id: ' ', food_order_id: '' },
-      { type: 'SETTLE_PAYMENT_FAILURE', error: NOT_CONFIRMED_MESSAGE },
+      { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} },
     ],
     [
       'a settle of a food order alone, numbers for its ids',

@@ -2,16 +2,18 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import type { AppStorage } from '../../platform/appStorage.types';
 import type { Customer } from '../../services/records';
+import { NOT_SENT_MESSAGE } from '../../services/workers/failureTexts';
 import type { AppAction } from '../actions';
 import * as A from '../actions';
 import { failure } from '../actions';
 import type { AuthState } from '../models';
 import {
   createPendingPaymentLayer,
-  NOT_CONFIRMED_MESSAGE,
+  paymentExpired,
   paymentLeft,
   paymentPending,
   PENDING_PAYMENT_KEY,
+  PENDING_PAYMENT_LIFETIME_MS,
   type PendingPayment,
   pendingPaymentOf,
   readPendingPayment,
@@ -20,6 +22,9 @@ import { rootReducer } from '../rootReducer';
 import { rawAction } from '../testing/rawAction';
 
 const MOBILE = '9876543210';
+/** The phone's clock when the checkout took the payment. */
+const PAID_AT = Date.UTC(2026, 11, 24, 18, 0);
+const resumed = (payment: PendingPayment = PAYMENT) => ({ kind: 'resume', payment });
 const PAYMENT: PendingPayment = {
   order_id: 'order_Ab12Cd34Ef56Gh',
   pay_id: 'pay_Zy98Xw76Vu54Ts',
@@ -42,7 +47,7 @@ function storeWith(storage: AppStorage) {
   const auth = { customer: { mobile: MOBILE, token: 'tok' }, isLoggedIn: true } as AuthState;
   return createStore(
     (state: { auth: AuthState } = { auth }) => state,
-    applyMiddleware(createPendingPaymentLayer(storage)),
+    applyMiddleware(createPendingPaymentLayer(storage, () => PAID_AT)),
   );
 }
 
@@ -54,18 +59,37 @@ describe('the payment kept from the checkout until the settle answers', () => {
     storeWith(storage).dispatch(paymentPending(PAYMENT));
     await settled();
     const text = storage.texts.get(PENDING_PAYMENT_KEY) ?? '';
-    expect(JSON.parse(text)).toEqual({ ...PAYMENT, owner: MOBILE });
-    await expect(readPendingPayment(MOBILE, storage)).resolves.toEqual(PAYMENT);
-    await expect(readPendingPayment('9000000412', storage)).resolves.toBeNull();
-    await expect(readPendingPayment('', storage)).resolves.toBeNull();
+    expect(JSON.parse(text)).toEqual({ ...PAYMENT, owner: MOBILE, keptAt: PAID_AT });
+    await expect(readPendingPayment(MOBILE, storage, PAID_AT + 1000)).resolves.toEqual(resumed());
+    await expect(readPendingPayment('9000000412', storage, PAID_AT)).resolves.toBeNull();
+    await expect(readPendingPayment('', storage, PAID_AT)).resolves.toBeNull();
+  });
+
+  it.each<[string, number, 'resume' | 'expired']>([
+    ['a minute later', 60_000, 'resume'],
+    ['just under a day later', PENDING_PAYMENT_LIFETIME_MS, 'resume'],
+    ['more than a day later', PENDING_PAYMENT_LIFETIME_MS + 1, 'expired'],
+    ['before it was kept (a clock set back)', -60_000, 'expired'],
+  ])('is resumed at a start %s, or dropped: %s', (_case, after, kind) => {
+    const text = JSON.stringify({ ...PAYMENT, owner: MOBILE, keptAt: PAID_AT });
+    expect(pendingPaymentOf(text, MOBILE, PAID_AT + after)?.kind).toBe(kind);
+  });
+
+  it('counts a record without its time as too old', () => {
+    const text = JSON.stringify({ ...PAYMENT, owner: MOBILE });
+    expect(pendingPaymentOf(text, MOBILE, PAID_AT)).toEqual({ kind: 'expired' });
   });
 
   it.each<[string, boolean, AppAction]>([
     ['a settled booking', false, { type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg1' } }],
+    ['a settle answered 200 without ids', false, { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} }],
     ['a refusal by the service', false, failure('SETTLE_PAYMENT_FAILURE', 'Payment did not go through')],
     ['leaving with "Back to Home"', false, paymentLeft()],
+    ['a start that found it too old', false, paymentExpired()],
+    ['signing out', false, A.logoutUser()],
     ['no answer at all', true, failure('SETTLE_PAYMENT_FAILURE', 'Failed to fetch', true)],
-    ['an answer without a booking', true, failure('SETTLE_PAYMENT_FAILURE', NOT_CONFIRMED_MESSAGE)],
+    ['the time limit', true, failure('SETTLE_PAYMENT_FAILURE', 'The request timed out, try again', true)],
+    ['a settle that could not be sent', true, failure('SETTLE_PAYMENT_FAILURE', NOT_SENT_MESSAGE)],
     ['an unrelated action', true, rawAction({ type: 'EVENT_LIST_REQUEST' })],
   ])('after %s it is still kept: %s', async (_case, kept, action) => {
     const storage = memoryStorage();
@@ -83,12 +107,24 @@ describe('the payment kept from the checkout until the settle answers', () => {
     ['an order id that is not text', JSON.stringify({ ...PAYMENT, order_id: 7, owner: MOBILE })],
     ['an unknown kind', JSON.stringify({ ...PAYMENT, kind: 'gift', owner: MOBILE })],
   ])('is not resumed from %s', (_case, text) => {
-    expect(pendingPaymentOf(text, MOBILE)).toBeNull();
+    expect(pendingPaymentOf(text, MOBILE, PAID_AT)).toBeNull();
+  });
+
+  it('takes ids of any form safe as one path segment', () => {
+    const payment = { ...PAYMENT, order_id: 'ord-7_Q', pay_id: 'p.9' };
+    const text = JSON.stringify({ ...payment, owner: MOBILE, keptAt: PAID_AT });
+    expect(pendingPaymentOf(text, MOBILE, PAID_AT)).toEqual(resumed(payment));
   });
 
   it('keeps no secret of the gateway, whatever the checkout answered', () => {
-    const text = JSON.stringify({ ...PAYMENT, owner: MOBILE, razorpay_signature: 'sig', card: '4111' });
-    expect(pendingPaymentOf(text, MOBILE)).toEqual(PAYMENT);
+    const text = JSON.stringify({
+      ...PAYMENT,
+      owner: MOBILE,
+      keptAt: PAID_AT,
+      razorpay_signature: 'sig',
+      card: '4111',
+    });
+    expect(pendingPaymentOf(text, MOBILE, PAID_AT)).toEqual(resumed());
   });
 });
 
@@ -102,7 +138,10 @@ describe('a change of mobile number', () => {
   const signIn = (customer: Customer): AppAction =>
     ({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } }) as AppAction;
   const appStore = (storage: AppStorage) =>
-    createStore(rootReducer, applyMiddleware(createPendingPaymentLayer(storage) as Middleware));
+    createStore(
+      rootReducer,
+      applyMiddleware(createPendingPaymentLayer(storage, () => PAID_AT) as Middleware),
+    );
 
   it('takes the payment with the customer: the next start under the new number resumes it, the old number not', async () => {
     const storage = memoryStorage();
@@ -116,25 +155,32 @@ describe('a change of mobile number', () => {
       payload: { data: { ...meera, mobile: '9000000001' } },
     } as AppAction);
     await settled();
-    await expect(readPendingPayment('9000000001', storage)).resolves.toEqual(PAYMENT);
-    await expect(readPendingPayment(MOBILE, storage)).resolves.toBeNull();
+    await expect(readPendingPayment('9000000001', storage, PAID_AT)).resolves.toEqual(resumed());
+    await expect(readPendingPayment(MOBILE, storage, PAID_AT)).resolves.toBeNull();
   });
 
   it('moves a payment left by an earlier run, read back after the start', async () => {
     const storage = memoryStorage();
-    storage.texts.set(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: MOBILE }));
+    storage.texts.set(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: MOBILE, keptAt: PAID_AT }));
     const store = appStore(storage);
     store.dispatch(restore(meera));
     store.dispatch(renumber(meera, '9000000001'));
     await settled();
-    await expect(readPendingPayment('9000000001', storage)).resolves.toEqual(PAYMENT);
+    // Moved with the time it was kept: a new number gives it no longer life.
+    await expect(readPendingPayment('9000000001', storage, PAID_AT)).resolves.toEqual(resumed());
+    await expect(
+      readPendingPayment('9000000001', storage, PAID_AT + PENDING_PAYMENT_LIFETIME_MS + 1),
+    ).resolves.toEqual({ kind: 'expired' });
   });
 
   it.each<[string, (storage: AppStorage) => Promise<void> | void]>([
     [
       "never takes another customer's payment to the new number",
       async (storage) => {
-        await storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: ravi.mobile }));
+        await storage.setItem(
+          PENDING_PAYMENT_KEY,
+          JSON.stringify({ ...PAYMENT, owner: ravi.mobile, keptAt: PAID_AT }),
+        );
         const store = appStore(storage);
         store.dispatch(restore(meera));
         store.dispatch(renumber(meera, '9000000001'));
@@ -143,7 +189,10 @@ describe('a change of mobile number', () => {
     [
       'never resumes a payment another customer left under the number this customer takes',
       async (storage) => {
-        await storage.setItem(PENDING_PAYMENT_KEY, JSON.stringify({ ...PAYMENT, owner: '9000000001' }));
+        await storage.setItem(
+          PENDING_PAYMENT_KEY,
+          JSON.stringify({ ...PAYMENT, owner: '9000000001', keptAt: PAID_AT }),
+        );
         const store = appStore(storage);
         store.dispatch(restore(meera));
         store.dispatch(renumber(meera, '9000000001'));
@@ -163,6 +212,30 @@ describe('a change of mobile number', () => {
     const storage = memoryStorage();
     await steps(storage);
     await settled();
-    await expect(readPendingPayment('9000000001', storage)).resolves.toBeNull();
+    await expect(readPendingPayment('9000000001', storage, PAID_AT)).resolves.toBeNull();
+  });
+});
+
+describe('signing out', () => {
+  it('removes the kept payment from the phone, whoever signs in next', async () => {
+    const storage = memoryStorage();
+    const store = createStore(
+      rootReducer,
+      applyMiddleware(createPendingPaymentLayer(storage, () => PAID_AT) as Middleware),
+    );
+    store.dispatch(
+      A.initiateAuthState({
+        customer: { token: 'tok', mobile: MOBILE, first_name: 'Meera', last_name: 'Iyer' },
+        isLoggedIn: true,
+        isLogoutOper: false,
+      }),
+    );
+    store.dispatch(paymentPending(PAYMENT));
+    await settled();
+    expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(true);
+    store.dispatch(A.logoutUser());
+    await settled();
+    expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(false);
+    await expect(readPendingPayment(MOBILE, storage, PAID_AT)).resolves.toBeNull();
   });
 });

@@ -15,7 +15,8 @@ import { eventIdOfLink, linkParamsOfAddress } from '../../../platform/deepLinks.
 import { fakeLinks } from '../../../testing/fakePlatform';
 
 const GET_INFO = 'GET /customer/get-info';
-const EVENT_ID = 'evtA1b2C3d4E5f6G';
+// Ids are opaque text: any form safe as one path segment.
+const EVENT_ID = 'ev-A1b2_C3d4';
 const eventLink = (id: string) => ({
   error: null,
   params: { ev: { id } },
@@ -60,8 +61,9 @@ test('signed in, an event link opens that event’s details above the events, as
 
 test.each([
   ['a path', '../customer/get-info'],
-  ['a vendor id', 'venA1b2C3d4E5f6G'],
-  ['a short id', 'evt123'],
+  ['a blank', 'ev 123'],
+  ['an escape', '%2e%2e'],
+  ['two dots', '..'],
 ])('an event link with %s for its id opens the events and asks nothing with it', async (_name, id) => {
   fakeLinks.openWith(eventLink(id));
   shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
@@ -81,11 +83,11 @@ test('signed out, an event link waits for the sign-in', async () => {
   expect(heldLink.take()).toBe(EVENT_ID);
 });
 
-test('an event link that arrives while signed in opens at once; a checked-out id opens nothing', async () => {
+test('an event link that arrives while signed in opens at once; an unsafe id opens nothing', async () => {
   shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
   const { store } = await startApp(storedSession());
   await shown('EventListTab');
-  await act(async () => fakeLinks.fire(eventLink('evt123')));
+  await act(async () => fakeLinks.fire(eventLink('ev/123')));
   await settle();
   expect(activeRoute(store.getState().nav)?.routeName).toBe('EventListTab');
 
