@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { NOT_CONFIRMED_MESSAGE, PAYMENT_LEFT, paymentResumed } from '../../../store/pendingPayment';
+import { PAYMENT_LEFT, paymentResumed } from '../../../store/pendingPayment';
 import { customer, detailsArrived, fillCart, food, ticket } from '../../testing/bookingFixtures';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { PGFail } from '../PGFail';
@@ -36,15 +36,14 @@ describe('the waiting screen', () => {
     });
   });
 
-  it('a settle that made nothing says so and offers "Retry" with the same ids', async () => {
+  it.each<[string, Record<string, string>]>([
+    ['naming nothing', {}],
+    ['naming the booking', { booking_id: 'bkg1', booking_ref_no: 'NV-1042' }],
+  ])('a settle answered 200 %s is the confirmation: on to the success screen', async (_case, payload) => {
     const waiting = await drawWaiting();
-    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', NOT_CONFIRMED_MESSAGE));
-    expect(screen.getByText(NOT_CONFIRMED_MESSAGE)).toBeTruthy();
-    expect(screen.queryByText('Payment was Successful!')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(waiting.dispatched.at(-1)).toEqual(settle);
-    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg1' } });
+    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload });
     expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'PGSuccess' }] });
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('a failed settle offers "Retry" with the same ids, and "Back to Home"', async () => {
@@ -110,10 +109,21 @@ describe('the success screen', () => {
     expect(screen.getByTestId('payment-reference')).toHaveTextContent(reference);
   });
 
-  it('never says "Successful" without a booking or an order', async () => {
-    await drawScreen(PGSuccess, { routeName: 'PGSuccess', customer });
-    expect(screen.queryByText('Payment was Successful!')).toBeNull();
-    expect(screen.getByText(NOT_CONFIRMED_MESSAGE)).toBeTruthy();
+  it('a settle that named nothing: the payment was successful, with no reference line', async () => {
+    await drawScreen(PGSuccess, {
+      routeName: 'PGSuccess',
+      customer,
+      before: (store) => {
+        settled(store, {});
+        detailsArrived(store);
+        fillCart(store, [[ticket('gold', 500, 250), 2]], []);
+      },
+    });
+    expect(screen.getByText('Payment was Successful!')).toBeTruthy();
+    expect(screen.getByText('Jazz Live')).toBeTruthy();
+    expect(screen.getByTestId('summary-total-value')).toHaveTextContent('500');
+    expect(screen.queryByTestId('payment-reference')).toBeNull();
+    expect(screen.queryByText(/Ref\.No\./)).toBeNull();
   });
 
   it('after a restart, without a cart, shows what the kept payment was for and its amount', async () => {

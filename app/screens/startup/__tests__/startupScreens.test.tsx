@@ -16,7 +16,7 @@ import {
 import { navigate } from '../../../navigation/navActions';
 import { activeRoute } from '../../../navigation/navReducer';
 import { appStorage } from '../../../platform/appStorage';
-import { PENDING_PAYMENT_KEY } from '../../../store/pendingPayment';
+import { PAYMENT_EXPIRED_MESSAGE, PENDING_PAYMENT_KEY } from '../../../store/pendingPayment';
 import { fakeLinks } from '../../../testing/fakePlatform';
 
 const GET_INFO = 'GET /customer/get-info';
@@ -215,8 +215,8 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
   expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
 });
 
-describe('a payment the last run took and never saw settled is settled again after sign-in', () => {
-  const kept = (owner: string) =>
+describe('a payment the last run took and got no answer about is settled again after sign-in', () => {
+  const kept = (owner: string, keptAt = Date.now() - 60_000) =>
     JSON.stringify({
       order_id: 'order_Ab12Cd34Ef56Gh',
       pay_id: 'pay_Zy98Xw76Vu54Ts',
@@ -224,6 +224,7 @@ describe('a payment the last run took and never saw settled is settled again aft
       title: 'Retro Night',
       total: 998,
       owner,
+      keptAt,
     });
   afterEach(() => appStorage.removeItem(PENDING_PAYMENT_KEY));
 
@@ -245,6 +246,33 @@ describe('a payment the last run took and never saw settled is settled again aft
     expect(screen.getByText('Retro Night')).toBeTruthy();
     // Settled: the next start opens the events.
     expect(await appStorage.getItem(PENDING_PAYMENT_KEY)).toBeNull();
+  });
+
+  test('a settle answered 200 without ids ends it on the success screen, with no reference', async () => {
+    await appStorage.setItem(PENDING_PAYMENT_KEY, kept(CUSTOMER.mobile ?? ''));
+    shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
+    shell.service.answer('POST /booking/settle-payment', { status: 200, body: { data: {}, msg: 'Success' } });
+    const { store } = await startApp(storedSession());
+    await shown('PGSuccess');
+    expect(rootNames(store)).toEqual(['PGSuccess']);
+    expect(screen.getByText('Payment was Successful!')).toBeTruthy();
+    expect(screen.queryByText(/Ref\.No\./)).toBeNull();
+    expect(await appStorage.getItem(PENDING_PAYMENT_KEY)).toBeNull();
+  });
+
+  test('kept for more than a day, it is dropped with a sentence that leads to the bookings', async () => {
+    await appStorage.setItem(PENDING_PAYMENT_KEY, kept(CUSTOMER.mobile ?? '', Date.now() - 25 * 3_600_000));
+    shell.service.answer(GET_INFO, { status: 200, body: { data: { customer: CUSTOMER } } });
+    const { store } = await startApp(storedSession());
+    await shown('EventListTab');
+    expect(screen.getByText(PAYMENT_EXPIRED_MESSAGE)).toBeTruthy();
+    expect(shell.service.seen.some((r) => r.path === '/booking/settle-payment')).toBe(false);
+    await settle();
+    expect(await appStorage.getItem(PENDING_PAYMENT_KEY)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View Bookings' })));
+    await shown('BookingListTab');
+    expect(screen.queryByText(PAYMENT_EXPIRED_MESSAGE)).toBeNull();
+    expect(rootNames(store)).toEqual(['mainNav']);
   });
 
   test("not another customer's", async () => {
