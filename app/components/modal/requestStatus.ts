@@ -56,6 +56,11 @@ export interface RequestModalOptions {
   failureTitle?: string;
   /** The failure's text as the alert says it (a service's field name as the form's label). */
   failureText?: (error: string) => string;
+  /**
+   * Takes a failure the screen handles itself (an operation the service lacks, with another way
+   * to the same end): true means no alert.
+   */
+  handled?: (error: string) => boolean;
 }
 
 /**
@@ -87,6 +92,7 @@ export function useRequestModal(
       modalHandler.hideModal(listenerKey, { type: 'loading' });
       // Signed out while it ran (an expired session): the sign-out tells why, once, for every screen.
       if (signedInAtStart.current && !signedIn()) return;
+      if (options.handled?.(error)) return;
       modalHandler.showModal(listenerKey, {
         type: 'alert',
         alert: {

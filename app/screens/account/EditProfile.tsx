@@ -10,6 +10,7 @@ import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
+import { MISSING_OPERATION_MESSAGE, optionalOperations } from '../../services/optionalOperations';
 import {
   changeMobileSendRequest,
   changeMobileVerifyRequest,
@@ -84,7 +85,18 @@ export function EditProfile() {
     },
   });
 
+  const sendUpdate = () => update.send(updateProfileRequest(profileUpdate(form)));
+  // A service without the proven number change takes the new number with the profile update.
+  const changedWithoutCode = (error: string) => {
+    if (error !== MISSING_OPERATION_MESSAGE) return false;
+    setCodeSent(null);
+    setOtp('');
+    sendUpdate();
+    return true;
+  };
+
   useRequestModal(EDIT_PROFILE_KEY, sendCodeRequest.state, {
+    handled: changedWithoutCode,
     onSuccess: () => {
       setOtp('');
       setCodeSent((sent) => ({ mobile: askedFor.current, round: (sent?.round ?? 0) + 1 }));
@@ -93,14 +105,16 @@ export function EditProfile() {
   // Confirmed: the number is the customer's now (the store holds the new record); the other
   // fields are saved with it.
   useRequestModal(EDIT_PROFILE_KEY, verifyCodeRequest.state, {
+    handled: changedWithoutCode,
     onSuccess: () => {
       setCodeSent(null);
       setOtp('');
-      update.send(updateProfileRequest(profileUpdate(form)));
+      sendUpdate();
     },
   });
 
   const numberChanged = form.mobile !== currentMobile;
+  const confirmedByCode = numberChanged && !optionalOperations.lacks('changeMobile');
   const codePending = numberChanged && codeSent !== null && codeSent.mobile === form.mobile;
 
   const sendCode = () => {
@@ -112,7 +126,7 @@ export function EditProfile() {
     Keyboard.dismiss();
     const problem = profileProblem(form);
     if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else if (!numberChanged) update.send(updateProfileRequest(profileUpdate(form)));
+    else if (!confirmedByCode) sendUpdate();
     else if (!codePending) sendCode();
     else if (otp.length !== OTP_LENGTH)
       oopsAlert(EDIT_PROFILE_KEY, `Please enter the 4 digit OTP sent to ${form.mobile}`);
@@ -200,7 +214,7 @@ export function EditProfile() {
           returnKeyType="done"
           testID="profile-mobile"
         />
-        {numberChanged && !codePending ? (
+        {confirmedByCode && !codePending ? (
           <RobotoTextRegular fontSize={11} color={2} style={styles.note} testID="profile-mobile-note">
             A code will be sent to the new number to confirm it.
           </RobotoTextRegular>

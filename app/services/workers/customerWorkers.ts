@@ -49,11 +49,13 @@ export const customerWorkers = {
   }),
   ...workerFor(changeMobileSend, {
     send: (p) => customerApi.changeMobileSendApi(p.mobileRq, p.token),
+    optional: 'changeMobile',
     // The number the code went to, as the service confirms it (the one asked for when it says none).
     pick: (reply, p) => ({ mobile: reply.field('mobile', text) ?? p.mobileRq.mobile }),
   }),
   ...workerFor(changeMobileVerify, {
     send: (p) => customerApi.changeMobileVerifyApi(p.otpRq, p.token),
+    optional: 'changeMobile',
     // The session stays the caller's: a record without its token keeps the one it was asked with.
     pick: (reply, p) => {
       const changed = reply.required('customer', customer);

@@ -10,6 +10,7 @@ import type { FailureActionOf, RequestActionOf, SuccessActionOf } from '../../st
 import { readable } from '../../utils/readableText';
 import { type ApiAnswer, isError, isTransportError } from '../ApiBase';
 import { type Check, isRecord } from '../basicChecks';
+import { MISSING_OPERATION_MESSAGE, type OptionalOperation, optionalOperations } from '../optionalOperations';
 import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './failureTexts';
 
 export { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './failureTexts';
@@ -69,6 +70,12 @@ export interface WorkerPlan<F extends AnyFamily> {
    * changes nothing, and the picker reads an absent inner `data`.
    */
   statusAlone?: true;
+  /**
+   * An operation not every service has: once it answered 404 (the service lacks it) it is not
+   * sent again in this run, and both fail with `MISSING_OPERATION_MESSAGE`, which the screen
+   * takes as "use the other way".
+   */
+  optional?: OptionalOperation;
   /** What the success keeps of the answer's inner `data`, read through the answer checks. */
   pick: (reply: Reply, payload: Payload<F>) => Answer<F>;
 }
@@ -106,8 +113,13 @@ export async function settle<F extends AnyFamily>(
   const fail = (error: string, transport = false) =>
     failure(family.FAILURE, error, transport) as FailureActionOf<F>;
   try {
+    if (plan.optional && optionalOperations.lacks(plan.optional)) return fail(MISSING_OPERATION_MESSAGE);
     const answer = await plan.send(payload);
     if (answer === undefined) throw new Error(NOT_SENT_MESSAGE);
+    if (plan.optional && answer.status === 404) {
+      optionalOperations.markMissing(plan.optional);
+      return fail(MISSING_OPERATION_MESSAGE);
+    }
     if (!(plan.accepted ?? [200]).includes(answer.status)) {
       const refused = fail(refusalText(answer.data, plan.msg ?? 'nonEmpty'));
       return isExpired(answer.status, payload) ? { ...refused, sessionExpired: true } : refused;

@@ -6,6 +6,7 @@ import { COMMTEXT } from '../../config/AppConfig';
 import type { AppAction, RequestAction } from '../../store/actions';
 import * as A from '../../store/actions';
 import { setApiRoot, setTimeLimit, TIMED_OUT_MESSAGE } from '../ApiBase';
+import { MISSING_OPERATION_MESSAGE, optionalOperations } from '../optionalOperations';
 import type { PaymentRequest, ProfileUpdate } from '../records';
 import { rootWorker } from './rootWorker';
 import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG, UNREADABLE_MESSAGE } from './serviceWorker';
@@ -808,5 +809,42 @@ describe('a misbehaving service', () => {
       const failed = { type: failureOf(op.action), error: 'Session expired, please login again' };
       expect(result).toStrictEqual(op.signedIn ? { ...failed, sessionExpired: true } : failed);
     }
+  });
+});
+
+describe('an operation not every service has', () => {
+  afterEach(() => optionalOperations.forget());
+  const send = A.changeMobileSendRequest('9123456780');
+  const verify = A.changeMobileVerifyRequest({ mobile: '9123456780', otp: '4321' });
+
+  it('answered 404, is known to be missing: neither it nor its partner is asked again in this run', async () => {
+    stub.answer({ status: 404, body: { data: null, msg: 'No such operation' } });
+    await expect(request(store, send)).resolves.toEqual([
+      { type: 'CHANGE_MOBILE_SEND_FAILURE', error: MISSING_OPERATION_MESSAGE },
+    ]);
+    expect(optionalOperations.lacks('changeMobile')).toBe(true);
+    stub.seen.length = 0;
+    store = startApp();
+    await expect(request(store, verify)).resolves.toEqual([
+      { type: 'CHANGE_MOBILE_VERIFY_FAILURE', error: MISSING_OPERATION_MESSAGE },
+    ]);
+    expect(stub.seen).toHaveLength(0);
+  });
+
+  it.each<[string, StubReply, AppAction]>([
+    [
+      'a refusal',
+      { status: 400, body: { data: null, msg: 'This number already has an account' } },
+      { type: 'CHANGE_MOBILE_SEND_FAILURE', error: 'This number already has an account' },
+    ],
+    [
+      'a success',
+      { status: 200, body: { data: { mobile: '9123456780' }, msg: 'OTP sent' } },
+      { type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: '9123456780' } },
+    ],
+  ])('answered with %s, is there', async (_case, reply, result) => {
+    stub.answer(reply);
+    await expect(request(store, send)).resolves.toEqual([result]);
+    expect(optionalOperations.lacks('changeMobile')).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Routes } from '../../../navigation/routes';
 import type { DatePickerFieldProps } from '../../../platform/datePicker.types';
+import { MISSING_OPERATION_MESSAGE, optionalOperations } from '../../../services/optionalOperations';
 import { failure } from '../../../store/actions';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { EditProfile } from '../EditProfile';
@@ -245,5 +246,50 @@ describe('a new mobile number is saved only once the code sent to it comes back'
       payload: { data: { ...CUSTOMER, mobile: NEW, token: 'other' } },
     });
     expect(store.getState().auth.customer).toMatchObject({ mobile: '9876543210', token: 'tok' });
+  });
+});
+
+describe('a service without the proven number change', () => {
+  const NEW = '9123456780';
+  afterEach(() => optionalOperations.forget());
+
+  test('takes the new number with the profile update, without a word of the missing operation', async () => {
+    const { dispatched, send } = await draw();
+    await fireEvent.changeText(field('9876543210'), NEW);
+    await update();
+    expect(typesOf(dispatched)).toContain('CHANGE_MOBILE_SEND_REQUEST');
+    // What the worker answers once the service said 404 to the code's operation.
+    optionalOperations.markMissing('changeMobile');
+    await send(failure('CHANGE_MOBILE_SEND_FAILURE', MISSING_OPERATION_MESSAGE));
+    expect(screen.queryByText(MISSING_OPERATION_MESSAGE)).toBeNull();
+    expect(screen.queryByTestId('confirm-number')).toBeNull();
+    expect(dispatched.at(-1)).toEqual({
+      type: 'UPDATE_PROFILE_REQUEST',
+      payload: { object: expect.objectContaining({ mobile: NEW, first_name: 'Meera' }) },
+    });
+    await send({ type: 'UPDATE_PROFILE_SUCCESS', payload: {} });
+    expect(banner()).toBeTruthy();
+  });
+
+  test('once known, the form asks for no code and sends the update at once', async () => {
+    optionalOperations.markMissing('changeMobile');
+    const { dispatched } = await draw();
+    await fireEvent.changeText(field('9876543210'), NEW);
+    expect(screen.queryByText('A code will be sent to the new number to confirm it.')).toBeNull();
+    await update();
+    expect(typesOf(dispatched)).not.toContain('CHANGE_MOBILE_SEND_REQUEST');
+    expect(dispatched.at(-1)).toMatchObject({
+      type: 'UPDATE_PROFILE_REQUEST',
+      payload: { object: { mobile: NEW } },
+    });
+  });
+
+  test("a refusal of the update says the service's words", async () => {
+    optionalOperations.markMissing('changeMobile');
+    const { send } = await draw();
+    await fireEvent.changeText(field('9876543210'), NEW);
+    await update();
+    await send(failure('UPDATE_PROFILE_FAILURE', 'This number already has an account'));
+    await closeOopsAlert('This number already has an account');
   });
 });
