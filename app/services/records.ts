@@ -241,10 +241,10 @@ export interface OtpRequest {
 export interface ProfileUpdate {
   first_name: string;
   last_name: string;
-  /** Empty: not given (a first order saving the name asked for keeps the gender unset). */
-  gender: 'Female' | 'Male' | '';
+  gender: 'Female' | 'Male';
   mobile: string;
   email: string;
+  /** "DD-MM-YYYY" as the form's picker writes it, the record's own, or the form's default. */
   dob: string;
   country: string;
 }

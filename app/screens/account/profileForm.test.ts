@@ -97,7 +97,27 @@ test('the form starts from the record and sends its fields as the service names 
     dob: '14-02-1994',
     country: 'Karnataka',
   });
-  expect(formFromCustomer({}).date).toBe('');
+});
+
+describe('a field the customer never gave is sent as the record holds it, or as the form starts', () => {
+  test.each<[string, object, { gender: string; dob: string }]>([
+    ['a record with both', { gender: 'male', dob: '14-02-1994' }, { gender: 'Male', dob: '14-02-1994' }],
+    [
+      'a record with "female"',
+      { gender: 'female', dob: '01/02/1990' },
+      { gender: 'Female', dob: '01/02/1990' },
+    ],
+    ['a record without them', {}, { gender: 'Female', dob: '31/10/2018' }],
+    ['a record with nulls', { gender: null, dob: null }, { gender: 'Female', dob: '31/10/2018' }],
+    ['a record with empty texts', { gender: '', dob: ' ' }, { gender: 'Female', dob: '31/10/2018' }],
+    ['a record with "Male" (another spelling)', { gender: 'Male' }, { gender: 'Female', dob: '31/10/2018' }],
+  ])('%s', (_case, record, sent) => {
+    const body = profileUpdate(formFromCustomer({ mobile: '9876543210', email: 'a@b.in', ...record }));
+    expect(body).toMatchObject(sent);
+    // Never an empty value the service does not know.
+    expect(body.gender).not.toBe('');
+    expect(body.dob).not.toBe('');
+  });
 });
 
 test.each([

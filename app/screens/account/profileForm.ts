@@ -6,7 +6,10 @@ import { isEmpty, validateEmail, validateMobile } from '../../utils/validators';
 export const genderOption = ['Female', 'Male'] as const;
 export type Gender = (typeof genderOption)[number];
 
-/** What the profile form holds. `date` is the birth date as the service knows it, or empty. */
+/** The birth date the form starts from when the customer's record holds none. */
+export const DEFAULT_BIRTH_DATE = '31/10/2018';
+
+/** What the profile form holds. `date` is the birth date as the service knows it, or the form's default. */
 export interface ProfileForm {
   fname: string;
   lname: string;
@@ -25,10 +28,11 @@ export function formFromCustomer(customer: Partial<Customer>): ProfileForm {
     email: customer.email ?? '',
     mobile: customer.mobile ?? '',
     country: customer.country_state ?? '',
-    // The service keeps the gender in lower case.
+    // The service keeps the gender in lower case; anything else starts on the first choice.
     selectedGender: customer.gender === 'male' ? 1 : 0,
-    // The customer's own birth date, so that saving other fields never replaces it.
-    date: customer.dob ?? '',
+    // The customer's own birth date, so that saving other fields never replaces it; a record
+    // without one starts from the form's default, so the update never carries an empty date.
+    date: typeof customer.dob === 'string' && customer.dob.trim() !== '' ? customer.dob : DEFAULT_BIRTH_DATE,
   };
 }
 

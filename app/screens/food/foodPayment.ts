@@ -44,24 +44,15 @@ export function namesOf(fullName: string): { first_name: string; last_name: stri
 
 /**
  * The profile update that keeps what the order asked for; every other field is sent as the
- * profile form would send it unchanged, except the gender: the person was never asked, so one
- * not given stays not given (the form's own default is a choice shown to the person).
+ * profile form would send it unchanged: what the record holds, or the form's own default.
  */
 export function profileKeeping(customer: Partial<Customer>, asked: AskedContact): ProfileUpdate {
   const { first_name, last_name } = namesOf(asked.name);
   const form = formFromCustomer(customer);
-  const update = profileUpdate({
+  return profileUpdate({
     ...form,
     fname: first_name,
     lname: last_name,
     email: asked.email ?? form.email,
   });
-  return { ...update, gender: storedGender(customer.gender) };
-}
-
-/** The service keeps the gender in lower case; anything else counts as not given. */
-function storedGender(gender: unknown): ProfileUpdate['gender'] {
-  if (gender === 'female') return 'Female';
-  if (gender === 'male') return 'Male';
-  return '';
 }

@@ -243,8 +243,8 @@ describe('a customer whose profile has no name yet', () => {
           email: 'asha@example.com',
           mobile: '9123456780',
           // Never asked, so not given.
-          gender: '',
-          dob: '',
+          gender: 'Female',
+          dob: '31/10/2018',
           country: '',
         },
       },
