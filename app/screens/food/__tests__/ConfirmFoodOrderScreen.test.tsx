@@ -242,7 +242,7 @@ describe('a customer whose profile has no name yet', () => {
           last_name: 'Devi Rao',
           email: 'asha@example.com',
           mobile: '9123456780',
-          // Never asked, so not given.
+          // Not in the record: the form's default, as the profile form would send it.
           gender: 'Female',
           dob: '31/10/2018',
           country: '',
