@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { installDelays } from './delays';
+import { installDescribedContract } from './described';
 import { ApiError } from './errors';
 import { bookingRoutes } from './routes/bookings';
 import { controlRoutes } from './routes/control';
@@ -76,6 +77,9 @@ export function buildService(state: SandboxState): FastifyInstance {
     allowedHeaders: ['Accept', 'Content-Type', 'commtext', 'auth', 'X-Sandbox-Control'],
     maxAge: 600,
   });
+
+  // The described contract: its operations alone, before any credential is looked at.
+  installDescribedContract(app, state, API_ROOT);
 
   app.addHook('onRequest', async (req) => {
     // By the matched route too, so that no spelling of the address (%-escapes) slips past.

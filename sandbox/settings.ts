@@ -38,7 +38,14 @@ export interface SandboxSettings {
   origins: string[];
   /** Host names, besides 127.0.0.1, localhost and [::1], the sandbox answers to (with its port). */
   hosts: string[];
+  /**
+   * `default`: the sandbox with its own additions (fields, operations, id forms); `described`:
+   * exactly the operations and answers the app's service description names, nothing more.
+   */
+  contract: SandboxContract;
 }
+
+export type SandboxContract = 'default' | 'described';
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
   port: 4010,
@@ -61,6 +68,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   tokenLifetimeS: 30 * 86_400,
   origins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
   hosts: [],
+  contract: 'default',
 };
 
 type Env = Record<string, string | undefined>;
@@ -100,6 +108,13 @@ function listOf(env: Env, name: string, fallback: string[], check: RegExp, what:
   return entries;
 }
 
+function contractOf(env: Env): SandboxContract {
+  const value = text(env, 'SANDBOX_CONTRACT') ?? 'default';
+  if (value !== 'default' && value !== 'described')
+    throw new Error(`SANDBOX_CONTRACT must be "default" or "described", not "${value}"`);
+  return value;
+}
+
 const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$|^https?:\/\/\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 const HOST_NAME = /^[A-Za-z0-9.-]+$/;
 
@@ -133,6 +148,7 @@ export function readSettings(env: Env): SandboxSettings {
     tokenLifetimeS: whole(env, 'SANDBOX_TOKEN_LIFETIME_S', d.tokenLifetimeS, 1, 366 * 86_400),
     origins: listOf(env, 'SANDBOX_ORIGINS', d.origins, ORIGIN, 'web origins like http://127.0.0.1:8081'),
     hosts: listOf(env, 'SANDBOX_HOSTS', d.hosts, HOST_NAME, 'host names like sandbox.test'),
+    contract: contractOf(env),
   };
   if (settings.foodDoneAfterS < settings.foodPreparingAfterS) {
     throw new Error('SANDBOX_FOOD_DONE_AFTER_S must not be below SANDBOX_FOOD_PREPARING_AFTER_S');

@@ -6,7 +6,7 @@ import { Clock } from './clock';
 import { ApiError, SESSION_EXPIRED } from './errors';
 import { PictureCache } from './images';
 import type { Customer, FoodOrder, World } from './model';
-import { buildWorld } from './seed/world';
+import { buildWorld, DEFAULT_ID_FORM, DESCRIBED_ID_FORM } from './seed/world';
 import type { SandboxSettings } from './settings';
 import { foodState, type ViewContext } from './views';
 
@@ -27,13 +27,19 @@ export class SandboxState {
   reset(): void {
     const s = this.settings;
     this.clock.rewind();
-    this.world = buildWorld(s.seed, this.clock.start, s.events);
+    const ids = s.contract === 'described' ? DESCRIBED_ID_FORM : DEFAULT_ID_FORM;
+    this.world = buildWorld(s.seed, this.clock.start, s.events, ids);
     this.build = {
       androidVer: s.androidVer,
       iosVer: s.iosVer,
       androidUpdateLink: s.androidUpdateLink,
       iosUpdateLink: s.iosUpdateLink,
     };
+  }
+
+  /** Whether the sandbox answers as the service description alone does (no additions). */
+  get described(): boolean {
+    return this.settings.contract === 'described';
   }
 
   now(): number {

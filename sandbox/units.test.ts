@@ -56,6 +56,7 @@ describe('settings from the environment', () => {
       SANDBOX_TOKEN_LIFETIME_S: '3600',
       SANDBOX_ORIGINS: 'http://127.0.0.1:5000/, https://app.example.com',
       SANDBOX_HOSTS: 'sandbox.test',
+      SANDBOX_CONTRACT: 'described',
     });
     expect(settings).toEqual({
       port: 0,
@@ -78,6 +79,7 @@ describe('settings from the environment', () => {
       tokenLifetimeS: 3600,
       origins: ['http://127.0.0.1:5000', 'https://app.example.com'],
       hosts: ['sandbox.test'],
+      contract: 'described',
     });
   });
 
@@ -85,6 +87,7 @@ describe('settings from the environment', () => {
     ['SANDBOX_PORT', '70000'],
     ['SANDBOX_PORT', 'http'],
     ['SANDBOX_NOW', 'tomorrow'],
+    ['SANDBOX_CONTRACT', 'spec'],
     ['SANDBOX_EVENTS', '2.5'],
     ['SANDBOX_FOOD_DONE_AFTER_S', '1'],
     ['SANDBOX_ORIGINS', 'http://127.0.0.1:5000/path'],

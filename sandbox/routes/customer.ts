@@ -31,9 +31,12 @@ function otpOf(value: unknown): string {
 
 const tokenOf = (req: FastifyRequest): string => String(req.headers.auth);
 
-/** The edit form sends "DD-MM-YYYY" (or its untouched start value "31/10/2018"); empty clears it. */
-function birthDate(value: unknown): string {
-  const dob = v.text(value, 'dob', { empty: true, max: 20 }).trim();
+/**
+ * The edit form sends "DD-MM-YYYY" (or its untouched start value "31/10/2018"); empty clears it,
+ * except in the described contract, whose form always has a date.
+ */
+function birthDate(value: unknown, described: boolean): string {
+  const dob = v.text(value, 'dob', { empty: !described, max: 20 }).trim();
   if (dob === '') return '';
   const parsed = dayjs(dob, ['DD-MM-YYYY', 'DD/MM/YYYY'], true);
   if (!parsed.isValid()) throw badRequest('dob must be a date written DD-MM-YYYY');
@@ -118,12 +121,17 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
   app.post('/api/v1/customer/update-profile', async (req) => {
     const customer = state.customerOf(req.headers.auth);
     const b = v.body(req.body);
-    // Empty: not given (a profile saved on the way, by a first food order), kept as not given.
+    // Empty: not given (kept as not given); the described contract knows only the two values.
     const gender = v.text(b.gender, 'gender', { empty: true });
-    if (gender !== 'Female' && gender !== 'Male' && gender !== '')
+    if (gender !== 'Female' && gender !== 'Male' && (gender !== '' || state.described))
       throw badRequest('gender must be "Female" or "Male"');
-    // The number changes only through the change-mobile operations, which prove the new one.
-    if (v.mobile(b.mobile) !== customer.mobile) throw badRequest(NUMBER_UNCONFIRMED);
+    const mobile = v.mobile(b.mobile);
+    if (mobile !== customer.mobile) {
+      // The number changes only through the change-mobile operations, which prove the new one;
+      // the described contract has none of them and takes it here, as its description says.
+      if (!state.described) throw badRequest(NUMBER_UNCONFIRMED);
+      if (state.world.customersByMobile.has(mobile)) throw badRequest(NUMBER_TAKEN);
+    }
     const update: Omit<Customer, 'id' | 'mobile'> = {
       first_name: v.personName(b.first_name, 'first_name'),
       // Empty for a person with one name.
@@ -131,10 +139,15 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
       // Kept in lower case: that is the form the profile form recognises when it opens.
       gender: gender.toLowerCase(),
       email: v.email(b.email),
-      dob: birthDate(b.dob),
+      dob: birthDate(b.dob, state.described),
       country_state: v.text(b.country, 'country', { empty: true, max: 100 }).trim(),
     };
     Object.assign(customer, update);
+    if (mobile !== customer.mobile) {
+      state.world.customersByMobile.delete(customer.mobile);
+      customer.mobile = mobile;
+      state.world.customersByMobile.set(mobile, customer);
+    }
     return ok({ customer: state.customerRecord(customer, tokenOf(req)) }, 'Profile updated');
   });
 }

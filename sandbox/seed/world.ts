@@ -24,6 +24,19 @@ import {
   WEEKDAYS,
 } from './catalog';
 
+/**
+ * How a catalogue record's id is written: its kind ("evt", "ven", …) and 13 random letters and
+ * digits. The default form joins them; the described contract writes them another way.
+ */
+export type IdForm = (kind: string, random: string) => string;
+
+export const DEFAULT_ID_FORM: IdForm = (kind, random) => `${kind}${random}`;
+/** Hyphens, an underscore and another length: ids are opaque text to the app. */
+export const DESCRIBED_ID_FORM: IdForm = (kind, random) => `${kind}-${random.slice(0, 6)}_${random.slice(6)}`;
+
+let idForm: IdForm = DEFAULT_ID_FORM;
+const idOf = (rng: Random, kind: string) => idForm(kind, rng.alnum(13));
+
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 /** Upcoming events are spread over this many days. */
@@ -79,7 +92,7 @@ function openingHours(closedDay: number): OpeningDay[] {
 function addVenues(world: World, rng: Random): void {
   for (const plan of VENUES) {
     const venue: Venue = {
-      id: `clb${rng.alnum(13)}`,
+      id: idOf(rng, 'clb'),
       name: plan.name,
       vendorId: null,
       timeZone: SERVICE_TIME_ZONE,
@@ -87,7 +100,7 @@ function addVenues(world: World, rng: Random): void {
     world.venues.set(venue.id, venue);
     if (plan.vendor === null) continue;
     const vendor: Vendor = {
-      id: `ven${rng.alnum(13)}`,
+      id: idOf(rng, 'ven'),
       name: plan.vendor,
       venueId: venue.id,
       timings: openingHours(plan.closedDay),
@@ -100,13 +113,13 @@ function addVenues(world: World, rng: Random): void {
           ? rng.sample(section.items, section.items.length - rng.int(0, 1))
           : [...section.items];
       const items: MenuItem[] = dishes.map((dish) => ({
-        id: `itm${rng.alnum(13)}`,
+        id: idOf(rng, 'itm'),
         name: dish.name,
         cost: dish.cost + rng.int(0, 4) * 10,
         isVeg: dish.isVeg,
       }));
       for (const item of items) world.items.set(item.id, { item, vendorId: vendor.id });
-      return { id: `cat${rng.alnum(13)}`, name: section.name, items };
+      return { id: idOf(rng, 'cat'), name: section.name, items };
     });
     venue.vendorId = vendor.id;
     world.vendors.set(vendor.id, vendor);
@@ -128,12 +141,12 @@ function makeEvent(world: World, rng: Random, i: number, startsAt: number, liste
   // The second upcoming event lets guests in free before nine.
   if (listed && i === 1) kinds[kinds.length - 1] = FREE_TICKET;
   const event: EventEntry = {
-    id: `evt${rng.alnum(13)}`,
-    clubEventId: `cev${rng.alnum(13)}`,
+    id: idOf(rng, 'evt'),
+    clubEventId: idOf(rng, 'cev'),
     name: `${theme} ${format}${round > 0 ? ` Vol. ${round + 1}` : ''}`,
     venueId: venue.id,
     startsAt,
-    tickets: kinds.map((kind) => ({ id: `tkt${rng.alnum(13)}`, ...kind })),
+    tickets: kinds.map((kind) => ({ id: idOf(rng, 'tkt'), ...kind })),
     features: rng.sample(FEATURES, rng.int(3, 5)),
     // One event comes without terms, so the app's terms section can be seen hidden.
     terms: listed && i === 3 ? [] : rng.sample(TERMS, rng.int(3, 5)),
@@ -266,7 +279,13 @@ export function addCustomer(world: World, mobile: string): Customer {
   return customer;
 }
 
-export function buildWorld(seed: number, start: number, eventCount: number): World {
+export function buildWorld(
+  seed: number,
+  start: number,
+  eventCount: number,
+  form: IdForm = DEFAULT_ID_FORM,
+): World {
+  idForm = form;
   const rng = new Random(seed);
   const world = emptyWorld();
   addVenues(world, rng);
