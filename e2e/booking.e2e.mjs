@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, screenshot } from './harness.mjs';
+import {
+  described,
+  launchBrowser,
+  openApp,
+  resetSandbox,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+} from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -309,9 +317,16 @@ test('a reload on the payment-wait screen settles the same payment again and end
   assert.deepEqual(settles[1], settles[0]);
   const [made] = answers;
   const reference = page.getByTestId('payment-reference');
-  await reference
-    .getByText(`Booking Ref.No. #${made.booking_ref_no ?? made.booking_id}`, { exact: true })
-    .waitFor();
+  await page.getByText('Payment was Successful!', { exact: true }).waitFor();
+  if (described) {
+    // The described settle answer names nothing: its 200 is the confirmation, without a reference.
+    assert.deepEqual(made, {});
+    assert.equal(await reference.count(), 0);
+  } else {
+    await reference
+      .getByText(`Booking Ref.No. #${made.booking_ref_no ?? made.booking_id}`, { exact: true })
+      .waitFor();
+  }
   assert.equal(await page.evaluate(() => window.localStorage.getItem('pendingPayment')), null);
   await steadyScreenshot(page, 'booking-pg-success-after-reload');
   assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { askForCode, closeAlert, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
+import { described, launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -332,22 +332,30 @@ async function afterPayment(page, { vendorName, lines }) {
   await steadyScreenshot(page, 'food-payment-success');
 }
 
-test('"+" stops at the limit the menu publishes and says "At most 20 per order"', async () => {
+test('"+" stops at the limit the menu publishes and says "At most 20 per order"; without one it goes on', async () => {
   const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
   const vendor = vendors[1];
   const [item] = filled((await vendorDetails(vendor.encId)).menu_list)[0].items;
-  assert.equal(item.max_per_order, 20);
   await openFoodTab(page);
   await openVendor(page, vendor);
   await addItem(page, item);
-  for (let count = 1; count < item.max_per_order; count += 1) await plusItem(page, item);
-  assert.equal(await countOf(page, item), '20');
-  await itemRow(page, item).getByText('At most 20 per order', { exact: true }).waitFor();
-  await plusItem(page, item);
-  assert.equal(await countOf(page, item), '20');
-  await minusItem(page, item);
-  assert.equal(await countOf(page, item), '19');
-  assert.equal(await itemRow(page, item).getByText('At most 20 per order').count(), 0);
+  if (described) {
+    // The described menu names no limit: "+" goes past 20 and says nothing of one.
+    assert.equal(item.max_per_order, undefined);
+    for (let count = 1; count <= 20; count += 1) await plusItem(page, item);
+    assert.equal(await countOf(page, item), '21');
+    assert.equal(await itemRow(page, item).getByText('At most', { exact: false }).count(), 0);
+  } else {
+    assert.equal(item.max_per_order, 20);
+    for (let count = 1; count < item.max_per_order; count += 1) await plusItem(page, item);
+    assert.equal(await countOf(page, item), '20');
+    await itemRow(page, item).getByText('At most 20 per order', { exact: true }).waitFor();
+    await plusItem(page, item);
+    assert.equal(await countOf(page, item), '20');
+    await minusItem(page, item);
+    assert.equal(await countOf(page, item), '19');
+    assert.equal(await itemRow(page, item).getByText('At most 20 per order').count(), 0);
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

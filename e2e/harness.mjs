@@ -7,6 +7,11 @@ import { chromium } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4110';
+/**
+ * Whether the sandbox answers in its described contract (only what the service description
+ * names): a road asserts a sandbox addition (a reference number, a limit) only where it is there.
+ */
+export const described = process.env.E2E_CONTRACT === 'described';
 const screensDir = process.env.E2E_SCREENS ?? path.resolve('e2e-artifacts/screens');
 
 export function launchBrowser() {

@@ -1,5 +1,8 @@
 // The browser roads: builds the web app against a sandbox on a fixed local port, serves the
-// build, starts the sandbox, and runs e2e/*.e2e.mjs with Node's test runner in Chromium.
+// build, starts the sandbox, and runs e2e/*.e2e.mjs with Node's test runner in Chromium. Then
+// the main roads once more against the sandbox restarted on the same port in its described
+// contract (only what the service description names), since the build holds the address.
+// E2E_DESCRIBED=0 leaves that pass out, E2E_DESCRIBED=only runs it alone.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +17,12 @@ const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e-artifacts
 const distDir = path.join(artifacts, 'web');
 const screensDir = path.join(artifacts, 'screens');
 
+/** The roads of the main uses, run against the described contract as well. */
+const DESCRIBED_ROADS = ['signin', 'booking', 'food', 'bookings', 'eventLinks'].map((name) =>
+  path.join('e2e', `${name}.e2e.mjs`),
+);
+const describedPass = process.env.E2E_DESCRIBED ?? '1';
+
 const chromium = findChromium();
 if (!chromium) process.exit(1);
 
@@ -24,7 +33,32 @@ console.log('e2e: building the web app');
 exportWeb(distDir, sandboxUrl);
 // The build's server first: the sandbox admits that origin alone.
 const web = await serveBuild(distDir);
-const sandbox = await startSandbox(sandboxPort, {}, web.url);
+let sandbox = null;
+
+/** Runs the roads with Node's test runner against the sandbox of `contract`; its exit status. */
+async function runRoads(files, contract) {
+  sandbox = await startSandbox(sandboxPort, { SANDBOX_CONTRACT: contract }, web.url);
+  try {
+    console.log(`e2e: ${files.length} road files against the ${contract} sandbox`);
+    // Not spawnSync: this process serves the build while the roads run.
+    const run = spawn('node', ['--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_WEB_URL: web.url,
+        E2E_SANDBOX_URL: sandboxUrl,
+        E2E_CONTRACT: contract,
+        E2E_CHROMIUM: chromium,
+        E2E_SCREENS: contract === 'default' ? screensDir : path.join(screensDir, contract),
+      },
+    });
+    return await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    await sandbox.stop();
+    sandbox = null;
+  }
+}
 
 let status = 1;
 try {
@@ -32,23 +66,17 @@ try {
     .filter((name) => name.endsWith('.e2e.mjs'))
     .sort()
     .map((name) => path.join('e2e', name));
-  const only = process.argv.slice(2);
-  // Not spawnSync: this process serves the build while the roads run.
-  const run = spawn('node', ['--test', '--test-concurrency=1', ...(only.length ? only : roads)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_WEB_URL: web.url,
-      E2E_SANDBOX_URL: sandboxUrl,
-      E2E_CHROMIUM: chromium,
-      E2E_SCREENS: screensDir,
-    },
-  });
-  status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
+  const only = process.argv.slice(2).map((file) => path.normalize(file));
+  const chosen = only.length ? only : roads;
+  const described = DESCRIBED_ROADS.filter((file) => chosen.includes(file));
+  status = describedPass === 'only' ? 0 : await runRoads(chosen, 'default');
+  if (describedPass !== '0' && described.length > 0) {
+    mkdirSync(path.join(screensDir, 'described'), { recursive: true });
+    status = (await runRoads(described, 'described')) || status;
+  }
   console.log(`e2e: screenshots of every screen reached are in ${screensDir}`);
 } finally {
-  sandbox.stop();
+  sandbox?.stop();
   await web.close();
 }
 process.exit(existsSync(screensDir) ? status : 1);

@@ -64,7 +64,12 @@ export async function startSandbox(port, settings = {}, webOrigin) {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const stop = () => child.kill('SIGTERM');
+  // Resolves once the process has ended, so that another sandbox can take the port.
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = () => {
+    child.kill('SIGTERM');
+    return exited;
+  };
   for (let i = 0; i < 120; i += 1) {
     try {
       if ((await fetch(`${url}/sandbox/config`)).ok) return { url, stop };
