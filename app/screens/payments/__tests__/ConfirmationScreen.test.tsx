@@ -143,17 +143,22 @@ describe('the checkout', () => {
     expect(shown.dispatched.at(-1)).toMatchObject(next);
   });
 
-  it.each([
+  it.each<[string, number | null, boolean]>([
     ['the same amount opens the checkout at once', 0, false],
+    ['an answer without an amount opens the checkout at once', null, false],
     ['another amount asks first: "Back" opens nothing, "Pay" opens it', 249.5, true],
-  ])('%s', async (_case, extra, asks) => {
+  ])('%s', async (_case, given, asks) => {
     openCheckout.mockResolvedValue({ ok: true, result: { razorpay_payment_id: 'pay_1' } });
     const shown = await drawConfirmation(false);
     await shown.send(sessionLines);
     const total = shown.store.getState().event.cart.total;
+    const extra = given ?? 0;
     const order: AppAction = {
       type: 'INITIATE_PAYMENT_SUCCESS',
-      payload: { data: 'order_AbCdEfGhIjKlMn', amount: total + extra },
+      payload:
+        given === null
+          ? { data: 'order_AbCdEfGhIjKlMn' }
+          : { data: 'order_AbCdEfGhIjKlMn', amount: total + extra },
     };
     const question = changedTotalText(total + extra, total);
     if (asks) {
