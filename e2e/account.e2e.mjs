@@ -71,7 +71,8 @@ test('a new customer is "User" until the profile is saved; the banner shows and 
   await page.getByTestId('screen-EditProfile').waitFor({ timeout: 10_000 });
   await seeText(page, 'Edit Profile');
   assert.equal(await page.getByTestId('profile-mobile').inputValue(), mobile);
-  await seeText(page, 'select date');
+  // A record without a birth date: the form starts from its own default date.
+  await seeText(page, '31-10-2018');
   await steadyScreenshot(page, 'edit-profile');
 
   // The names first, as the form shows them, then the e-mail address.
