@@ -388,8 +388,6 @@ test("a food order of 5,000 lines and its vendor's 5,000 days draw only the rows
   await context.close();
 });
 
-const NOT_CONFIRMED = 'Your payment was received; the booking is not confirmed yet';
-
 /** The first event → its first ticket type once → the confirmation (the venue's menu answered empty). */
 async function toConfirmation(page) {
   await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });
@@ -435,16 +433,12 @@ for (const [label, reply, message] of [
   });
 }
 
-test('a settle without ids is no success: the payment-wait screen says so, "Retry" settles with the same ids', async () => {
-  let idless = true;
+test('a settle answered 200 without ids is the confirmation: the success screen without a reference, nothing kept', async () => {
   const { page, context, errors } = await openApp(browser, '/', {
     storedAuth: auth,
     routes: {
       '**/vendor/menu-list-for-customer/*': emptyMenu,
-      '**/booking/settle-payment': (route) =>
-        idless
-          ? answer(200, { data: { order_id: 'order_x' }, msg: 'Payment confirmed' })(route)
-          : route.continue(),
+      '**/booking/settle-payment': answer(200, { data: { order_id: 'order_x' }, msg: 'Payment confirmed' }),
     },
   });
   const settles = [];
@@ -455,18 +449,13 @@ test('a settle without ids is no success: the payment-wait screen says so, "Retr
   await page.getByTestId('make-payment').click();
   await page.getByTestId('sandbox-checkout').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
-  await seeText(page, NOT_CONFIRMED);
-  assert.equal(await page.getByText('Payment was Successful!').count(), 0);
-  await page.getByRole('button', { name: 'Back to Home', exact: true }).waitFor();
-  idless = false;
-  await page.getByRole('button', { name: 'Retry', exact: true }).click();
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
-  await page
-    .getByTestId('payment-reference')
-    .getByText(/^Booking Ref\.No\. #\S+$/)
-    .waitFor();
-  assert.equal(settles.length, 2);
-  assert.equal(settles[1], settles[0]);
+  await seeText(page, 'Payment was Successful!');
+  assert.equal(await page.getByTestId('payment-reference').count(), 0);
+  assert.equal(await page.getByText(/Ref\.No\./).count(), 0);
+  // Confirmed: nothing is left for a later start to settle again.
+  await page.waitForFunction(() => window.localStorage.getItem('pendingPayment') === null);
+  assert.equal(settles.length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
