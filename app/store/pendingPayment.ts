@@ -25,7 +25,7 @@ export const PENDING_PAYMENT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 /** Said at the start that drops a payment kept for longer than that. */
 export const PAYMENT_EXPIRED_MESSAGE =
   'A payment from an earlier visit could not be confirmed. Please check your bookings: if the money ' +
-  'left your account and no booking shows, choose "Contact Us" under Account and we will sort it out.';
+  'left your account and no booking shows, choose "Contact Us" under Account.';
 
 export interface PendingPayment {
   order_id: string;
@@ -106,7 +106,7 @@ function storedPaymentOf(text: string | null, owner: string): StoredPayment | nu
     title: typeof title === 'string' ? title : '',
     total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
     owner,
-    // A record without its time (or with a time to come) counts as old: it is never resumed for ever.
+    // A record without its time counts as old, so that no payment is resumed for ever.
     keptAt: typeof keptAt === 'number' && Number.isFinite(keptAt) ? keptAt : 0,
   };
 }
