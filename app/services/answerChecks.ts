@@ -135,7 +135,7 @@ export const bookingDetails = recordOf<BookingDetails>(
     booking_amount: numberOrText,
     payment_info: recordOf({ payment_mode_disp: text, bank_name: text, pay_date: text }),
     qrCodes: cutListOf(recordOf({ url: codeAddress }, ['url'])),
-    items: listOf(recordOf({ qr_code_url: pictureAddress })),
+    items: listOf(recordOf({ qr_code_url: pictureAddress, total: numberOrText })),
     food_order_status: text,
     order_food_no: numberOrText,
   },

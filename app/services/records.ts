@@ -173,6 +173,8 @@ export interface QrCode {
 
 export interface BookingFoodLine {
   qr_code_url: string;
+  /** The line's amount, where the service gives it. */
+  total?: number | string;
 }
 
 export interface BookingDetails extends BookingSummary {
