@@ -60,6 +60,8 @@ export const eventRecord = recordOf<EventRecord>(
     event_name: text,
     club_name: text,
     event_date_disp: text,
+    event_date: text,
+    event_time_disp: text,
     banner_image_url: pictureAddress,
     tickets: listOf(ticketType),
   },

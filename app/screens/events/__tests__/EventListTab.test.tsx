@@ -219,6 +219,24 @@ describe('card', () => {
     expect(screen.getByTestId('icon-rupee', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test.each([
+    ['its start as a date-time', { event_date: '2027-01-05T20:30:00+05:30' }, 'Starts 8:30 PM'],
+    [
+      'both, the date-time first',
+      { event_date: '2027-01-05T20:30:00+05:30', event_time_disp: '09:00 PM' },
+      'Starts 8:30 PM',
+    ],
+    ['its hour as text only', { event_time_disp: '08:30 PM' }, 'Starts 08:30 PM'],
+    ['an unreadable start and no hour', { event_date: 'tonight' }, null],
+    ['neither', {}, null],
+  ])('an event whose record gives %s shows its start on the price line', async (_case, extra, shown) => {
+    const list = await drawList();
+    await list.reply([eventRecord('e1', extra)]);
+    if (shown === null) expect(screen.queryByTestId('event-start-time')).toBeNull();
+    else expect(screen.getByTestId('event-start-time')).toHaveTextContent(shown);
+    expect(screen.getByTestId('event-price')).toHaveTextContent('500 Onwards');
+  });
+
   test('no ticket types: no price line; an unreadable date: an empty date block', async () => {
     const list = await drawList();
     await list.reply([eventRecord('e1', { tickets: [], event_date_disp: '2027-01-05' })]);
