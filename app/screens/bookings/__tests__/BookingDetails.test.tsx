@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { sharing } from '../../../platform/share';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { BookingDetails as BookingRecord } from '../../../services/records';
@@ -210,5 +211,8 @@ describe('"Open" and "Share"', () => {
     await drawDetails(bookingDetails());
     await fireEvent.press(screen.getByTestId('checkin-code-0-share'));
     expect(screen.getByText('Link copied')).toBeTruthy();
+    // In the notice style: a dark title over a green strip, not the red of a failure.
+    expect(screen.getByTestId('alert-notice')).toHaveStyle({ backgroundColor: colors.green });
+    expect(screen.getByText('Link copied')).toHaveStyle({ color: colors.black_light });
   });
 });
