@@ -78,8 +78,14 @@ test('a new customer is "User" until the profile is saved; the banner shows and 
   // The names first, as the form shows them, then the e-mail address.
   await page.getByTestId('update-profile').click();
   await closeAlert(page, 'Enter your first name');
-  assert.equal(await page.getByTestId('profile-fname').getAttribute('maxlength'), '40');
-  assert.equal(await page.getByTestId('profile-lname').getAttribute('maxlength'), '40');
+  // A name longer than the limit is kept as typed, with the count under it, and refused by name.
+  await page.getByTestId('profile-fname').fill('K'.repeat(45));
+  assert.equal(
+    await page.getByTestId('profile-fname-length').innerText(),
+    '45 of 40 letters: 5 too many, shorten the name',
+  );
+  await page.getByTestId('update-profile').click();
+  await closeAlert(page, 'First name is too long (at most 40 letters)');
   await page.getByTestId('profile-fname').fill('Kavya');
   await page.getByTestId('profile-lname').fill('Menon');
   await page.getByTestId('update-profile').click();

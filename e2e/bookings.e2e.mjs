@@ -96,16 +96,32 @@ test("the demo customer's bookings: today's cards, a booking's tickets, payment 
   const details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
   await details.getByText(booking.event_name, { exact: true }).first().waitFor();
-  for (const text of ['Tickets', 'Total Amount', 'Payment Info', 'Check-In Codes', 'Food Order Code']) {
+  for (const text of ['Tickets', 'Payment Info', 'Check-In Codes', 'Food Order Code']) {
     await details.getByText(text, { exact: true }).first().waitFor();
   }
+  // The booking's amount is its tickets'; the food paid with them is shown apart, then the whole.
+  const food = booking.items.reduce((sum, item) => sum + item.total, 0);
+  assert.ok(food > 0);
+  const totals = await details
+    .getByTestId('total-row')
+    .evaluateAll((rows) => rows.map((row) => row.innerText.replace(/\s+/g, ' ').trim()));
+  assert.deepEqual(totals, [
+    `Total Amount (tickets) ${booking.booking_amount}`,
+    `Food ${food}`,
+    `Total Paid ${Math.round((booking.booking_amount + food) * 100) / 100}`,
+  ]);
   for (const line of booking.tickets) {
     await details.getByText(line.ticket_type_disp, { exact: true }).waitFor();
   }
   await details.getByText(booking.payment_info.payment_mode_disp, { exact: true }).waitFor();
+  // One code per ticket, each named by its ticket.
   assert.equal(
-    await details.getByRole('img', { name: /^Check-in code \d+ of \d+, booking #/ }).count(),
+    await details.getByRole('img', { name: /^Ticket \d+ of \d+ · .+, booking #/ }).count(),
     booking.qrCodes.length,
+  );
+  assert.equal(
+    await details.getByTestId('checkin-code-0-caption').innerText(),
+    `Ticket 1 of ${booking.qrCodes.length} · ${booking.tickets[0].ticket_type_disp}`,
   );
   await pictureLoaded(page, 'checkin-code-0-picture');
   await steadyScreenshot(page, 'booking-details');

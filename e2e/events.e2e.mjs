@@ -113,9 +113,14 @@ test('the first page, then "Load More" pages on', async () => {
   assert.equal(sent.at(-1).offset, 2);
   await scrollListToEnd(page);
   await card(page, third.at(-1)).waitFor();
-  // The third page came back short: the list says it has ended and asks for nothing more.
+  // A short page says nothing of the end: only a page without events does.
   assert.ok(third.length < 10);
+  assert.deepEqual(await servicePage(3), []);
+  await loadMore(page);
+  assert.equal(sent.at(-1).offset, 3);
+  await scrollListToEnd(page);
   await page.getByText("That's all", { exact: true }).waitFor();
+  await card(page, third.at(-1)).waitFor();
   assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
   await screenshot(page, 'event-list-end');
 
@@ -171,10 +176,17 @@ test('the filter narrows the list to a date range, and "Reset" brings back every
     expected.map((event) => `event-card-${event.enc_event_id}`),
   );
 
-  // A range of a few days fits in one short page: the list ends there and asks for nothing more.
-  assert.ok(expected.length < 10);
-  await page.getByText("That's all", { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
+  // The list says which dates it holds, so that a short list is not read as every event.
+  const dates = page.getByTestId('event-list-dates-text');
+  await dates.waitFor();
+  assert.equal(await dates.innerText(), `Dates: ${start} – ${end}`);
+  await screenshot(page, 'event-list-dates');
+  const cleared = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));
+  await page.getByRole('button', { name: 'Clear dates' }).click();
+  await cleared;
+  assert.deepEqual(sent.at(-1), { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } });
+  await card(page, all[0]).waitFor();
+  await page.getByTestId('event-list-dates').waitFor({ state: 'detached' });
 
   await page.getByTestId('header-right').click();
   await page.getByTestId('screen-Filter').waitFor();
@@ -185,6 +197,40 @@ test('the filter narrows the list to a date range, and "Reset" brings back every
   await card(page, all[0]).waitFor();
   await loadMore(page);
   assert.deepEqual(sent.at(-1), { limit: 10, offset: 1, f: { dateRange: { start: '', end: '' } } });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('at 390 px the filter refuses dates the wrong way round, its calendar opens inside the window, and a pill keeps its round ends while focused', async () => {
+  const opened = await openApp(browser, '/', { storedAuth: auth, viewport: { width: 390, height: 844 } });
+  const { page, context, errors } = opened;
+  await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
+  await page.getByTestId('header-right').click();
+  await settled(page, 'Filter');
+
+  await page.getByTestId('filter-start-date-input').fill('2027-02-14');
+  await page.getByTestId('filter-end-date-input').fill('2027-02-02');
+  const problem = page.getByTestId('filter-problem');
+  await problem.waitFor();
+  assert.match(await problem.innerText(), /The From date is after the To date/);
+  await page.getByTestId('filter-apply').click();
+  assert.equal(await page.getByTestId('screen-Filter').isVisible(), true);
+  await screenshot(page, 'event-filter-reversed');
+
+  // The right-hand pill, clicked as a person does: the calendar's anchor moves left so that the
+  // pop-up, opened under the anchor's left end, fits in the window.
+  const endField = page.getByLabel('To date');
+  await endField.click();
+  const anchor = await page.getByTestId('filter-end-date-input').boundingBox();
+  assert.ok(anchor.x >= 0 && anchor.x + 320 <= 390, `calendar anchor at ${anchor.x}`);
+  // Focused, the field's ring follows the pill's round ends.
+  const ring = await page.getByTestId('filter-end-date').evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { radius: parseFloat(style.borderTopLeftRadius), outline: style.outlineStyle };
+  });
+  assert.equal(ring.outline, 'solid');
+  assert.ok(ring.radius >= 15, `radius ${ring.radius}`);
+  await page.keyboard.press('Escape');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -46,11 +46,11 @@ test('a booking answered with hostile addresses: its usable codes open, nothing 
   await card.getByTestId('booking-picture').click();
   const details = page.getByTestId('screen-BookingDetails');
   await details.getByText('Check-In Codes', { exact: true }).waitFor({ timeout: 10_000 });
-  for (const text of ['Tickets', 'Total Amount', 'Payment Info'])
+  for (const text of ['Tickets', /^Total Amount/, 'Payment Info'])
     await details.getByText(text, { exact: true }).first().waitFor();
   assert.equal(await details.getByText('Food Order Code', { exact: true }).count(), 0);
 
-  const codes = details.getByRole('img', { name: /^Check-in code \d+ of \d+, booking #/ });
+  const codes = details.getByRole('img', { name: /^(Check-in code|Ticket) \d+ of \d+.*, booking #/ });
   const count = await codes.count();
   assert.ok(count > 0);
   for (let index = 0; index < count; index += 1) {

@@ -19,7 +19,7 @@ before(async () => {
 after(() => browser?.close());
 
 const OFFLINE_NOTICE = 'Offline: showing saved tickets';
-const CHECK_IN_CODE = /^Check-in code \d+ of \d+, booking #/;
+const CHECK_IN_CODE = /^(Check-in code|Ticket) \d+ of \d+.*, booking #/;
 
 /** Waits until the page is controlled by the app's service worker. */
 const workerInCharge = (page) =>

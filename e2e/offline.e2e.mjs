@@ -56,7 +56,9 @@ test('a booking opened once is at hand without a connection, check-in codes and 
   let details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
   await pictureLoaded(page, 'checkin-code-0-picture');
-  const codes = await details.getByRole('img', { name: /^Check-in code \d+ of \d+, booking #/ }).count();
+  const codes = await details
+    .getByRole('img', { name: /^(Check-in code|Ticket) \d+ of \d+.*, booking #/ })
+    .count();
   assert.ok(codes > 0);
 
   // Kept on the phone for this customer: the record, its codes, without the token.
@@ -106,7 +108,7 @@ test('a booking opened once is at hand without a connection, check-in codes and 
   details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
   assert.equal(
-    await details.getByRole('img', { name: /^Check-in code \d+ of \d+, booking #/ }).count(),
+    await details.getByRole('img', { name: /^(Check-in code|Ticket) \d+ of \d+.*, booking #/ }).count(),
     codes,
   );
   for (let i = 0; i < codes; i += 1) await pictureLoaded(page, `checkin-code-${i}-picture`);

@@ -55,8 +55,10 @@ export function DatePickerField({
     if (editing) setTyped(toDayText(date));
   };
   const openCalendar = () => {
+    const anchor = calendar.current;
+    if (anchor) placeCalendarAnchor(anchor);
     try {
-      calendar.current?.showPicker?.();
+      anchor?.showPicker?.();
     } catch {
       // Some browsers refuse outside a direct gesture; typing still works.
     }
@@ -116,6 +118,23 @@ export function DatePickerField({
   );
 }
 
+/** The width the browser's calendar pop-up needs beside its anchor, with a margin. */
+const CALENDAR_ROOM = 320;
+
+/**
+ * The browser opens its calendar under the anchor's left end. A field near the right edge of a
+ * narrow window (the right half of a row at 390 px) would have it run off the window, so the
+ * anchor moves left just enough, never past the window's left edge. Set on the element itself,
+ * inside the click, since the calendar opens before React could draw again.
+ */
+function placeCalendarAnchor(anchor: HTMLInputElement) {
+  anchor.style.left = '0px';
+  const field = anchor.getBoundingClientRect();
+  const windowWidth = document.documentElement.clientWidth;
+  const left = Math.max(0, Math.min(field.left, windowWidth - CALENDAR_ROOM));
+  anchor.style.left = `${left - field.left}px`;
+}
+
 const typing: React.CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -134,7 +153,8 @@ const typing: React.CSSProperties = {
 // Under the typing input: only its calendar pop-up is used, placed at the field.
 const calendarAnchor: React.CSSProperties = {
   position: 'absolute',
-  inset: 0,
+  top: 0,
+  left: 0,
   width: '100%',
   height: '100%',
   opacity: 0,

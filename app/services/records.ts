@@ -51,6 +51,10 @@ export interface EventRecord {
   club_name: string;
   /** Pattern "DD MMM, YYYY". */
   event_date_disp: string;
+  /** The start as a date-time, where the service gives it. */
+  event_date?: string;
+  /** The start's hour as text ("08:30 PM"), where the service gives it. */
+  event_time_disp?: string;
   banner_image_url: string;
   tickets: TicketType[];
 }
@@ -173,6 +177,8 @@ export interface QrCode {
 
 export interface BookingFoodLine {
   qr_code_url: string;
+  /** The line's amount, where the service gives it. */
+  total?: number | string;
 }
 
 export interface BookingDetails extends BookingSummary {

@@ -9,6 +9,7 @@ import { type Caller, DEMO_MOBILE, openSandbox } from '../../sandbox/test-suppor
 import { eventTimingOf } from '../screens/bookings/bookingRules';
 import { dateBlockOf } from '../screens/events/eventDate';
 import type { BookingSummary, EventRecord } from '../services/records';
+import { readDateTime, shownDateTime } from './dateTime';
 import { eventStartOf } from './eventStart';
 
 const AT = Date.parse('2026-12-24T15:00:00.000Z');
@@ -38,6 +39,36 @@ describe('a booking date on V8 (Node and the browser build)', () => {
   });
 });
 
+/** Forms read for display: what a booking card shows for each. */
+const shown: [string, string][] = [
+  ['Wed, 06 Jan 2027 19:30:00 +0530', '06 Jan, 2027 · 7:30 PM'],
+  ['6 Jan 2027 07:05 GMT', '06 Jan, 2027 · 7:05 AM'],
+  ['Wed Jan 06 2027 00:15:00 GMT+0530 (India Standard Time)', '06 Jan, 2027 · 12:15 AM'],
+  ['2027-01-06T19:30:00+05:30', '06 Jan, 2027 · 7:30 PM'],
+  ['2027-01-06 12:00:00.250Z', '06 Jan, 2027 · 12:00 PM'],
+  ['2027-01-06', '06 Jan, 2027'],
+  // Not a day, or not a form the app reads: shown as it came.
+  ['Mon, 31 Feb 2027 19:30:00 +0530', 'Mon, 31 Feb 2027 19:30:00 +0530'],
+  ['2027-01-06T25:30:00Z', '2027-01-06T25:30:00Z'],
+  ['Wed, 06 Jan 2027 19:30:00 +0599', 'Wed, 06 Jan 2027 19:30:00 +0599'],
+  ['next Wednesday', 'next Wednesday'],
+];
+
+describe('a booking date as the cards show it', () => {
+  test.each(shown)('%p reads %p', (text, expected) => {
+    expect(shownDateTime(text)).toBe(expected);
+  });
+
+  test("the day and hour are the venue's, whatever the phone's zone", () => {
+    // Just before midnight in India is still the evening before in UTC.
+    expect(readDateTime('Wed, 06 Jan 2027 23:45:00 +0530')).toEqual({
+      at: Date.parse('2027-01-06T18:15:00.000Z'),
+      day: '06 Jan, 2027',
+      time: '11:45 PM',
+    });
+  });
+});
+
 /** The Hermes command-line engine of this machine, from the hermes-engine-cli package. */
 function hermesBinary(): string | null {
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
@@ -52,29 +83,73 @@ function hermesBinary(): string | null {
 
 const hermes = hermesBinary();
 
-// Android runs the app on Hermes: the same module, compiled as the app's build compiles it to
-// plain script, must read every form alike. (JavaScriptCore, iOS's engine, has no command-line
-// build here.)
-(hermes ? test : test.skip)('the same reading on Hermes', () => {
-  const source = readFileSync(path.join(__dirname, 'eventStart.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES5 },
-  });
-  const script = [
-    'var exports = {};',
-    outputText,
-    `var forms = ${JSON.stringify(forms.map(([text]) => text))};`,
-    'print(JSON.stringify(forms.map(function (text) { return exports.eventStartOf(text); })));',
+/**
+ * A script that runs `call` on Hermes with the date modules: ours compiled to plain script as the
+ * app's build compiles them, dayjs as its package ships it, joined by a small `require`.
+ */
+function hermesScript(call: string): string {
+  const compiled = (file: string) =>
+    ts.transpileModule(readFileSync(path.join(__dirname, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES5, esModuleInterop: true },
+    }).outputText;
+  const modules: Record<string, string> = {
+    dayjs: readFileSync(require.resolve('dayjs'), 'utf8'),
+    'dayjs/plugin/customParseFormat': readFileSync(require.resolve('dayjs/plugin/customParseFormat'), 'utf8'),
+    'dayjs/plugin/utc': readFileSync(require.resolve('dayjs/plugin/utc'), 'utf8'),
+    './dateTime': compiled('dateTime.ts'),
+    './eventStart': compiled('eventStart.ts'),
+  };
+  const table = Object.entries(modules)
+    .map(([name, source]) => `${JSON.stringify(name)}: function (module, exports, require) {\n${source}\n}`)
+    .join(',\n');
+  return [
+    `var sources = {\n${table}\n};`,
+    'var cache = {};',
+    'function require(name) {',
+    '  if (cache[name]) return cache[name].exports;',
+    '  var module = (cache[name] = { exports: {} });',
+    '  sources[name].call(module.exports, module, module.exports, require);',
+    '  return module.exports;',
+    '}',
+    call,
   ].join('\n');
+}
+
+function runOnHermes(script: string): unknown {
   const folder = mkdtempSync(path.join(tmpdir(), 'event-start-'));
   try {
-    const file = path.join(folder, 'eventStart.js');
+    const file = path.join(folder, 'dates.js');
     writeFileSync(file, script);
-    const printed = execFileSync(hermes as string, [file], { encoding: 'utf8' });
-    expect(JSON.parse(printed)).toEqual(forms.map(([, at]) => at));
+    // A fixed zone far from India's, so that the venue's clock is seen to be kept.
+    const printed = execFileSync(hermes as string, [file], {
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'America/Los_Angeles' },
+    });
+    return JSON.parse(printed);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+// Android runs the app on Hermes: the same modules must read every form alike.
+// (JavaScriptCore, iOS's engine, has no command-line build here.)
+(hermes ? test : test.skip)('the same reading on Hermes', () => {
+  const texts = [...forms.map(([text]) => text), ...shown.map(([text]) => text)];
+  const printed = runOnHermes(
+    hermesScript(
+      [
+        `var texts = ${JSON.stringify(texts)};`,
+        "var start = require('./eventStart'), dates = require('./dateTime');",
+        'print(JSON.stringify(texts.map(function (text) {',
+        '  return [start.eventStartOf(text), dates.shownDateTime(text)];',
+        '})));',
+      ].join('\n'),
+    ),
+  );
+  expect(printed).toEqual(texts.map((text) => [eventStartOf(text), shownDateTime(text)]));
+  expect((printed as unknown[][]).slice(0, forms.length).map(([at]) => at)).toEqual(
+    forms.map(([, at]) => at),
+  );
 });
 
 describe("the sandbox's dates", () => {

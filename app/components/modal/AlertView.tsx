@@ -20,10 +20,11 @@ const defaultButtons: AlertButton[] = [{ title: 'Ok' }];
 
 export function AlertView({ alert, onDismiss }: AlertViewProps) {
   const { width, height } = useFrameDimensions();
+  const notice = alert.tone === 'notice';
   const {
     title = '',
     titleFontSize = 24,
-    titleColor = 3,
+    titleColor = notice ? 2 : 3,
     message = '',
     messageFontSize = 16,
     messageColor = 2,
@@ -34,7 +35,10 @@ export function AlertView({ alert, onDismiss }: AlertViewProps) {
     // However long the message, the box fits the window: the message scrolls, title and buttons
     // stay. The first button takes the focus as the alert opens.
     <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.85 }]} accessibilityRole="alert">
-      <View style={styles.strip} />
+      <View
+        style={[styles.strip, notice && styles.noticeStrip]}
+        testID={notice ? 'alert-notice' : undefined}
+      />
       <View style={styles.body}>
         {title ? (
           <RobotoTextMedium color={titleColor} fontSize={titleFontSize} style={styles.centred}>
@@ -87,6 +91,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   strip: { height: moderateScale(8), backgroundColor: colors.red },
+  noticeStrip: { backgroundColor: colors.green },
   body: { padding: moderateScale(20), paddingBottom: moderateScale(15), flexShrink: 1 },
   message: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center' },

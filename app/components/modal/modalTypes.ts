@@ -22,6 +22,11 @@ export interface AlertButton {
 }
 
 export interface AlertContent {
+  /**
+   * "notice" for news that is no failure ("Link copied"): a green strip and a dark title instead
+   * of the red of a failure.
+   */
+  tone?: 'failure' | 'notice';
   title?: string;
   titleFontSize?: number;
   titleColor?: ColorSetting;

@@ -77,6 +77,7 @@ export function Account() {
       modalHandler.showModal(ACCOUNT_KEY, {
         type: 'alert',
         alert: {
+          tone: 'notice',
           title: 'Link copied',
           message: 'The invitation and its link are on your clipboard, ready to paste to your friends.',
           buttons: [{ title: 'Ok' }],

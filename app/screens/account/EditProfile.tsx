@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native
 import { BaseButton } from '../../components/controls/BaseButton';
 import { ElevatedTextField, type ElevatedTextFieldProps } from '../../components/controls/ElevatedTextField';
 import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
+import { NameLengthHint } from '../../components/controls/NameLengthHint';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
@@ -27,7 +28,6 @@ import {
   birthDateText,
   dayOfBirthDate,
   formFromCustomer,
-  NAME_MAX_LENGTH,
   type ProfileForm,
   profileProblem,
   profileRefusalText,
@@ -158,7 +158,6 @@ export function EditProfile() {
               placeholder="First name"
               accessibilityLabel="First Name"
               value={form.fname}
-              maxLength={NAME_MAX_LENGTH}
               onChangeText={set('fname')}
               returnKeyType="next"
               submitBehavior="submit"
@@ -166,6 +165,7 @@ export function EditProfile() {
               autoComplete="given-name"
               testID="profile-fname"
             />
+            <NameLengthHint value={form.fname} testID="profile-fname-length" />
           </View>
           <View style={styles.half}>
             <Label>Last Name </Label>
@@ -173,7 +173,6 @@ export function EditProfile() {
               placeholder="Last name"
               accessibilityLabel="Last Name"
               value={form.lname}
-              maxLength={NAME_MAX_LENGTH}
               onChangeText={set('lname')}
               textRef={lastNameRef}
               returnKeyType="next"
@@ -182,6 +181,7 @@ export function EditProfile() {
               autoComplete="family-name"
               testID="profile-lname"
             />
+            <NameLengthHint value={form.lname} testID="profile-lname-length" />
           </View>
         </View>
 

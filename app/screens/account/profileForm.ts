@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Customer, ProfileUpdate } from '../../services/records';
+import { nameTooLong, nameTooLongText } from '../../utils/personName';
 import { isEmpty, validateEmail, validateMobile } from '../../utils/validators';
 
 export const genderOption = ['Female', 'Male'] as const;
@@ -36,8 +37,6 @@ export function formFromCustomer(customer: Partial<Customer>): ProfileForm {
   };
 }
 
-/** The longest first or last name the service keeps, after trimming. */
-export const NAME_MAX_LENGTH = 40;
 /** What people's names hold: letters of any script (with their marks), blanks, dots, apostrophes, hyphens. */
 const NAME_CHARACTERS = /^[\p{L}\p{M} .'-]+$/u;
 
@@ -48,7 +47,7 @@ const NAME_CHARACTERS = /^[\p{L}\p{M} .'-]+$/u;
 function nameProblem(value: string, label: 'First name' | 'Last name'): string | null {
   const name = value.trim();
   if (name === '') return label === 'Last name' ? null : `Enter your ${label.toLowerCase()}`;
-  if (name.length > NAME_MAX_LENGTH) return `${label} is too long (at most ${NAME_MAX_LENGTH} letters)`;
+  if (nameTooLong(name)) return nameTooLongText(label);
   if (!NAME_CHARACTERS.test(name))
     return `${label} may hold only letters, blanks, dots, apostrophes and hyphens`;
   if (!/\p{L}/u.test(name)) return `${label} must hold at least one letter`;
@@ -121,7 +120,6 @@ export function profileRefusalText(message: string): string {
   const [, field, rest] = match;
   const label = FIELD_LABELS[field ?? ''] ?? field;
   const isName = field === 'first_name' || field === 'last_name';
-  if (isName && /^is too long\.?$/.test(rest ?? ''))
-    return `${label} is too long (at most ${NAME_MAX_LENGTH} letters)`;
+  if (isName && /^is too long\.?$/.test(rest ?? '')) return nameTooLongText(label ?? field ?? '');
   return `${label} ${rest}`.trim();
 }

@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import type { BookingDetails as BookingRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
+import { bookingTotalsOf, checkInCaptionsOf } from './bookingAmounts';
 import { textOf } from './bookingRules';
 import { BookingSummary } from './BookingSummary';
 import { startsLater } from './calendarEntry';
@@ -116,6 +117,7 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
     'booking-tickets',
     'ticket lines',
     record.fullCounts?.tickets,
+    bookingTotalsOf(record),
   );
   if (payment !== undefined && payment !== null) {
     pieces.push({
@@ -128,13 +130,15 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
   if (codes !== undefined && codes !== null) {
     // Pieces of the codes that can be shown only; the cut line counts them all.
     const { shown, total } = cutList(listOf(codes), record.fullCounts?.qrCodes);
+    const captions = checkInCaptionsOf(record, shown.length, total);
     const rows = shown.map((code, index) => ({
       key: `code-${index}`,
-      deps: [code?.url, total, reference],
+      deps: [code?.url, total, reference, captions[index]],
       render: () => (
         <QrCodeRow
           url={textOf(code?.url)}
-          label={`Check-in code ${index + 1} of ${total}, booking #${reference}`}
+          caption={captions[index]}
+          label={`${captions[index] ?? `Check-in code ${index + 1} of ${total}`}, booking #${reference}`}
           listenerKey={BOOKING_DETAILS_KEY}
           testID={`checkin-code-${index}`}
         />
@@ -147,13 +151,16 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
   return pieces;
 }
 
-/** The food bought with the booking: its code framed in the colour of the order's state. */
+/**
+ * The food bought with the booking: its code framed in the colour of the order's state, under a
+ * band naming the order and its state (no empty band closes the frame: it read as a blank strip).
+ */
 function FoodOrderCode({ record, url }: { record: BookingRecord; url: string }) {
   const band = bookingFoodBandOf(record.food_order_status);
   const orderNo = textOf(record.order_food_no);
   return (
     <SectionCard title="Food Order Code" testID="booking-food-code">
-      <View style={[styles.frame, { borderColor: band.background }]}>
+      <View style={[styles.frame, { borderColor: band.background }]} testID="booking-food-frame">
         <View style={[styles.band, styles.bandTop, { backgroundColor: band.background }]}>
           <RobotoTextBold fontSize={15} color={band.color} testID="booking-food-band">
             {`Order No.${orderNo} - ${band.label}`}
@@ -167,7 +174,6 @@ function FoodOrderCode({ record, url }: { record: BookingRecord; url: string }) 
             testID="booking-food-qr"
           />
         </View>
-        <View style={[styles.band, styles.bandBottom, { backgroundColor: band.background }]} />
       </View>
     </SectionCard>
   );
@@ -187,10 +193,5 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: radius, marginTop: moderateScale(10) },
   band: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
   bandTop: { borderTopLeftRadius: radius - 1, borderTopRightRadius: radius - 1 },
-  bandBottom: {
-    minHeight: moderateScale(16),
-    borderBottomLeftRadius: radius - 1,
-    borderBottomRightRadius: radius - 1,
-  },
   framed: { paddingHorizontal: moderateScale(10) },
 });

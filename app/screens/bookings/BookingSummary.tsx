@@ -12,6 +12,7 @@ import {
 } from '../../components';
 import { fontScale, targetArea } from '../../components/theme';
 import type { BookingSummary as BookingRecord } from '../../services/records';
+import { shownDateTime } from '../../utils/dateTime';
 import { textOf } from './bookingRules';
 import { stateColors } from './foodOrderState';
 
@@ -79,7 +80,7 @@ export function BookingSummary({
             venueText
           )}
           <RobotoTextRegular fontSize={15} color={11} style={styles.date}>
-            {textOf(booking.event_date)}
+            {shownDateTime(booking.event_date)}
           </RobotoTextRegular>
         </View>
       </View>

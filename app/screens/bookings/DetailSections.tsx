@@ -18,6 +18,7 @@ import {
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
 import type { ModalKey } from '../../components/modal/modalKeys';
+import type { BookingTotals } from './bookingAmounts';
 import { textOf } from './bookingRules';
 import { openCode, shareCode } from './codeActions';
 
@@ -49,7 +50,8 @@ export interface AmountLine {
 /**
  * Tickets or food items with the amount paid under them, as list pieces of one virtualized
  * column: the title, one piece per line (unit price, count and line total, the name under it),
- * then the total. `counted` is how many lines there were when the answer's check cut them.
+ * then the total. `counted` is how many lines there were when the answer's check cut them;
+ * `totals`, when given, says what the amount covers (a booking with food).
  */
 export function amountLinePieces(
   title: string,
@@ -58,6 +60,7 @@ export function amountLinePieces(
   testID: string,
   things: string,
   counted?: number,
+  totals?: BookingTotals,
 ): ListPiece[] {
   const { shown: lines, total } = cutList(all, counted);
   return [
@@ -86,7 +89,7 @@ export function amountLinePieces(
       render: () => (
         <View style={[styles.block, styles.blockBottom]}>
           <View style={[styles.lines, styles.linesBottom]} />
-          <TotalAmount amount={amount} />
+          {totals ? <TotalRows totals={totals} /> : <TotalAmount amount={amount} />}
         </View>
       ),
     },
@@ -138,6 +141,43 @@ export function TotalAmount({ amount }: { amount: unknown }) {
           </RobotoTextMedium>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** The thin rule and what the amount covers: the booking's own amount in red, the parts beside it. */
+function TotalRows({ totals }: { totals: BookingTotals }) {
+  return (
+    <View>
+      <View style={styles.rule} />
+      {totals.rows.map(({ label, amount, main }) => (
+        <View key={label} style={[styles.total, !main && styles.totalPart]} testID="total-row">
+          {main || label === 'Total Paid' ? (
+            <RobotoTextMedium fontSize={moderateScale(16)} color={2}>
+              {label}
+            </RobotoTextMedium>
+          ) : (
+            <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+              {label}
+            </RobotoTextRegular>
+          )}
+          <View style={styles.cell}>
+            <Rupee size={12} color={main ? colors.red : colors.event_date_color} />
+            <RobotoTextMedium
+              fontSize={moderateScale(main || label === 'Total Paid' ? 16 : 14)}
+              color={main ? 3 : 2}
+              testID={main ? 'total-amount' : undefined}
+            >
+              {amount}
+            </RobotoTextMedium>
+          </View>
+        </View>
+      ))}
+      {totals.note ? (
+        <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor} style={styles.totalNote}>
+          {totals.note}
+        </RobotoTextRegular>
+      ) : null}
     </View>
   );
 }
@@ -251,14 +291,16 @@ export interface QrCodeRowProps {
   url: string;
   /** What a screen reader says for the picture. */
   label: string;
+  /** Shown above the code: whom or what it is for. */
+  caption?: string;
   /** Where the "copied" notice of a share is shown. */
   listenerKey: ModalKey;
   testID: string;
 }
 
 /** A code's picture with "Open" and "Share" beside it. */
-export function QrCodeRow({ url, label, listenerKey, testID }: QrCodeRowProps) {
-  return (
+export function QrCodeRow({ url, label, caption, listenerKey, testID }: QrCodeRowProps) {
+  const row = (
     <View style={styles.qrRow} testID={testID}>
       {/* Labelled as the code it is, whether the picture or its placeholder shows. */}
       <View accessible role="img" accessibilityLabel={label} testID={`${testID}-picture`}>
@@ -278,6 +320,15 @@ export function QrCodeRow({ url, label, listenerKey, testID }: QrCodeRowProps) {
           testID={`${testID}-share`}
         />
       </View>
+    </View>
+  );
+  if (!caption) return row;
+  return (
+    <View style={styles.captioned}>
+      <RobotoTextMedium fontSize={moderateScale(14)} color={10} testID={`${testID}-caption`}>
+        {caption}
+      </RobotoTextMedium>
+      {row}
     </View>
   );
 }
@@ -326,6 +377,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(15),
     paddingVertical: moderateScale(12),
   },
+  totalPart: { paddingVertical: moderateScale(6) },
+  totalNote: {
+    backgroundColor: colors.white,
+    paddingHorizontal: moderateScale(15),
+    paddingBottom: moderateScale(12),
+  },
+  captioned: { paddingTop: moderateScale(10) },
   card: {
     backgroundColor: colors.white,
     marginHorizontal: moderateScale(10),

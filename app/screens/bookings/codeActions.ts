@@ -20,6 +20,7 @@ export async function shareCode(url: string, listenerKey: ModalKey): Promise<voi
     modalHandler.showModal(listenerKey, {
       type: 'alert',
       alert: {
+        tone: 'notice',
         title: 'Link copied',
         message: "The code's address is on your clipboard.",
         buttons: [{ title: 'Ok' }],

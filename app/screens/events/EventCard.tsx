@@ -18,7 +18,7 @@ import { labelOfContent } from '../../components/a11y/labelOfContent';
 import { Touchable } from '../../components/controls/Touchable';
 import type { EventRecord } from '../../services/records';
 import type { EventCardLayout } from './eventCardLayout';
-import { dateBlockOf } from './eventDate';
+import { dateBlockOf, startTimeOf } from './eventDate';
 import { formatAmount, lowestPrice } from './eventPrice';
 
 export interface EventCardProps {
@@ -70,6 +70,7 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
           </View>
           <View style={[styles.horizontalDivider, { height: layout.dividerHeight }]} />
           <View style={[styles.priceLine, { height: layout.priceHeight }]}>
+            <StartTime event={event} />
             <PriceLine tickets={event.tickets} />
           </View>
         </Touchable>
@@ -82,12 +83,14 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
 function cardLabel(event: EventRecord): string | undefined {
   const block = dateBlockOf(event.event_date_disp);
   const price = lowestPrice(event.tickets);
+  const time = startTimeOf(event);
   return labelOfContent(
     block?.month,
     block?.day,
     event.event_name,
     event.club_name,
     'BOOK',
+    time === null ? undefined : `Starts ${time}`,
     price === null ? undefined : `${formatAmount(price)} Onwards`,
   );
 }
@@ -108,6 +111,23 @@ function DateBlock({ text }: { text: string | undefined }) {
         </>
       ) : null}
     </View>
+  );
+}
+
+/** On the price line's free left end: the hour the event starts, where the service says. */
+function StartTime({ event }: { event: EventRecord }) {
+  const time = startTimeOf(event);
+  if (time === null) return null;
+  return (
+    <RobotoTextRegular
+      fontSize={13}
+      color={11}
+      numberOfLines={1}
+      style={styles.startTime}
+      testID="event-start-time"
+    >
+      {`Starts ${time}`}
+    </RobotoTextRegular>
   );
 }
 
@@ -134,6 +154,7 @@ const styles = StyleSheet.create({
   venue: { marginTop: moderateScale(3) },
   book: { marginBottom: 0 },
   horizontalDivider: { backgroundColor: colors.separator_color, marginHorizontal: scale(10) },
+  startTime: { flex: 1 },
   priceLine: {
     flexDirection: 'row',
     alignItems: 'center',

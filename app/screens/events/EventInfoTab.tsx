@@ -19,6 +19,7 @@ import type { EventDetails } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { DetailsFailed } from './DetailsFailed';
 import type { DetailsState } from './detailsState';
+import { dayAndTimeOf } from './eventDate';
 import { lowestPrice } from './eventPrice';
 
 export interface EventInfoTabProps {
@@ -63,7 +64,7 @@ export function EventInfoTab({ detailsState, showLoading, onBookTicket, onRetry 
           </RobotoTextRegular>
           <View style={styles.dateRow}>
             <RobotoTextRegular fontSize={14} color={colors.event_date_color}>
-              {record?.event_date_disp ?? ''}
+              {dayAndTimeOf(record)}
             </RobotoTextRegular>
             {price !== null ? (
               <View style={styles.price} testID="event-info-price">

@@ -7,15 +7,32 @@ import { targetArea } from '../../components/theme';
 
 export interface EventListFooterProps {
   loading: boolean;
-  /** The last page came back short: nothing more to ask for. */
+  /** The last page came back without events: nothing more to ask for. */
   ended: boolean;
+  /** Why the page asked last did not come, said above "Load More"; null when nothing failed. */
+  failure: string | null;
   onLoadMore(): void;
 }
 
-/** Under the last card: a spinner while a page is on its way, "That's all" after the last, else "Load More". */
-export function EventListFooter({ loading, ended, onLoadMore }: EventListFooterProps) {
+/**
+ * Under the last card: a spinner while a page is on its way, "That's all" after the last, else
+ * "Load More", with the reason above it when the last one asked did not come.
+ */
+export function EventListFooter({ loading, ended, failure, onLoadMore }: EventListFooterProps) {
   return (
     <View style={styles.footer}>
+      {failure && !loading ? (
+        <RobotoTextRegular
+          fontSize={14}
+          color={3}
+          style={styles.failure}
+          accessibilityLiveRegion="polite"
+          role="alert"
+          testID="event-list-page-failed"
+        >
+          {failure}
+        </RobotoTextRegular>
+      ) : null}
       {loading ? (
         <ListLoader message="" wrprStyle={styles.line} />
       ) : ended ? (
@@ -44,4 +61,5 @@ export function EventListFooter({ loading, ended, onLoadMore }: EventListFooterP
 const styles = StyleSheet.create({
   footer: { paddingVertical: moderateScale(10) },
   line: { ...targetArea(moderateScale(30)), alignItems: 'center' },
+  failure: { textAlign: 'center', paddingHorizontal: moderateScale(15), marginBottom: moderateScale(8) },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
@@ -7,18 +7,20 @@ import {
   ListLoader,
   moderateScale,
   RefreshLink,
+  RobotoTextRegular,
   useFrameDimensions,
 } from '../../components';
 import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
-import { failedListText } from '../../components/modal/connectionMessage';
+import { failedListText, NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
 import { useIsFocused, useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
+import { ActiveDates } from './ActiveDates';
 import { EventCard } from './EventCard';
 import { eventCardLayout } from './eventCardLayout';
 import { EventListFooter } from './EventListFooter';
-import { FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
+import { failureNotices, FIRST_PAGE, listDisplayOf, nextPageChange } from './eventQuery';
 import { useSendEventQuery } from './useSendEventQuery';
 
 const keyOf = (event: EventRecord, index: number) => `${event.enc_event_id}:${index}`;
@@ -39,16 +41,36 @@ export function EventListTab() {
   const offset = useAppSelector((state) => state.event.filter.offset);
   const currentPage = useAppSelector((state) => state.event.currentPage);
   const listEnded = useAppSelector((state) => state.event.listEnded);
+  const listRange = useAppSelector((state) => state.event.listRange);
+  const failedPage = useAppSelector((state) => state.event.failedPage);
+  // A "Load More" the offline layer held back: it never reached the store, so it is told here.
+  const [heldBack, setHeldBack] = useState(false);
 
   // A new list always starts from the first page of the stored query.
-  const askFirstPage = useCallback(() => sendQuery({ offset: FIRST_PAGE }), [sendQuery]);
+  const askFirstPage = useCallback(() => {
+    sendQuery({ offset: FIRST_PAGE });
+  }, [sendQuery]);
   useEffect(askFirstPage, [askFirstPage]);
+  const refresh = useCallback(() => {
+    setHeldBack(false);
+    askFirstPage();
+  }, [askFirstPage]);
+
+  const clearDates = useCallback(() => {
+    setHeldBack(false);
+    sendQuery({ offset: FIRST_PAGE, dateRange: { start: '', end: '' } });
+  }, [sendQuery]);
 
   // A tap's request turns the footer into its spinner before the next tap is handled.
   const onLoadMore = useCallback(() => {
     const change = nextPageChange(showLoading, currentPage, listEnded);
-    if (change) sendQuery(change);
+    if (change) setHeldBack(!sendQuery(change));
   }, [showLoading, currentPage, listEnded, sendQuery]);
+
+  const notices = failureNotices(failedPage, listRange, error);
+  const pageFailure = heldBack
+    ? `More events could not be loaded. ${NO_CONNECTION_MESSAGE}`
+    : notices.nextPage;
 
   const onOpen = useCallback(
     (event: EventRecord) => navigate(Routes.EventDetails, { eventData: event }),
@@ -69,6 +91,7 @@ export function EventListTab() {
   );
 
   const display = listDisplayOf({ showLoading, hasError, offset, eventCount: events.length });
+  const dates = display === 'loading' ? null : <ActiveDates range={listRange} onClear={clearDates} />;
   if (display === 'loading') {
     return (
       <View style={styles.page}>
@@ -79,6 +102,7 @@ export function EventListTab() {
   if (display === 'empty') {
     return (
       <View style={styles.page}>
+        {dates}
         <EmptyView />
       </View>
     );
@@ -86,36 +110,52 @@ export function EventListTab() {
   if (display === 'failed') {
     return (
       <View style={styles.page}>
+        {dates}
         <EmptyView message={failedListText(error)} />
-        <RefreshLink
-          onPress={askFirstPage}
-          textColor={2}
-          style={styles.refresh}
-          testID="event-list-refresh"
-        />
+        <RefreshLink onPress={refresh} textColor={2} style={styles.refresh} testID="event-list-refresh" />
       </View>
     );
   }
   return (
-    <FlatList
-      ref={attach}
-      onScroll={onScroll}
-      style={styles.page}
-      data={events}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
-      ListFooterComponent={
-        <EventListFooter loading={showLoading} ended={listEnded} onLoadMore={onLoadMore} />
-      }
-      // A few screens' worth of cards around the visible ones, however many pages are loaded.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
-      removeClippedSubviews
-      testID="event-list"
-    />
+    <View style={styles.page}>
+      {dates}
+      {notices.firstPage ? (
+        <RobotoTextRegular
+          fontSize={14}
+          color={3}
+          style={styles.notice}
+          accessibilityLiveRegion="polite"
+          role="alert"
+          testID="event-list-not-applied"
+        >
+          {notices.firstPage}
+        </RobotoTextRegular>
+      ) : null}
+      <FlatList
+        ref={attach}
+        onScroll={onScroll}
+        style={styles.page}
+        data={events}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        ListFooterComponent={
+          <EventListFooter
+            loading={showLoading}
+            ended={listEnded}
+            failure={pageFailure}
+            onLoadMore={onLoadMore}
+          />
+        }
+        // A few screens' worth of cards around the visible ones, however many pages are loaded.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        removeClippedSubviews
+        testID="event-list"
+      />
+    </View>
   );
 }
 
@@ -123,4 +163,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey },
   centred: { flex: 1, marginTop: 0 },
   refresh: { alignSelf: 'center', padding: moderateScale(10) },
+  notice: {
+    backgroundColor: colors.white,
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(8),
+  },
 });

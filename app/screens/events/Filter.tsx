@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, colors, moderateScale, RobotoTextRegular, YellowButton } from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { MIN_TARGET } from '../../components/theme';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { DatePickerField } from '../../platform/datePicker';
@@ -21,17 +22,26 @@ export function Filter() {
   const [startDate, setStartDate] = useState(() => startOfLocalDay(new Date()));
   const [endDate, setEndDate] = useState(() => startOfLocalDay(new Date()));
   const applied = useRef(false);
+  // Set when the offline layer held "Apply" back: nothing changed, and the screen stays to say so.
+  const [notSent, setNotSent] = useState(false);
+  const problem = isDateInclude ? rangeProblem(startDate, endDate) : null;
 
   const onApply = () => {
-    // One request per visit, however quickly the button is tapped again.
-    if (applied.current) return;
+    // One request per visit, however quickly the button is tapped again; none for dates the wrong
+    // way round, which the sentence under them already names.
+    if (applied.current || problem) return;
     applied.current = true;
     const dateRange = isDateInclude
       ? { start: filterDateText(startDate), end: filterDateText(endDate) }
       : { start: '', end: '' };
-    sendQuery({ offset: FIRST_PAGE, dateRange });
+    if (!sendQuery({ offset: FIRST_PAGE, dateRange })) {
+      applied.current = false;
+      setNotSent(true);
+      return;
+    }
     goBack();
   };
+  const message = problem ?? (notSent ? `The dates could not be applied. ${NO_CONNECTION_MESSAGE}` : null);
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -58,7 +68,10 @@ export function Filter() {
             testID="filter-start-date"
             label="From date"
             date={startDate}
-            onChange={setStartDate}
+            onChange={(date) => {
+              setNotSent(false);
+              setStartDate(date);
+            }}
             disabled={!isDateInclude}
           />
           <RobotoTextRegular fontSize={14} color={2} style={styles.to}>
@@ -68,10 +81,25 @@ export function Filter() {
             testID="filter-end-date"
             label="To date"
             date={endDate}
-            onChange={setEndDate}
+            onChange={(date) => {
+              setNotSent(false);
+              setEndDate(date);
+            }}
             disabled={!isDateInclude}
           />
         </View>
+        {message ? (
+          <RobotoTextRegular
+            fontSize={14}
+            color={3}
+            style={styles.problem}
+            accessibilityLiveRegion="polite"
+            role="alert"
+            testID="filter-problem"
+          >
+            {message}
+          </RobotoTextRegular>
+        ) : null}
       </View>
       <YellowButton
         text="Apply"
@@ -103,7 +131,8 @@ function DatePill({ testID, label, date, onChange, disabled }: DatePillProps) {
       onChange={onChange}
       disabled={disabled}
       testID={testID}
-      style={styles.pillField}
+      // The focus ring follows the pill's round ends.
+      style={[styles.pillField, { borderRadius: pillRadius }]}
     >
       <View style={styles.pill}>
         <AppIcon name="event" size={moderateScale(16)} color={colors.red} />
@@ -114,6 +143,15 @@ function DatePill({ testID, label, date, onChange, disabled }: DatePillProps) {
     </DatePickerField>
   );
 }
+
+/** Why a range cannot be applied, or null: a From date after the To date. */
+export function rangeProblem(start: Date, end: Date): string | null {
+  return start.getTime() > end.getTime()
+    ? 'The From date is after the To date. Choose a From date on or before the To date.'
+    : null;
+}
+
+const pillRadius = moderateScale(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -134,11 +172,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: moderateScale(40),
-    borderRadius: moderateScale(20),
+    borderRadius: pillRadius,
     borderWidth: 1,
     borderColor: colors.separator,
     paddingHorizontal: moderateScale(12),
   },
   pillText: { marginLeft: moderateScale(8) },
+  problem: { marginTop: moderateScale(15) },
   apply: { borderRadius: 0 },
 });

@@ -23,6 +23,7 @@ import {
   useRequestModal,
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
+import { NameLengthHint } from '../../components/controls/NameLengthHint';
 import { Touchable } from '../../components/controls/Touchable';
 import { MIN_TARGET } from '../../components/theme/targets';
 import { Routes } from '../../navigation/routes';
@@ -185,6 +186,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
               autoCapitalize="words"
               testID="booking-name"
             />
+            <NameLengthHint value={contact.name} testID="booking-name-length" />
           </View>
           <View style={styles.field}>
             <TextField

@@ -1,4 +1,6 @@
+import { failedListText } from '../../components/modal/connectionMessage';
 import type { DateRange, EventFilter } from '../../services/records';
+import type { FailedPage } from '../../store/reducers/event';
 
 /** The page index of a first page. */
 export const FIRST_PAGE = 0;
@@ -12,7 +14,7 @@ export interface QueryChange {
 /**
  * What "Load More" asks for: the page after the last one received. Nothing while a request is
  * on its way, so a second tap before the footer turns into its spinner cannot append a page twice,
- * and nothing after a short page, which was the last.
+ * and nothing after a page without events, which was the last.
  */
 export function nextPageChange(
   showLoading: boolean,
@@ -55,4 +57,34 @@ export function listDisplayOf({ showLoading, hasError, offset, eventCount }: Lis
   if (showLoading && offset === FIRST_PAGE) return 'loading';
   if (eventCount > 0) return 'cards';
   return hasError ? 'failed' : 'empty';
+}
+
+export interface FailureNotices {
+  /** Above the cards: a first page (new dates, or the same list again) that did not come. */
+  firstPage: string | null;
+  /** Above "Load More": the next page that did not come. */
+  nextPage: string | null;
+}
+
+const sameDates = (a: DateRange, b: DateRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * What the list says of the page asked last when it failed, the cards on screen staying as they
+ * were: why (no connection, the time limit, or a plain "try again"), and what was not done.
+ */
+export function failureNotices(
+  failed: FailedPage | null,
+  shownRange: DateRange,
+  error: string | undefined,
+): FailureNotices {
+  if (!failed) return { firstPage: null, nextPage: null };
+  const why = failedListText(error, 'Something went wrong, try again.');
+  if (failed.offset !== FIRST_PAGE)
+    return { firstPage: null, nextPage: `More events could not be loaded. ${why}` };
+  const what = sameDates(failed.dateRange, shownRange)
+    ? 'The list could not be refreshed.'
+    : failed.dateRange.start || failed.dateRange.end
+      ? 'The dates could not be applied.'
+      : 'The dates could not be cleared.';
+  return { firstPage: `${what} ${why}`, nextPage: null };
 }

@@ -38,6 +38,7 @@ export async function shareEvent(record: EventRecord, listenerKey: ModalKey): Pr
       alert:
         outcome === 'copied'
           ? {
+              tone: 'notice',
               title: 'Link copied',
               message: "The event's link is on your clipboard.",
               buttons: [{ title: 'Ok' }],

@@ -1,3 +1,4 @@
+import { nameTooLong, nameTooLongText } from '../../utils/personName';
 import { validateEmail, validateMobile, validateStringWithSpace } from '../../utils/validators';
 
 /** What the customer typed into "Booking For", exactly as typed. */
@@ -29,6 +30,7 @@ const checks: readonly Check[] = [
     (_total, c) => !validateStringWithSpace(c.name),
     'Please do not use special characters or numbers',
   ],
+  ['name', (_total, c) => nameTooLong(c.name), nameTooLongText('The name')],
   ['mobile', (_total, c) => c.mobile === '', 'Enter your mobile number'],
   ['mobile', (_total, c) => !validateMobile(c.mobile), 'Enter valid mobile number'],
   ['email', (_total, c) => !validateEmail(c.email), 'Enter valid email address'],

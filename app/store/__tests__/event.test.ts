@@ -159,20 +159,70 @@ describe('event list paging', () => {
   });
 
   test.each([
-    ['a first page', 0, [], 0],
-    ['a later page', 2, ['a', 'b', 'c'], 2],
-  ] as const)('a failed %s leaves the list as %j', (_case, offset, ids, currentPage) => {
-    const loaded = run([page(0, ['a', 'b']), page(1, ['c']), page(2, [])]);
-    // The stored query says which page was asked last.
-    loaded.filter.offset = offset;
-    const failed = run([{ type: 'EVENT_LIST_FAILURE', error: 'Something went wrong, try again' }], loaded);
-    expect(failed.eventList.map((e) => e.enc_event_id)).toEqual(ids);
-    expect(failed.currentPage).toBe(currentPage);
+    ['a full page', 0, 10, false],
+    ['a short first page', 0, 3, false],
+    ['a short later page', 1, 3, false],
+    ['a later page of one', 2, 1, false],
+    ['an empty first page', 0, 0, false],
+    ['an empty later page', 2, 0, true],
+  ] as const)('%s (offset %d, %d events): ended %p', (_case, offset, count, ended) => {
+    const ids = Array.from({ length: count }, (_, n) => `e${n}`);
+    const before = offset === 0 ? run([]) : run([page(0, ['a']), ...(offset > 1 ? [page(1, ['b'])] : [])]);
+    const state = run([page(offset, ids)], before);
+    expect(state.listEnded).toBe(ended);
+    // An empty page still moves the page counter on.
+    expect(state.currentPage).toBe(offset);
   });
 
-  test('a failed first page with nothing loaded keeps the same state record', () => {
+  test('a first page after the end asks from the start again', () => {
+    const ended = run([page(0, ['a']), page(1, [])]);
+    expect(ended.listEnded).toBe(true);
+    expect(run([page(0, ['z'])], ended)).toMatchObject({ listEnded: false, currentPage: 0 });
+  });
+
+  const failure = { type: 'EVENT_LIST_FAILURE', error: 'No connection. Check your internet and try again.' };
+  const february = { start: '01 Feb 2027', end: '07 Feb 2027' };
+  test.each([
+    ['later page', { offset: 3, f: { dateRange: { start: '', end: '' } } }],
+    ['first page of the same range', { offset: 0, f: { dateRange: { start: '', end: '' } } }],
+    ['first page of a new range', { offset: 0, f: { dateRange: february } }],
+    ['first page of no range', { offset: 0, f: { dateRange: { start: '', end: '' } } }],
+  ] as const)('a failed %s leaves the list, its page and its query as they were', (_case, sent) => {
+    const loaded = run([page(0, ['a', 'b']), page(1, ['c']), page(2, ['d'])]);
+    const shown = {
+      list: loaded.eventList,
+      page: loaded.currentPage,
+      range: { ...loaded.filter.f.dateRange },
+    };
+    // As the list or the filter write the stored query before they send it.
+    Object.assign(loaded.filter, { offset: sent.offset, f: { dateRange: { ...sent.f.dateRange } } });
+    const failed = run([failure], loaded);
+    expect(failed.eventList).toBe(shown.list);
+    expect(failed.currentPage).toBe(shown.page);
+    expect(failed.filter).toEqual({ limit: 10, offset: shown.page, f: { dateRange: shown.range } });
+    expect(failed.failedPage).toEqual({ offset: sent.offset, dateRange: sent.f.dateRange });
+    // The next request clears what the list says of the failure.
+    expect(run([A.eventListRequest(failed.filter)], failed).failedPage).toBeNull();
+  });
+
+  test('a failed new range keeps the range of the cards on screen', () => {
+    const january = { start: '01 Jan 2027', end: '09 Jan 2027' };
+    const state = run([]);
+    state.filter.f.dateRange = { ...january };
+    const loaded = run([ranged(0, ['j0'], [january.start, january.end])], state);
+    expect(loaded.listRange).toEqual(january);
+    loaded.filter.f.dateRange = { ...february };
+    const failed = run([failure], loaded);
+    expect(failed.filter.f.dateRange).toEqual(january);
+    expect(failed.listRange).toEqual(january);
+    expect(failed.eventList.map((e) => e.enc_event_id)).toEqual(['j0']);
+  });
+
+  test('a failed first page with nothing loaded keeps the list and the query', () => {
     const empty = run([]);
-    expect(run([{ type: 'EVENT_LIST_FAILURE' }], empty)).toBe(empty);
+    const failed = run([{ type: 'EVENT_LIST_FAILURE' }], empty);
+    expect(failed.eventList).toBe(empty.eventList);
+    expect(failed.filter).toEqual(empty.filter);
   });
 });
 

@@ -16,18 +16,30 @@ export interface EventState {
   cart: Cart;
   /**
    * The event list's query. Screens write into this record directly before each list request
-   * (offset, dates); no fold replaces it.
+   * (offset, dates); only a failed request replaces it, by the query of the list on screen.
    */
   filter: EventFilter;
   /** Offset of the last page received. */
   currentPage: number;
   /** Whether the last page was appended (true) or replaced the list (false). */
   loadList: boolean;
-  /** The last page received came back short: there is nothing after it until the list is asked anew. */
+  /**
+   * The last later page came back without events: there is nothing after it until the list is
+   * asked anew. How many events a page holds says nothing; only an empty one ends the list.
+   */
   listEnded: boolean;
+  /** The date range of the list on screen: of its last first page received. */
+  listRange: DateRange;
+  /** The page asked last, when it failed (cleared by the next request): what the list tells of it. */
+  failedPage: FailedPage | null;
   foodMenu: MenuCategory[];
   eventOffersFood: boolean;
   foodVendorName: string;
+}
+
+export interface FailedPage {
+  offset: number;
+  dateRange: DateRange;
 }
 
 export function initialFilter(): EventFilter {
@@ -46,6 +58,8 @@ export function createInitialEventState(): EventState {
     currentPage: 0,
     loadList: false,
     listEnded: false,
+    listRange: { start: '', end: '' },
+    failedPage: null,
     foodMenu: [],
     eventOffersFood: false,
     foodVendorName: '',
@@ -92,12 +106,24 @@ function sameRange(sent: Partial<DateRange> | undefined, stored: DateRange): boo
 
 export function eventReducer(state: EventState = createInitialEventState(), action: AppAction): EventState {
   switch (action.type) {
+    case eventList.REQUEST:
+      return state.failedPage === null ? state : { ...state, failedPage: null };
     case eventList.SUCCESS: {
       const { rqst } = action.payload;
       // An answer without its list counts as an empty page rather than breaking the store.
       const data = action.payload.data ?? [];
-      const listEnded = data.length < rqst.limit;
-      if (rqst.offset === 0) return { ...state, eventList: data, currentPage: 0, loadList: false, listEnded };
+      if (rqst.offset === 0) {
+        const range = rqst.f?.dateRange;
+        return {
+          ...state,
+          eventList: data,
+          currentPage: 0,
+          loadList: false,
+          listEnded: false,
+          listRange: { start: range?.start ?? '', end: range?.end ?? '' },
+          failedPage: null,
+        };
+      }
       // A later page asked under a range the person has since replaced (or reset) belongs to a
       // list that is gone; appending it would mix two queries.
       if (!sameRange(rqst.f?.dateRange, state.filter.f.dateRange)) return state;
@@ -106,15 +132,24 @@ export function eventReducer(state: EventState = createInitialEventState(), acti
         eventList: [...state.eventList, ...data],
         currentPage: rqst.offset,
         loadList: true,
-        listEnded,
+        listEnded: data.length === 0,
+        failedPage: null,
       };
     }
-    case eventList.FAILURE:
-      // A first page that failed leaves no cards of the query before it: nothing of two ranges is
-      // shown together, and "Load More" cannot append the new range's next page to the old list.
-      if (state.filter.offset !== 0 || (state.eventList.length === 0 && state.currentPage === 0))
-        return state;
-      return { ...state, eventList: [], currentPage: 0, loadList: false };
+    case eventList.FAILURE: {
+      // The list on screen stays, and so does the query it was asked with: the next "Load More"
+      // asks the page after the last one received, under the range the cards belong to.
+      const sent = state.filter;
+      return {
+        ...state,
+        filter: {
+          limit: sent.limit,
+          offset: state.currentPage,
+          f: { dateRange: { ...state.listRange } },
+        },
+        failedPage: { offset: sent.offset, dateRange: { ...sent.f.dateRange } },
+      };
+    }
     case eventDetail.SUCCESS:
       return {
         ...state,

@@ -103,4 +103,5 @@ test('"Spread the word" shares the invitation; without a share sheet it says the
   share.mockResolvedValue('copied');
   await act(() => press('Spread the word'));
   expect(screen.getByText('Link copied')).toBeTruthy();
+  expect(screen.getByTestId('alert-notice')).toBeTruthy();
 });

@@ -128,8 +128,18 @@ test('the banner timer ends with the screen', async () => {
 describe('the names', () => {
   test('are held to the lengths the service keeps, and checked before sending', async () => {
     const { dispatched } = await draw();
-    expect(field('First name').props.maxLength).toBe(40);
-    expect(field('Last name').props.maxLength).toBe(40);
+    // Never cut without a word: the field keeps what was typed and says how much of the limit is used.
+    expect(field('First name').props.maxLength).toBeUndefined();
+    expect(screen.queryByTestId('profile-fname-length')).toBeNull();
+    await fireEvent.changeText(field('Last name'), 'a'.repeat(35));
+    expect(screen.getByTestId('profile-lname-length')).toHaveTextContent('35 of 40 letters');
+    await fireEvent.changeText(field('First name'), 'b'.repeat(45));
+    expect(field('First name').props.value).toHaveLength(45);
+    expect(screen.getByTestId('profile-fname-length')).toHaveTextContent(
+      '45 of 40 letters: 5 too many, shorten the name',
+    );
+    await update();
+    await closeOopsAlert('First name is too long (at most 40 letters)');
     await fireEvent.changeText(field('First name'), '  ');
     await update();
     await closeOopsAlert('Enter your first name');

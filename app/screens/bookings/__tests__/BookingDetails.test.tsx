@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { sharing } from '../../../platform/share';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { BookingDetails as BookingRecord } from '../../../services/records';
@@ -43,6 +44,74 @@ test('the booking in full: summary, tickets, total, payment, check-in codes and 
   expect(screen.getByLabelText('Check-in code 1 of 2, booking #40517001')).toBeTruthy();
   expect(screen.getByLabelText('Check-in code 2 of 2, booking #40517001')).toBeTruthy();
   expect(screen.getByTestId('booking-food-band')).toHaveTextContent('Order No.3101 - Preparing');
+});
+
+test('a booking of one code per ticket names each code by its ticket, in the order of the lines', async () => {
+  const qrCodes = ['a', 'b', 'c'].map((key) => ({ url: `https://media.example.com/qr/${key}.png` }));
+  await drawDetails(bookingDetails({ qrCodes }));
+  const captions = ['Ticket 1 of 3 · Early Bird', 'Ticket 2 of 3 · Early Bird', 'Ticket 3 of 3 · Couple'];
+  captions.forEach((caption, index) => {
+    expect(screen.getByTestId(`checkin-code-${index}-caption`)).toHaveTextContent(caption);
+    expect(screen.getByLabelText(`${caption}, booking #40517001`)).toBeTruthy();
+  });
+});
+
+const food = (total: number | string | undefined) => [
+  { qr_code_url: 'https://media.example.com/qr/food.png', ...(total === undefined ? {} : { total }) },
+];
+test.each<[string, Partial<BookingRecord>, [string, string][], string | null]>([
+  ['no food', { items: [], order_food_no: null }, [['Total Amount', '2198']], null],
+  [
+    'food apart from the amount',
+    { items: [...food(120), ...food('29.5')] },
+    [
+      ['Total Amount (tickets)', '2198'],
+      ['Food', '149.5'],
+      ['Total Paid', '2347.5'],
+    ],
+    null,
+  ],
+  [
+    'food within the amount',
+    { items: food(0.2), booking_amount: 2198.2 },
+    [
+      ['Tickets', '2198'],
+      ['Food', '0.2'],
+      ['Total Amount', '2198.2'],
+    ],
+    null,
+  ],
+  [
+    'food of an amount not known',
+    { items: food(undefined) },
+    [['Total Amount (tickets)', '2198']],
+    'The food ordered with this booking is not included.',
+  ],
+  [
+    'an amount that matches neither',
+    { items: food(100), booking_amount: 999 },
+    [['Total Amount', '999']],
+    null,
+  ],
+])('the total of a booking with %s says what it covers', async (_case, change, rows, note) => {
+  await drawDetails(bookingDetails(change));
+  const drawn = screen.getAllByTestId('total-row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((text) => text.props.children),
+  );
+  expect(drawn).toEqual(rows);
+  expect(screen.getByTestId('total-amount')).toHaveTextContent(
+    rows.find(([label]) => label.startsWith('Total Amount'))![1],
+  );
+  expect(shown('The food ordered with this booking is not included.')).toBe(note !== null);
+});
+
+test("the food order's frame ends under its code, without an empty band", async () => {
+  await drawDetails(bookingDetails());
+  const frame = screen.getByTestId('booking-food-frame');
+  expect(frame.children).toHaveLength(2);
+  expect(within(frame).getByTestId('booking-food-qr')).toBeTruthy();
 });
 
 test('a booking whose codes were cut when the answer was read counts them all', async () => {
@@ -142,5 +211,8 @@ describe('"Open" and "Share"', () => {
     await drawDetails(bookingDetails());
     await fireEvent.press(screen.getByTestId('checkin-code-0-share'));
     expect(screen.getByText('Link copied')).toBeTruthy();
+    // In the notice style: a dark title over a green strip, not the red of a failure.
+    expect(screen.getByTestId('alert-notice')).toHaveStyle({ backgroundColor: colors.green });
+    expect(screen.getByText('Link copied')).toHaveStyle({ color: colors.black_light });
   });
 });

@@ -106,20 +106,33 @@ describe('booking cards against the clock', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['upcoming', '2027-03-12T20:00:00Z', true, false],
-    ['past', '2027-03-01T20:00:00Z', false, true],
-    ['unreadable', 'soon', false, false],
+    ['upcoming', '2027-03-12T20:00:00Z', true, false, '12 Mar, 2027 · 8:00 PM'],
+    ['past', '2027-03-01T20:00:00Z', false, true, '01 Mar, 2027 · 8:00 PM'],
+    ['unreadable', 'soon', false, false, 'soon'],
     // The venue's local time with its offset: 17:31 in India is 12:01 UTC, still to come.
-    ["upcoming by the venue's clock", 'Wed, 10 Mar 2027 17:31:00 +0530', true, false],
-    ["just begun by the venue's clock", 'Wed, 10 Mar 2027 17:29:00 +0530', false, true],
-  ])('a card of an event that is %s', async (_case, event_date, active, dimmed) => {
+    [
+      "upcoming by the venue's clock",
+      'Wed, 10 Mar 2027 17:31:00 +0530',
+      true,
+      false,
+      '10 Mar, 2027 · 5:31 PM',
+    ],
+    [
+      "just begun by the venue's clock",
+      'Wed, 10 Mar 2027 17:29:00 +0530',
+      false,
+      true,
+      '10 Mar, 2027 · 5:29 PM',
+    ],
+  ])('a card of an event that is %s', async (_case, event_date, active, dimmed, shown) => {
     const page = await drawEvents();
     await page.send(todaySuccess([booking(9, { event_date })]));
     expect(screen.queryByText('ACTIVE') !== null).toBe(active);
     const picture = screen.getByTestId('booking-picture');
     if (dimmed) expect(picture).toHaveStyle({ opacity: 0.33 });
     else expect(picture).not.toHaveStyle({ opacity: 0.33 });
-    expect(screen.getByText(event_date)).toBeTruthy();
+    // The day and hour on the venue's clock, in the app's own form; a text it cannot read, as sent.
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('#40512009')).toBeTruthy();
   });
 });

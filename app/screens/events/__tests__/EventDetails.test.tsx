@@ -16,12 +16,12 @@ const record: EventRecord = {
   tickets: [gold, silver],
 };
 
-const drawDetails = () =>
+const drawDetails = (eventData: EventRecord = record) =>
   drawScreen(EventDetails, {
     routeName: 'EventDetails',
-    params: { eventData: record },
+    params: { eventData },
     customer,
-    before: (store) => store.dispatch(navigate('EventDetails', { eventData: record })),
+    before: (store) => store.dispatch(navigate('EventDetails', { eventData })),
   });
 const info = () => screen.getByTestId('event-info');
 const reply = (data: Details) => ({ type: 'EVENT_DETAIL_SUCCESS', payload: { data } }) as const;
@@ -41,6 +41,14 @@ test('shows the list data at once, with the loader instead of About and terms, a
   expect(screen.getByText('Live band')).toBeTruthy();
   expect(screen.getByText('Terms & Conditions')).toBeTruthy();
   expect(screen.getByTestId('book-ticket')).toBeTruthy();
+});
+
+test.each([
+  ['its start', { event_date: 'Sat, 02 Jan 2027 21:00:00 +0530' }, '02 Jan, 2027 · 9:00 PM'],
+  ['no start', {}, '02 Jan, 2027'],
+])('the date line of an event with %s', async (_case, extra, line) => {
+  await drawDetails({ ...record, ...extra });
+  expect(within(info()).getByText(line)).toBeTruthy();
 });
 
 test.each([

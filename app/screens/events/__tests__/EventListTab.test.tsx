@@ -53,29 +53,94 @@ test('"Click to Refresh" after a failed first page asks the first page again', a
   expect(cardCount()).toBe(2);
 });
 
-test('a failed first page of a new range drops the old cards, so no later page joins them', async () => {
+/** As the filter does: the stored query set to a range's first page, then asked. */
+async function applyRange(list: Awaited<ReturnType<typeof drawList>>, start: string, end: string) {
+  const filter = list.store.getState().event.filter;
+  Object.assign(filter, { offset: 0, f: { dateRange: { start, end } } });
+  await act(async () => {
+    list.store.dispatch({ type: 'EVENT_LIST_REQUEST', payload: { object: { ...filter } } });
+  });
+}
+
+test.each([
+  ['offline', NO_CONNECTION_MESSAGE, true, `The dates could not be applied. ${NO_CONNECTION_MESSAGE}`],
+  [
+    'refused',
+    'Something went wrong, try again',
+    undefined,
+    'The dates could not be applied. Something went wrong, try again.',
+  ],
+] as const)(
+  'a new range whose first page failed (%s) keeps the cards and the old query, and says so',
+  async (_case, error, transport, notice) => {
+    const list = await drawList();
+    await list.reply(page(0, 10));
+    await loadMore();
+    await list.reply(page(10, 2));
+    await applyRange(list, '01 Feb 2027', '09 Feb 2027');
+    await list.fail(error, transport);
+    expect(cardCount()).toBeGreaterThan(0);
+    expect(listedCount(list)).toBe(12);
+    expect(screen.getByTestId('event-list-not-applied')).toHaveTextContent(notice);
+    expect(list.store.getState().event.filter).toEqual({
+      limit: 10,
+      offset: 1,
+      f: { dateRange: { start: '', end: '' } },
+    });
+    // No range was applied, so none is shown as active.
+    expect(screen.queryByTestId('event-list-dates')).toBeNull();
+    // "Load More" goes on with the list on screen; its request clears the notice.
+    await loadMore();
+    expect(list.requests().at(-1)).toEqual({
+      limit: 10,
+      offset: 2,
+      f: { dateRange: { start: '', end: '' } },
+    });
+    expect(screen.queryByTestId('event-list-not-applied')).toBeNull();
+  },
+);
+
+test('a "Load More" that got no answer says why, and the next tap asks the same page', async () => {
   const list = await drawList();
   await list.reply(page(0, 10));
   await loadMore();
-  await list.reply(page(10, 2));
-  // As the filter does: a new range, from its first page.
-  const filter = list.store.getState().event.filter;
-  Object.assign(filter, { offset: 0, f: { dateRange: { start: '01 Feb 2027', end: '09 Feb 2027' } } });
-  await act(async () => {
-    list.store.dispatch({
-      type: 'EVENT_LIST_REQUEST',
-      payload: { object: { ...filter } },
+  await list.fail(NO_CONNECTION_MESSAGE, true);
+  expect(screen.getByTestId('event-list-page-failed')).toHaveTextContent(
+    `More events could not be loaded. ${NO_CONNECTION_MESSAGE}`,
+  );
+  expect(screen.getByText('Load More')).toBeTruthy();
+  await loadMore();
+  expect(list.requests().map((query) => query.offset)).toEqual([0, 1, 1]);
+  expect(screen.queryByTestId('event-list-page-failed')).toBeNull();
+});
+
+describe('the active dates', () => {
+  test('a range applied is shown above its events, and "Clear dates" asks every event again', async () => {
+    const list = await drawList();
+    await list.reply(page(0, 10));
+    expect(screen.queryByTestId('event-list-dates')).toBeNull();
+    await applyRange(list, '01 Feb 2027', '09 Feb 2027');
+    await list.reply(page(0, 2));
+    expect(screen.getByTestId('event-list-dates-text')).toHaveTextContent('Dates: 01 Feb 2027 – 09 Feb 2027');
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear dates' }));
+    expect(list.requests().at(-1)).toEqual({
+      limit: 10,
+      offset: 0,
+      f: { dateRange: { start: '', end: '' } },
     });
+    await list.reply(page(0, 10));
+    expect(screen.queryByTestId('event-list-dates')).toBeNull();
   });
-  await list.fail();
-  expect(cardCount()).toBe(0);
-  expect(list.store.getState().event.currentPage).toBe(0);
-  expect(screen.getByRole('button', { name: 'Click to Refresh' })).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Click to Refresh' }));
-  expect(list.requests().at(-1)).toEqual({
-    limit: 10,
-    offset: 0,
-    f: { dateRange: { start: '01 Feb 2027', end: '09 Feb 2027' } },
+
+  test.each([
+    ['one day', '01 Feb 2027', '01 Feb 2027', 'Dates: 01 Feb 2027'],
+    ['a range with no events', '01 Feb 2027', '03 Feb 2027', 'Dates: 01 Feb 2027 – 03 Feb 2027'],
+  ])('%s: the dates stay in view over what the range holds', async (_case, start, end, text) => {
+    const list = await drawList();
+    await applyRange(list, start, end);
+    await list.reply(start === end ? page(0, 1) : []);
+    expect(screen.getByTestId('event-list-dates-text')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Clear dates' })).toBeTruthy();
   });
 });
 
@@ -154,6 +219,24 @@ describe('card', () => {
     expect(screen.getByTestId('icon-rupee', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test.each([
+    ['its start as a date-time', { event_date: '2027-01-05T20:30:00+05:30' }, 'Starts 8:30 PM'],
+    [
+      'both, the date-time first',
+      { event_date: '2027-01-05T20:30:00+05:30', event_time_disp: '09:00 PM' },
+      'Starts 8:30 PM',
+    ],
+    ['its hour as text only', { event_time_disp: '08:30 PM' }, 'Starts 08:30 PM'],
+    ['an unreadable start and no hour', { event_date: 'tonight' }, null],
+    ['neither', {}, null],
+  ])('an event whose record gives %s shows its start on the price line', async (_case, extra, shown) => {
+    const list = await drawList();
+    await list.reply([eventRecord('e1', extra)]);
+    if (shown === null) expect(screen.queryByTestId('event-start-time')).toBeNull();
+    else expect(screen.getByTestId('event-start-time')).toHaveTextContent(shown);
+    expect(screen.getByTestId('event-price')).toHaveTextContent('500 Onwards');
+  });
+
   test('no ticket types: no price line; an unreadable date: an empty date block', async () => {
     const list = await drawList();
     await list.reply([eventRecord('e1', { tickets: [], event_date_disp: '2027-01-05' })]);
@@ -194,15 +277,25 @@ test.each([
 describe('the end of the list', () => {
   test.each([
     ['a short first page', [page(0, 4)]],
-    ['a full first page, then an empty one', [page(0, 10), []]],
     ['a full first page, then a short one', [page(0, 10), page(10, 3)]],
-  ])('after %s the footer says "That\'s all" and taps send nothing more', async (_case, pages) => {
+  ])('after %s "Load More" is still offered: only an empty page ends the list', async (_case, pages) => {
     const list = await drawList();
     for (const [index, events] of pages.entries()) {
       if (index > 0) await loadMore();
       await list.reply(events);
     }
+    expect(screen.queryByText("That's all")).toBeNull();
+    await loadMore();
+    expect(list.requests().at(-1)?.offset).toBe(pages.length);
+  });
+
+  test('after an empty page the footer says "That\'s all" and taps send nothing more', async () => {
+    const list = await drawList();
+    await list.reply(page(0, 4));
+    await loadMore();
+    await list.reply([]);
     const sent = list.requests().length;
+    expect(cardCount()).toBe(4);
     expect(screen.getByText("That's all")).toBeTruthy();
     expect(screen.queryByText('Load More')).toBeNull();
     expect(list.requests()).toHaveLength(sent);
@@ -211,6 +304,8 @@ describe('the end of the list', () => {
   test('a new first page offers "Load More" again', async () => {
     const list = await drawList();
     await list.reply(page(0, 4));
+    await loadMore();
+    await list.reply([]);
     expect(screen.getByText("That's all")).toBeTruthy();
     await act(async () => {
       list.store.dispatch({

@@ -79,16 +79,35 @@ test('"Apply" at once asks the first page from today to today, and goes back', a
   expect(filter.store.getState().event.filter).toEqual(query);
 });
 
-test('picked dates are sent as chosen, a start after the end included', async () => {
+test('a From date after the To date is refused with a sentence until the dates are put right', async () => {
   const filter = await drawFilter();
-  mockPicks.push(new Date(2027, 1, 14), new Date(2027, 1, 2));
+  mockPicks.push(new Date(2027, 1, 14), new Date(2027, 1, 2), new Date(2027, 1, 1));
   await press('filter-start-date');
   await press('filter-end-date');
   expect(shownDates()).toEqual(['14 Feb 2027', '02 Feb 2027']);
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'The From date is after the To date. Choose a From date on or before the To date.',
+  );
+  await press('filter-apply');
+  expect(filter.requests()).toEqual([]);
+  expect(filter.dispatched.some((action) => action.type === 'Navigation/BACK')).toBe(false);
+
+  await press('filter-start-date');
+  expect(screen.queryByRole('alert')).toBeNull();
   await press('filter-apply');
   expect(filter.requests()).toEqual([
-    { limit: 10, offset: 0, f: { dateRange: { start: '14 Feb 2027', end: '02 Feb 2027' } } },
+    { limit: 10, offset: 0, f: { dateRange: { start: '01 Feb 2027', end: '02 Feb 2027' } } },
   ]);
+});
+
+test('dates the wrong way round do not hold back "Apply" without dates', async () => {
+  const filter = await drawFilter();
+  mockPicks.push(new Date(2027, 1, 14));
+  await press('filter-start-date');
+  await press('filter-include-dates');
+  expect(screen.queryByRole('alert')).toBeNull();
+  await press('filter-apply');
+  expect(filter.requests()).toEqual([{ limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } }]);
 });
 
 test('unticked: the pills open nothing and "Apply" sends no range, though the pills still show dates', async () => {

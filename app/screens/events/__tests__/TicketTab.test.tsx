@@ -110,6 +110,22 @@ test('a failed check shows its message and sends nothing', async () => {
   expect(typesOf(tab.dispatched)).not.toContain('GET_FOOD_MENU_REQUEST');
 });
 
+test('the name field says its limit before it bites, and a longer name is refused, not cut', async () => {
+  const tab = await drawTab();
+  await press(`${row('gold')}-add`);
+  const name = screen.getByTestId('booking-name');
+  await fireEvent.changeText(name, 'A'.repeat(30));
+  expect(screen.getByTestId('booking-name-length')).toHaveTextContent('30 of 40 letters');
+  await fireEvent.changeText(name, 'A'.repeat(73));
+  expect(screen.getByTestId('booking-name').props.value).toHaveLength(73);
+  expect(screen.getByTestId('booking-name-length')).toHaveTextContent(
+    '73 of 40 letters: 33 too many, shorten the name',
+  );
+  await fireEvent.press(payBar());
+  await closeOopsAlert('The name is too long (at most 40 letters)');
+  expect(typesOf(tab.dispatched)).not.toContain('GET_FOOD_MENU_REQUEST');
+});
+
 const menu: MenuCategory[] = [{ encCatId: 'c1', category_name: 'Starters', items: [] }];
 
 test.each([

@@ -43,26 +43,31 @@ const drawHeader = (eventData: EventRecord) =>
 beforeEach(() => share.mockReset());
 
 test.each([
-  ['shared', null],
-  ['dismissed', null],
-  ['copied', "The event's link is on your clipboard."],
-  ['unavailable', 'This device cannot share the event.'],
-] as const)('"Share" hands the event, its venue, date and link to the sheet; %s', async (outcome, told) => {
-  share.mockResolvedValue(outcome);
-  await drawHeader(record);
-  await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-  expect(share.mock.calls).toEqual([
-    [
-      {
-        title: 'Jazz Live',
-        message: 'Jazz Live at The Lantern Yard on 02 Jan, 2027. Book on Norvela:',
-        url: 'https://norvela.app.link/?ev.id=evtJazzLive000001',
-      },
-    ],
-  ]);
-  if (told) expect(await screen.findByText(told)).toBeTruthy();
-  else expect(screen.queryByRole('alert')).toBeNull();
-});
+  ['shared', null, false],
+  ['dismissed', null, false],
+  // A copied link is news, not a failure: told in the notice style, not the red of "Oops!".
+  ['copied', "The event's link is on your clipboard.", true],
+  ['unavailable', 'This device cannot share the event.', false],
+] as const)(
+  '"Share" hands the event, its venue, date and link to the sheet; %s',
+  async (outcome, told, notice) => {
+    share.mockResolvedValue(outcome);
+    await drawHeader(record);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share.mock.calls).toEqual([
+      [
+        {
+          title: 'Jazz Live',
+          message: 'Jazz Live at The Lantern Yard on 02 Jan, 2027. Book on Norvela:',
+          url: 'https://norvela.app.link/?ev.id=evtJazzLive000001',
+        },
+      ],
+    ]);
+    if (told) expect(await screen.findByText(told)).toBeTruthy();
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('alert-notice') !== null).toBe(notice);
+  },
+);
 
 test('an event opened by its link is named by its details, and only then can be shared', async () => {
   const linked: EventRecord = { ...record, event_name: '', club_name: '', event_date_disp: '' };

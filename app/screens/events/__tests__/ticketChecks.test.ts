@@ -17,6 +17,8 @@ describe('the pay bar checks, first failure wins', () => {
     ['an empty e-mail before a name with digits', 500, { name: 'Meera 2', email: '' }, 'Enter your email'],
     ['a name with digits', 500, { name: 'Meera 2' }, 'Please do not use special characters or numbers'],
     ['a name of dots', 500, { name: '...' }, 'Please do not use special characters or numbers'],
+    ['a name of 41 letters', 500, { name: 'a'.repeat(41) }, 'The name is too long (at most 40 letters)'],
+    ['a name of 40 letters', 500, { name: 'a'.repeat(40) }, null],
     ['an empty mobile', 500, { mobile: '' }, 'Enter your mobile number'],
     ['a mobile starting with 5', 500, { mobile: '5876543210' }, 'Enter valid mobile number'],
     ['a short mobile', 500, { mobile: '98765' }, 'Enter valid mobile number'],
