@@ -33,8 +33,8 @@ export interface Caller {
 }
 
 /**
- * Tests sign the same numbers in many times in a row: no cooldown and a large daily cap unless a
- * test asks for the real limits.
+ * Tests sign the same numbers in many times in a row, all from one address: no cooldown and large
+ * caps on sending codes unless a test asks for the real limits.
  */
 export async function openSandbox(options: Partial<SandboxSettings> = {}): Promise<Caller> {
   const sandbox = await startSandbox({
@@ -44,6 +44,8 @@ export async function openSandbox(options: Partial<SandboxSettings> = {}): Promi
     quiet: true,
     resendCooldownS: 0,
     codesPerDay: 10_000,
+    codeSendsPerClient: 100_000,
+    codeSendsPerMinute: 100_000,
     ...options,
   });
 

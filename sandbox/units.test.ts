@@ -54,6 +54,13 @@ describe('settings from the environment', () => {
       SANDBOX_RESEND_COOLDOWN_S: '0',
       SANDBOX_CODES_PER_DAY: '4',
       SANDBOX_TOKEN_LIFETIME_S: '3600',
+      SANDBOX_CODE_FAILURES_PER_NUMBER_ALL_CLIENTS: '12',
+      SANDBOX_CODE_SENDS_PER_CLIENT: '6',
+      SANDBOX_CODE_SENDS_PER_MINUTE: '30',
+      SANDBOX_SESSION_IDLE_S: '600',
+      SANDBOX_TRUSTED_PROXIES: '1',
+      SANDBOX_ORDER_LIFETIME_S: '900',
+      SANDBOX_VENDOR_HOURS: 'ignore',
       SANDBOX_ORIGINS: 'http://127.0.0.1:5000/, https://app.example.com',
       SANDBOX_HOSTS: 'sandbox.test',
     });
@@ -76,6 +83,13 @@ describe('settings from the environment', () => {
       resendCooldownS: 0,
       codesPerDay: 4,
       tokenLifetimeS: 3600,
+      codeFailuresPerNumberAllClients: 12,
+      codeSendsPerClient: 6,
+      codeSendsPerMinute: 30,
+      sessionIdleS: 600,
+      trustedProxies: 1,
+      orderLifetimeS: 900,
+      vendorHours: 'ignore',
       origins: ['http://127.0.0.1:5000', 'https://app.example.com'],
       hosts: ['sandbox.test'],
     });
@@ -90,6 +104,8 @@ describe('settings from the environment', () => {
     ['SANDBOX_ORIGINS', 'http://127.0.0.1:5000/path'],
     ['SANDBOX_ORIGINS', '*'],
     ['SANDBOX_TOKEN_LIFETIME_S', '0'],
+    ['SANDBOX_VENDOR_HOURS', 'sometimes'],
+    ['SANDBOX_TRUSTED_PROXIES', '-1'],
   ])('stops at a malformed %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value, SANDBOX_FOOD_PREPARING_AFTER_S: '5' })).toThrow(name);
   });
