@@ -104,7 +104,8 @@ export function installCodeLimits(app: FastifyInstance, state: SandboxState): vo
     for (const { limit, check } of checks) {
       if (limit.key(req) === null) continue;
       const result = await check(req);
-      if (!result.isAllowed && result.isExceeded) throw tooMany(limit.refusal(waitText(result.ttl)), result.ttl);
+      if (!result.isAllowed && result.isExceeded)
+        throw tooMany(limit.refusal(waitText(result.ttl)), result.ttl);
     }
   });
 }

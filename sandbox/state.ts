@@ -59,7 +59,8 @@ export class SandboxState {
   customerOf(token: unknown): Customer {
     const now = this.now();
     const session = typeof token === 'string' ? this.world.sessions.get(token) : undefined;
-    const live = session && session.expiresAt > now && now - session.usedAt < this.settings.sessionIdleS * 1000;
+    const live =
+      session && session.expiresAt > now && now - session.usedAt < this.settings.sessionIdleS * 1000;
     if (session && !live) this.world.sessions.delete(token as string);
     const customer = live ? this.world.customers.get(session.customerId) : undefined;
     if (!customer || !session) throw new ApiError(401, SESSION_EXPIRED);
