@@ -40,10 +40,17 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
 }
 
 /**
- * The limits the roads lower: they sign the same numbers in again and again, faster than a
- * person would. Their own settings (and the environment) still win.
+ * The limits the roads lower: they sign the same numbers in again and again, from one address,
+ * faster than a person would; and they order food at whatever hour they run. Their own settings
+ * (and the environment) still win.
  */
-const ROAD_LIMITS = { SANDBOX_RESEND_COOLDOWN_S: '0', SANDBOX_CODES_PER_DAY: '100000' };
+const ROAD_LIMITS = {
+  SANDBOX_RESEND_COOLDOWN_S: '0',
+  SANDBOX_CODES_PER_DAY: '100000',
+  SANDBOX_CODE_SENDS_PER_CLIENT: '100000',
+  SANDBOX_CODE_SENDS_PER_MINUTE: '100000',
+  SANDBOX_VENDOR_HOURS: 'ignore',
+};
 
 /**
  * Starts a quiet sandbox on `port` with extra settings, and waits until it answers. `webOrigin`
