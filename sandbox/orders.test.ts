@@ -11,7 +11,7 @@ import type {
   PaymentOrderAnswer,
 } from '../app/services/records';
 import { ticketPrice } from '../app/utils/ticketPrice';
-import { type Caller, DEMO_MOBILE, anOpenVendor, FIXED_NOW, openSandbox } from './test-support';
+import { anOpenVendor, type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
 dayjs.extend(customParseFormat);
 

@@ -13,7 +13,7 @@ import type {
   VendorSummary,
 } from '../app/services/records';
 import { ticketPrice } from '../app/utils/ticketPrice';
-import { type Caller, DEMO_MOBILE, anOpenVendor, openSandbox } from './test-support';
+import { anOpenVendor, type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
 let token: string;

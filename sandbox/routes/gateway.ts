@@ -8,9 +8,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, badRequest, notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { Payment, PaymentOrder } from '../model';
+import { ORDER_EXPIRED, orderExpired } from '../orderChecks';
 import { secureAlnum } from '../random';
 import type { SandboxState } from '../state';
-import { ORDER_EXPIRED, orderExpired } from '../orderChecks';
 import { ORDER_ID } from './payments';
 
 function orderState(order: PaymentOrder): 'created' | 'attempted' | 'paid' {
