@@ -21,6 +21,8 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
     env: {
       ...webExportSettings.webExportEnv,
       ...process.env,
+      // A web export is a release unless told otherwise; this one is for the local sandbox.
+      APP_VARIANT: 'development',
       EXPO_PUBLIC_WEB_URL: sandboxUrl,
       EXPO_OFFLINE: '1',
       CI: '1',
@@ -32,6 +34,7 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
     build.status === 0
       ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })
       : build;
+  if (worker.status === 0) webPolicy.writeHostHeaders(distDir, sandboxUrl);
   for (const step of [build, worker]) {
     if (step.status === 0) continue;
     console.error(step.error?.message ?? '', step.stdout ?? '', step.stderr ?? '');
