@@ -4,14 +4,14 @@
 // page's Content-Security-Policy needs no inline scripts; it runs before the app's script, which
 // then does not start either (app/platform/framing.web.ts).
 (function () {
-  var framed;
+  let framed;
   try {
     framed = window.top !== window.self;
-  } catch (error) {
+  } catch {
     framed = true;
   }
   if (!framed) return;
-  var style = document.createElement('style');
+  const style = document.createElement('style');
   style.textContent = 'html { display: none !important; }';
   document.head.appendChild(style);
 })();
