@@ -55,6 +55,22 @@ describe("the service's sign-out", () => {
     expect(seen).toEqual(['VERIFY_OTP_SUCCESS', 'LOGOUT_USER']);
   });
 
+  test('is not asked when the service itself has said the session ended', () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const { store } = signedInStore();
+    store.dispatch(
+      rawAction({
+        type: 'EVENT_LIST_FAILURE',
+        error: 'Session expired, please login again',
+        sessionExpired: true,
+      }),
+    );
+    store.dispatch(A.logoutUser());
+    expect(store.getState().auth.customer).toEqual({});
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   test('is not asked without a session, nor for other actions', () => {
     const fetchMock = jest.fn();
     global.fetch = fetchMock as unknown as typeof fetch;
