@@ -27,7 +27,9 @@ const isTestLinkDomain = (domain: string) => domain.endsWith('.test-app.link');
 /**
  * Which build this is. `APP_VARIANT` says so (the profiles of eas.json set it); on the build
  * service without it the profile's name decides, and a `production` profile is always a
- * production build. Anything else (a local `expo start`, an export) is a development build.
+ * production build. A web export (`expo export` for the web) makes the files a host serves, so
+ * without a variant it is a production build. Anything else (a local `expo start`, a phone
+ * bundle for the native checks) is a development build.
  */
 export const APP_VARIANTS = ['development', 'preview', 'production'] as const;
 export type AppVariant = (typeof APP_VARIANTS)[number];
@@ -74,6 +76,13 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 
 const CALENDAR_USAGE = 'Quorvix adds the events you book to your calendar.';
 
+/** Settings that a web release must be given: the bundle's own (the native ones do not reach it). */
+export const WEB_RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_WEB_URL',
+  'EXPO_PUBLIC_COMMTEXT',
+  'EXPO_PUBLIC_RAZOR_KEY',
+] as const;
+
 /** Settings that a store build must be given; the defaults only serve the local sandbox. */
 export const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_WEB_URL',
@@ -101,7 +110,23 @@ function setting(env: BuildEnv, name: string): string | undefined {
 const isVariant = (name: string | undefined): name is AppVariant =>
   (APP_VARIANTS as readonly string[]).includes(name ?? '');
 
-export function appVariantOf(env: BuildEnv): AppVariant {
+/** Whether this process is `expo export` for the web (no `--platform` means every platform, the web among them). */
+export function isWebExport(argv: readonly string[] = process.argv): boolean {
+  const command = argv.indexOf('export');
+  if (command < 0) return false;
+  const platforms = argv
+    .slice(command + 1)
+    .flatMap((arg, i, rest) =>
+      arg === '--platform' || arg === '-p'
+        ? [rest[i + 1] ?? '']
+        : arg.startsWith('--platform=')
+          ? [arg.slice(11)]
+          : [],
+    );
+  return platforms.length === 0 || platforms.some((name) => name === 'web' || name === 'all');
+}
+
+export function appVariantOf(env: BuildEnv, argv: readonly string[] = process.argv): AppVariant {
   const given = setting(env, 'APP_VARIANT');
   const profile = env.EAS_BUILD === 'true' ? setting(env, 'EAS_BUILD_PROFILE') : undefined;
   if (given !== undefined && !isVariant(given)) {
@@ -115,7 +140,7 @@ export function appVariantOf(env: BuildEnv): AppVariant {
     }
     return profile;
   }
-  return 'development';
+  return isWebExport(argv) ? 'production' : 'development';
 }
 
 const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
@@ -193,14 +218,26 @@ const SANDBOX_VALUES: readonly [name: string, value: string, what: string][] = [
   ['BRANCH_TEST_KEY', DEFAULT_BRANCH_TEST_KEY, 'a stand-in key'],
 ];
 
+/** The gateway's key ids: `rzp_live_…` takes real payments, `rzp_test_…` only test ones. */
+const LIVE_GATEWAY_KEY = /^rzp_live_[A-Za-z0-9]+$/;
+const TEST_GATEWAY_KEY = /^rzp_test/i;
+
 /**
  * A production build must not ship the sandbox's defaults: every release setting given and none
- * of them a sandbox value, every address over HTTPS, Branch on its live key.
+ * of them a sandbox value, every address over HTTPS, the gateway's live key, Branch on its live
+ * key. A web export (`web`) carries only the bundle's settings, so only those are required.
  */
-export function releaseProblems(env: BuildEnv): string[] {
-  const problems: string[] = RELEASE_SETTINGS.filter((name) => setting(env, name) === undefined).map(
-    (name) => `${name} is not set`,
-  );
+export function releaseProblems(env: BuildEnv, target: 'native' | 'web' = 'native'): string[] {
+  const required = target === 'web' ? WEB_RELEASE_SETTINGS : RELEASE_SETTINGS;
+  const problems: string[] = required
+    .filter((name) => setting(env, name) === undefined)
+    .map((name) => `${name} is not set`);
+  const gatewayKey = setting(env, 'EXPO_PUBLIC_RAZOR_KEY');
+  if (gatewayKey !== undefined && TEST_GATEWAY_KEY.test(gatewayKey)) {
+    problems.push('EXPO_PUBLIC_RAZOR_KEY is a test-mode gateway key');
+  } else if (gatewayKey !== undefined && !LIVE_GATEWAY_KEY.test(gatewayKey)) {
+    problems.push('EXPO_PUBLIC_RAZOR_KEY must be a live gateway key (rzp_live_…)');
+  }
   for (const name of RELEASE_ADDRESSES) {
     const value = setting(env, name);
     if (value !== undefined && !HTTPS_ADDRESS.test(value))
@@ -267,10 +304,14 @@ const withDevelopmentBuildsOnly: ConfigPlugin = (config) =>
     },
   );
 
-export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): ExpoConfig {
-  const variant = appVariantOf(env);
+export function buildAppConfig(
+  env: BuildEnv,
+  dependencies: readonly string[],
+  argv: readonly string[] = process.argv,
+): ExpoConfig {
+  const variant = appVariantOf(env, argv);
   if (variant === 'production') {
-    const problems = releaseProblems(env);
+    const problems = releaseProblems(env, isWebExport(argv) ? 'web' : 'native');
     if (problems.length > 0) throw new Error(`Production build settings: ${problems.join('; ')}`);
   }
   const native = readNativeSettings(env, variant);
@@ -296,6 +337,10 @@ export function buildAppConfig(env: BuildEnv, dependencies: readonly string[]): 
       },
     ],
   ];
+  if (variant !== 'development') {
+    // Release builds speak HTTPS only, said outright rather than left to the template's default.
+    plugins.push(['expo-build-properties', { android: { usesCleartextTraffic: false } }]);
+  }
   if (withCalendar) {
     // The app only adds events: on iOS 17 and later it asks for write-only access.
     plugins.push([

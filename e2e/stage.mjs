@@ -21,6 +21,8 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
     env: {
       ...webExportSettings.webExportEnv,
       ...process.env,
+      // A web export is a release unless told otherwise; this one is for the local sandbox.
+      APP_VARIANT: 'development',
       EXPO_PUBLIC_WEB_URL: sandboxUrl,
       EXPO_OFFLINE: '1',
       CI: '1',
@@ -32,6 +34,7 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
     build.status === 0
       ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })
       : build;
+  if (worker.status === 0) webPolicy.writeHostHeaders(distDir, sandboxUrl);
   for (const step of [build, worker]) {
     if (step.status === 0) continue;
     console.error(step.error?.message ?? '', step.stdout ?? '', step.stderr ?? '');
@@ -40,10 +43,17 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
 }
 
 /**
- * The limits the roads lower: they sign the same numbers in again and again, faster than a
- * person would. Their own settings (and the environment) still win.
+ * The limits the roads lower: they sign the same numbers in again and again, from one address,
+ * faster than a person would; and they order food at whatever hour they run. Their own settings
+ * (and the environment) still win.
  */
-const ROAD_LIMITS = { SANDBOX_RESEND_COOLDOWN_S: '0', SANDBOX_CODES_PER_DAY: '100000' };
+const ROAD_LIMITS = {
+  SANDBOX_RESEND_COOLDOWN_S: '0',
+  SANDBOX_CODES_PER_DAY: '100000',
+  SANDBOX_CODE_SENDS_PER_CLIENT: '100000',
+  SANDBOX_CODE_SENDS_PER_MINUTE: '100000',
+  SANDBOX_VENDOR_HOURS: 'ignore',
+};
 
 /**
  * Starts a quiet sandbox on `port` with extra settings, and waits until it answers. `webOrigin`

@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import webPolicy from '../scripts/webPolicy.cjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,9 +22,12 @@ const compressible = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '
 
 /**
  * Serves a single-page build on a free local port; unknown paths get index.html. Text files go
- * out gzip-compressed when the browser accepts it, as any web host sends them.
+ * out gzip-compressed when the browser accepts it, as any web host sends them, and every answer
+ * carries the headers of the build's `_headers`, as a host that reads it sends them;
+ * `hostHeaders: false` serves as a host that sends none.
  */
-export function serveStatic(dir) {
+export function serveStatic(dir, { hostHeaders = true } = {}) {
+  const extra = hostHeaders ? webPolicy.readHostHeaders(dir) : {};
   const gzipped = new Map();
   const gzipOf = (file, stat) => {
     const key = `${file}:${stat.mtimeMs}`;
@@ -47,6 +52,7 @@ export function serveStatic(dir) {
     if (compressible.has(path.extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       const body = gzipOf(file, stat);
       response.writeHead(200, {
+        ...extra,
         'Content-Type': type,
         'Content-Encoding': 'gzip',
         'Content-Length': body.length,
@@ -54,7 +60,7 @@ export function serveStatic(dir) {
       response.end(body);
       return;
     }
-    response.writeHead(200, { 'Content-Type': type });
+    response.writeHead(200, { ...extra, 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

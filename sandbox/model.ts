@@ -86,12 +86,16 @@ export interface PendingChange extends PendingCode {
 export interface Session {
   customerId: number;
   expiresAt: number;
+  /** The last signed-in request; a session unused for the idle limit ends. */
+  usedAt: number;
 }
 
-/** Wrong codes counted for one number or one client address, across codes. */
+/** Wrong codes counted for one client address, one number, or one number from one address, across codes. */
 export interface CodeGuard {
-  /** Wrong codes since the last lock-out or success. */
+  /** Wrong codes since the last lock-out (or success, where a success clears them). */
   failures: number;
+  /** When the first of those wrong codes came; a count older than a day is forgotten. */
+  since: number;
   /** Lock-outs so far; each lasts twice the one before. */
   lockouts: number;
   lockedUntil: number;
@@ -189,10 +193,12 @@ export interface World {
   /** Customer id -> the code confirming the new number they asked for. */
   changes: Map<number, PendingChange>;
   sessions: Map<string, Session>;
-  /** Per number and per client address ("ip:" prefix). */
+  /** Per client address ("ip:"), per number ("n:") and per number from one address ("np:"). */
   guards: Map<string, CodeGuard>;
-  /** Number -> when codes were sent to it (the last 24 hours). */
-  sends: Map<string, number[]>;
+  /** Number -> when codes were sent to it and for which client address (the last 24 hours). */
+  sends: Map<string, { at: number; ip: string }[]>;
+  /** Request counts of the rate limits (limits.ts), by limit and key. */
+  rateCounts: Map<string, { count: number; startedAt: number }>;
   outbox: Sms[];
   bookings: Map<number, Booking>;
   foodOrders: Map<number, FoodOrder>;

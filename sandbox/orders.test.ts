@@ -11,7 +11,7 @@ import type {
   PaymentOrderAnswer,
 } from '../app/services/records';
 import { ticketPrice } from '../app/utils/ticketPrice';
-import { type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
+import { anOpenVendor, type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
 dayjs.extend(customParseFormat);
 
@@ -180,7 +180,8 @@ describe('the answers of an order', () => {
   });
 
   it('a food-only order settles with its order number and no booking', async () => {
-    const order = await initiate({ customer: contact, items: [{ item_id: dish().encId, qty: 2 }] });
+    const [open] = (await anOpenVendor(api, token)).dishes;
+    const order = await initiate({ customer: contact, items: [{ item_id: open.encId, qty: 2 }] });
     const settled = (await payAndSettle(order.body.data.order_id)).body.data;
     const food = (
       await api.call<{ bookings: FoodOrderDetails }>(

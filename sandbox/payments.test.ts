@@ -13,7 +13,7 @@ import type {
   VendorSummary,
 } from '../app/services/records';
 import { ticketPrice } from '../app/utils/ticketPrice';
-import { type Caller, DEMO_MOBILE, openSandbox } from './test-support';
+import { anOpenVendor, type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
 let token: string;
@@ -244,7 +244,8 @@ describe('booking history and food orders', () => {
   });
 
   it('places a food-only order that moves from placed to preparing to done', async () => {
-    const items = menu.menu_list!.flatMap((c) => c.items).slice(0, 2);
+    const vendor = await anOpenVendor(api, token);
+    const items = vendor.dishes.slice(0, 2);
     const id = await order({
       customer: { name: 'Meera ', mobile: DEMO_MOBILE },
       items: items.map((i) => ({ item_id: i.encId, qty: 1 })),
@@ -277,7 +278,7 @@ describe('booking history and food orders', () => {
       )
     ).body.data.bookings;
     expect(details).toMatchObject({
-      vendor_name: menu.vendor_name,
+      vendor_name: vendor.name,
       food_order_status: 'Done',
       booking_amount: items[0].cost + items[1].cost,
     });

@@ -9,6 +9,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { installDelays } from './delays';
 import { installDescribedContract } from './described';
 import { ApiError } from './errors';
+import { clientError, frameworkError } from './frameworkErrors';
+import { installCodeLimits } from './limits';
 import { bookingRoutes } from './routes/bookings';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customer';
@@ -16,6 +18,7 @@ import { eventRoutes } from './routes/events';
 import { gatewayRoutes } from './routes/gateway';
 import { mediaRoutes } from './routes/media';
 import { paymentRoutes } from './routes/payments';
+import { signOutRoutes } from './routes/signOut';
 import { vendorRoutes } from './routes/vendors';
 import type { SandboxState } from './state';
 
@@ -48,7 +51,14 @@ function errorAnswer(error: FastifyError): { status: number; msg: string } {
 }
 
 export function buildService(state: SandboxState): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    // Behind a proxy, the client is the address it names; otherwise the header is not believed.
+    trustProxy: (_address, hop) => hop < state.settings.trustedProxies,
+    frameworkErrors: frameworkError,
+    clientErrorHandler: clientError,
+  });
 
   // An empty body (the app's GETs carry Content-Type: application/json) reads as "no body";
   // each operation then decides whether it needs one.
@@ -96,6 +106,8 @@ export function buildService(state: SandboxState): FastifyInstance {
     if (route !== undefined && !OPEN_OPERATIONS.has(route)) state.customerOf(req.headers.auth);
   });
 
+  installCodeLimits(app, state);
+
   app.setErrorHandler((error: FastifyError, _req, reply) => {
     if (error instanceof ApiError)
       return reply.code(error.status).send({ data: error.data, msg: error.message });
@@ -113,6 +125,7 @@ export function buildService(state: SandboxState): FastifyInstance {
     msg: 'Success',
   }));
   customerRoutes(app, state);
+  signOutRoutes(app, state);
   eventRoutes(app, state);
   vendorRoutes(app, state);
   bookingRoutes(app, state);

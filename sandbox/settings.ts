@@ -22,18 +22,32 @@ export interface SandboxSettings {
   foodDoneAfterS: number;
   /** Do not print the SMS texts to the console (tests). */
   quiet: boolean;
-  /** Wrong codes in a row for one number before it is locked out (each lock-out lasts twice the one before). */
+  /** Wrong codes for one number from one client address before that client is locked out of it. */
   codeFailuresPerNumber: number;
-  /** Wrong codes in a row from one client address, whatever the numbers, before it is locked out. */
+  /** Wrong codes from one client address, whatever the numbers, before it is locked out of all. */
   codeFailuresPerClient: number;
+  /** Wrong codes for one number from all clients before the clients that failed are held back. */
+  codeFailuresPerNumberAllClients: number;
   /** Length of the first lock-out; the next ones double, up to a day. */
   lockoutS: number;
   /** Seconds between two codes sent to one number. */
   resendCooldownS: number;
-  /** Codes sent to one number in 24 hours at most. */
+  /** Codes sent to one number in 24 hours at most, for one asking client address. */
   codesPerDay: number;
+  /** Codes one client address (and one account, for a new number) may ask for in an hour. */
+  codeSendsPerClient: number;
+  /** Codes everyone together may ask for in a minute. */
+  codeSendsPerMinute: number;
   /** Seconds a session token works after its sign-in, by the sandbox clock. */
   tokenLifetimeS: number;
+  /** Seconds a session may go unused before it ends. */
+  sessionIdleS: number;
+  /** Proxies in front of the sandbox whose X-Forwarded-For names the client (0: none, the header is ignored). */
+  trustedProxies: number;
+  /** Seconds a payment order can be paid and settled after it was made. */
+  orderLifetimeS: number;
+  /** Whether food orders are refused while the vendor is closed ("ignore": taken at any hour). */
+  vendorHours: 'enforce' | 'ignore';
   /** Web origins (scheme://host:port) allowed to call the sandbox from a page. */
   origins: string[];
   /** Host names, besides 127.0.0.1, localhost and [::1], the sandbox answers to (with its port). */
@@ -62,10 +76,17 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   quiet: false,
   codeFailuresPerNumber: 5,
   codeFailuresPerClient: 20,
+  codeFailuresPerNumberAllClients: 10,
   lockoutS: 15 * 60,
   resendCooldownS: 30,
   codesPerDay: 10,
+  codeSendsPerClient: 10,
+  codeSendsPerMinute: 60,
   tokenLifetimeS: 30 * 86_400,
+  sessionIdleS: 7 * 86_400,
+  trustedProxies: 0,
+  orderLifetimeS: 30 * 60,
+  vendorHours: 'enforce',
   origins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
   hosts: [],
   contract: 'default',
@@ -108,11 +129,12 @@ function listOf(env: Env, name: string, fallback: string[], check: RegExp, what:
   return entries;
 }
 
-function contractOf(env: Env): SandboxContract {
-  const value = text(env, 'SANDBOX_CONTRACT') ?? 'default';
-  if (value !== 'default' && value !== 'described')
-    throw new Error(`SANDBOX_CONTRACT must be "default" or "described", not "${value}"`);
-  return value;
+function oneOf<T extends string>(env: Env, name: string, values: readonly T[], fallback: T): T {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  if (!(values as readonly string[]).includes(value))
+    throw new Error(`${name} must be one of ${values.join(', ')}, not "${value}"`);
+  return value as T;
 }
 
 const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$|^https?:\/\/\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
@@ -142,13 +164,26 @@ export function readSettings(env: Env): SandboxSettings {
       1,
       100_000,
     ),
+    codeFailuresPerNumberAllClients: whole(
+      env,
+      'SANDBOX_CODE_FAILURES_PER_NUMBER_ALL_CLIENTS',
+      d.codeFailuresPerNumberAllClients,
+      1,
+      100_000,
+    ),
     lockoutS: whole(env, 'SANDBOX_LOCKOUT_S', d.lockoutS, 0, 86_400),
     resendCooldownS: whole(env, 'SANDBOX_RESEND_COOLDOWN_S', d.resendCooldownS, 0, 3600),
     codesPerDay: whole(env, 'SANDBOX_CODES_PER_DAY', d.codesPerDay, 1, 100_000),
+    codeSendsPerClient: whole(env, 'SANDBOX_CODE_SENDS_PER_CLIENT', d.codeSendsPerClient, 1, 1_000_000),
+    codeSendsPerMinute: whole(env, 'SANDBOX_CODE_SENDS_PER_MINUTE', d.codeSendsPerMinute, 1, 1_000_000),
     tokenLifetimeS: whole(env, 'SANDBOX_TOKEN_LIFETIME_S', d.tokenLifetimeS, 1, 366 * 86_400),
+    sessionIdleS: whole(env, 'SANDBOX_SESSION_IDLE_S', d.sessionIdleS, 1, 366 * 86_400),
+    trustedProxies: whole(env, 'SANDBOX_TRUSTED_PROXIES', d.trustedProxies, 0, 10),
+    orderLifetimeS: whole(env, 'SANDBOX_ORDER_LIFETIME_S', d.orderLifetimeS, 1, 7 * 86_400),
+    vendorHours: oneOf(env, 'SANDBOX_VENDOR_HOURS', ['enforce', 'ignore'] as const, d.vendorHours),
     origins: listOf(env, 'SANDBOX_ORIGINS', d.origins, ORIGIN, 'web origins like http://127.0.0.1:8081'),
     hosts: listOf(env, 'SANDBOX_HOSTS', d.hosts, HOST_NAME, 'host names like sandbox.test'),
-    contract: contractOf(env),
+    contract: oneOf(env, 'SANDBOX_CONTRACT', ['default', 'described'] as const, d.contract),
   };
   if (settings.foodDoneAfterS < settings.foodPreparingAfterS) {
     throw new Error('SANDBOX_FOOD_DONE_AFTER_S must not be below SANDBOX_FOOD_PREPARING_AFTER_S');

@@ -59,23 +59,33 @@ export class SandboxState {
 
   /**
    * The signed-in customer of an `auth` header, or the 401 the app turns into a new sign-in: for
-   * an unknown token, and for one whose lifetime has passed by the sandbox clock.
+   * an unknown or ended token, for one whose lifetime has passed by the sandbox clock, and for one
+   * unused for longer than the idle limit. A request that passes counts as use.
    */
   customerOf(token: unknown): Customer {
+    const now = this.now();
     const session = typeof token === 'string' ? this.world.sessions.get(token) : undefined;
-    if (session && session.expiresAt <= this.now()) this.world.sessions.delete(token as string);
-    const customer =
-      session && session.expiresAt > this.now() ? this.world.customers.get(session.customerId) : undefined;
-    if (!customer) throw new ApiError(401, SESSION_EXPIRED);
+    const live =
+      session && session.expiresAt > now && now - session.usedAt < this.settings.sessionIdleS * 1000;
+    if (session && !live) this.world.sessions.delete(token as string);
+    const customer = live ? this.world.customers.get(session.customerId) : undefined;
+    if (!customer || !session) throw new ApiError(401, SESSION_EXPIRED);
+    session.usedAt = now;
     return customer;
   }
 
   /** A new session of the customer, with a token of 24 random bytes. */
   openSession(customer: Customer): string {
     const token = randomBytes(24).toString('hex');
-    const expiresAt = this.now() + this.settings.tokenLifetimeS * 1000;
-    this.world.sessions.set(token, { customerId: customer.id, expiresAt });
+    const now = this.now();
+    const expiresAt = now + this.settings.tokenLifetimeS * 1000;
+    this.world.sessions.set(token, { customerId: customer.id, expiresAt, usedAt: now });
     return token;
+  }
+
+  /** Signing out: the token no longer works, the customer's other sessions go on. */
+  endSession(token: string): void {
+    this.world.sessions.delete(token);
   }
 
   /** Ends every session of the customer except the one of `keep`. */

@@ -1,6 +1,6 @@
 /** A sandbox on a free port with a fixed clock and seed, and a client that calls it like the app. */
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
-import type { Customer } from '../app/services/records';
+import type { Customer, FoodItem, VendorDetailsAnswer, VendorSummary } from '../app/services/records';
 import { type RunningSandbox, startSandbox } from './server';
 import type { SandboxSettings } from './settings';
 
@@ -33,8 +33,8 @@ export interface Caller {
 }
 
 /**
- * Tests sign the same numbers in many times in a row: no cooldown and a large daily cap unless a
- * test asks for the real limits.
+ * Tests sign the same numbers in many times in a row, all from one address: no cooldown and large
+ * caps on sending codes unless a test asks for the real limits.
  */
 export async function openSandbox(options: Partial<SandboxSettings> = {}): Promise<Caller> {
   const sandbox = await startSandbox({
@@ -44,6 +44,8 @@ export async function openSandbox(options: Partial<SandboxSettings> = {}): Promi
     quiet: true,
     resendCooldownS: 0,
     codesPerDay: 10_000,
+    codeSendsPerClient: 100_000,
+    codeSendsPerMinute: 100_000,
     ...options,
   });
 
@@ -86,4 +88,34 @@ export async function openSandbox(options: Partial<SandboxSettings> = {}): Promi
   };
 
   return { sandbox, call, signIn, lastCode, close: () => sandbox.close() };
+}
+
+/**
+ * A vendor (its name and dishes) whose kitchen is open at the tests' fixed time (a food order on its own
+ * is refused while the vendor is closed): one whose day of FIXED_NOW is not its closed day.
+ */
+export async function anOpenVendor(
+  api: Caller,
+  token: string,
+): Promise<{ name: string; dishes: FoodItem[] }> {
+  const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'Asia/Kolkata' }).format(
+    new Date(FIXED_NOW),
+  );
+  const vendors = await api.call<{ vendor_list: VendorSummary[] }>('GET', '/api/v1/vendor/vendor-list', {
+    token,
+  });
+  for (const vendor of vendors.body.data.vendor_list) {
+    const details = await api.call<VendorDetailsAnswer>(
+      'GET',
+      `/api/v1/vendor/get-vendor-details-by-id/${vendor.encId}`,
+      { token },
+    );
+    const day = details.body.data.rest_timing.find((d) => d.name === weekday);
+    if (day && !day.closed)
+      return {
+        name: details.body.data.vendor_name,
+        dishes: details.body.data.menu_list.flatMap((c) => c.items),
+      };
+  }
+  throw new Error(`no vendor is open on ${weekday}`);
 }

@@ -23,6 +23,7 @@ export async function buildWebWorker(distDir) {
       'icons/*.png',
       'manifest.webmanifest',
       'register-worker.js',
+      'frame-guard.js',
     ],
     swDest: path.join(distDir, 'sw.js'),
     // Names that carry their content's hash need no revision of their own.

@@ -1,6 +1,7 @@
 // `npm run export:web`: the web build for a host, in dist/ (or the folder given), with the page's
 // Content-Security-Policy and Referrer-Policy written for the build's EXPO_PUBLIC_WEB_URL, then
-// its service worker (which precaches the page as it will be served).
+// its service worker (which precaches the page as it will be served) and the headers the host
+// sends (_headers). Without APP_VARIANT it is a production build, checked as one (app.config.ts).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -18,6 +19,8 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (build.status !== 0) process.exit(build.status ?? 1);
 webPolicy.applyPagePolicy(distDir, process.env.EXPO_PUBLIC_WEB_URL);
 const { count } = await buildWebWorker(distDir);
+// The host's headers (README: "Hosting the web app"); after the worker, which need not cache them.
+webPolicy.writeHostHeaders(distDir, process.env.EXPO_PUBLIC_WEB_URL);
 console.log(
   `web build in ${distDir}, its page policy made for ${process.env.EXPO_PUBLIC_WEB_URL || 'the sandbox'}, ${count} files precached by its service worker`,
 );

@@ -208,8 +208,9 @@ describe('native projects', () => {
     assert.deepEqual(JSON.parse(metaData('expo.modules.updates.CODE_SIGNING_METADATA')), signing);
     // Unsigned updates are refused unless this is set, and it never is.
     assert.equal(metaData('expo.modules.updates.CODE_SIGNING_ALLOW_UNSIGNED_MANIFESTS'), undefined);
+    // Said outright in the release manifest, not left to the template's default.
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-    assert.notEqual(application.$['android:usesCleartextTraffic'], 'true');
+    assert.equal(application.$['android:usesCleartextTraffic'], 'false');
   });
 
   test('iOS claims the link domains and the app scheme', () => {
@@ -321,6 +322,38 @@ describe('a store build with a sandbox default', () => {
     });
     assert.notEqual(result.status, 0);
     assert.match(`${result.stdout}${result.stderr}`, /EXPO_PUBLIC_WEB_URL must be an https:\/\/ address/);
+  });
+});
+
+describe('a web release', () => {
+  // `npm run export:web` without APP_VARIANT is a release: the sandbox's defaults and a test key never ship.
+  const exportWeb = (settings) =>
+    spawnSync('node', ['scripts/exportWeb.mjs', path.join(work, 'web-release')], {
+      cwd: root,
+      env: { ...process.env, ...quiet, APP_VARIANT: '', ...settings },
+      encoding: 'utf8',
+    });
+
+  test('is refused with the defaults, a test gateway key, or the service over plain HTTP', () => {
+    for (const [given, problem] of [
+      [
+        {},
+        /EXPO_PUBLIC_WEB_URL is not set; EXPO_PUBLIC_COMMTEXT is not set; EXPO_PUBLIC_RAZOR_KEY is not set/,
+      ],
+      [
+        { ...settings, APP_VARIANT: '', EXPO_PUBLIC_RAZOR_KEY: 'rzp_test_anything' },
+        /EXPO_PUBLIC_RAZOR_KEY is a test-mode gateway key/,
+      ],
+      [
+        { ...settings, APP_VARIANT: '', EXPO_PUBLIC_WEB_URL: 'http://service.norvela.test' },
+        /EXPO_PUBLIC_WEB_URL must be an https:\/\/ address/,
+      ],
+    ]) {
+      const result = exportWeb(given);
+      assert.notEqual(result.status, 0);
+      assert.match(`${result.stdout}${result.stderr}`, problem);
+      assert.equal(existsSync(path.join(work, 'web-release', 'index.html')), false);
+    }
   });
 });
 

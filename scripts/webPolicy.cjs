@@ -80,6 +80,46 @@ function applyPagePolicy(distDir, webUrl, options) {
 }
 
 /**
+ * The headers a host sends with every file of an export. The policy as a header can say what a
+ * meta tag cannot: no other site may frame the app (`frame-ancestors`, and X-Frame-Options for
+ * browsers that predate it). The meta tags stay, for hosts that cannot send headers.
+ */
+function hostHeaders(webUrl) {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(webUrl)}; frame-ancestors 'none'`,
+    'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': REFERRER_POLICY,
+  };
+}
+
+/** The file of static hosts that read one (`_headers`: a path, then its headers indented). */
+const HEADERS_FILE = '_headers';
+
+/** Writes `_headers` for `webUrl` into an export. */
+function writeHostHeaders(distDir, webUrl) {
+  const lines = Object.entries(hostHeaders(webUrl)).map(([name, value]) => `  ${name}: ${value}`);
+  writeFileSync(path.join(distDir, HEADERS_FILE), ['/*', ...lines, ''].join('\n'));
+}
+
+/** The headers of an export's `_headers` for every path, or {} when it has none. */
+function readHostHeaders(distDir) {
+  let text;
+  try {
+    text = readFileSync(path.join(distDir, HEADERS_FILE), 'utf8');
+  } catch {
+    return {};
+  }
+  const headers = {};
+  for (const line of text.split('\n').filter((entry) => /^\s+\S/.test(entry))) {
+    const at = line.indexOf(':');
+    if (at > 0) headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+  }
+  return headers;
+}
+
+/**
  * The page of the development server: a copy of public/ in .expo/ with the development policy for
  * `webUrl`. Returns the folder, relative to the project, for Expo's `EXPO_PUBLIC_FOLDER`.
  */
@@ -94,6 +134,10 @@ function prepareDevPage(webUrl) {
 
 module.exports = {
   DEFAULT_WEB_URL,
+  HEADERS_FILE,
+  hostHeaders,
+  readHostHeaders,
+  writeHostHeaders,
   REFERRER_POLICY,
   applyPagePolicy,
   contentSecurityPolicy,

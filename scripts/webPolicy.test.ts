@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_WEB_URL as BUNDLE_DEFAULT_WEB_URL } from '../app/config/defaults';
@@ -58,5 +59,35 @@ describe('the web page policy', () => {
   test('an address cannot add directives of its own', () => {
     const policy = webPolicy.contentSecurityPolicy("https://api.norvela.app/;script-src 'unsafe-inline'");
     expect(policy).toBe(webPolicy.contentSecurityPolicy('https://api.norvela.app'));
+  });
+});
+
+describe("the host's headers", () => {
+  test('forbid framing, pin HTTPS, stop type sniffing, and carry the page policy', () => {
+    const headers = webPolicy.hostHeaders('https://api.norvela.app');
+    const policy = directives(headers['Content-Security-Policy']);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    // The rest is the page's own policy, which stays in the page for hosts without headers.
+    expect(headers['Content-Security-Policy']).toBe(
+      `${webPolicy.contentSecurityPolicy('https://api.norvela.app')}; frame-ancestors 'none'`,
+    );
+    expect(headers).toMatchObject({
+      'Strict-Transport-Security': expect.stringMatching(/^max-age=\d{8,}; includeSubDomains$/),
+      'X-Content-Type-Options': 'nosniff',
+      'X-Frame-Options': 'DENY',
+      'Referrer-Policy': 'strict-origin',
+    });
+  });
+
+  test('an export carries them in _headers for every path, and the test server reads them back', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'headers-'));
+    try {
+      webPolicy.writeHostHeaders(dir, 'https://api.norvela.app');
+      const text = readFileSync(path.join(dir, '_headers'), 'utf8');
+      expect(text.split('\n')[0]).toBe('/*');
+      expect(webPolicy.readHostHeaders(dir)).toEqual(webPolicy.hostHeaders('https://api.norvela.app'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -6,12 +6,21 @@ import {
   buildAppConfig,
   type BuildEnv,
   DEFAULT_LINK_DOMAINS,
+  isWebExport,
   RELEASE,
   releaseProblems,
   SANDBOX_DEFAULTS,
 } from '../../app.config';
 import { AppInfo } from './AppInfo';
 import { DEFAULT_COMMTEXT, DEFAULT_RAZOR_KEY, DEFAULT_WEB_URL } from './defaults';
+
+/** A production build's settings, given on a machine of its own. */
+const productionEnvOf = (): BuildEnv => ({
+  ...releaseEnv,
+  EAS_BUILD: undefined,
+  EAS_BUILD_PROFILE: undefined,
+  APP_VARIANT: 'production',
+});
 
 const pluginNames = (config: ExpoConfig) =>
   (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
@@ -237,5 +246,74 @@ describe('app configuration', () => {
     [{ EXPO_PUBLIC_COMMTEXT: ' ' }, 'EXPO_PUBLIC_COMMTEXT is not set'],
   ])('release problem with %j', (change, problem) => {
     expect(releaseProblems({ ...releaseEnv, ...change })).toEqual([problem]);
+  });
+});
+
+describe('the release check', () => {
+  const webRelease: BuildEnv = {
+    EXPO_PUBLIC_WEB_URL: 'https://service.norvela.test',
+    EXPO_PUBLIC_COMMTEXT: 'secret',
+    EXPO_PUBLIC_RAZOR_KEY: 'rzp_live_0123456789abcd',
+  };
+  const webExport = ['node', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+
+  test.each([
+    ['rzp_test_anything', 'EXPO_PUBLIC_RAZOR_KEY is a test-mode gateway key'],
+    ['RZP_TEST_0123456789abcd', 'EXPO_PUBLIC_RAZOR_KEY is a test-mode gateway key'],
+    [' rzp_test_N0rv3laSandbox ', 'EXPO_PUBLIC_RAZOR_KEY is a test-mode gateway key'],
+    ['rzp_live_', 'EXPO_PUBLIC_RAZOR_KEY must be a live gateway key (rzp_live_…)'],
+    ['key_0123456789', 'EXPO_PUBLIC_RAZOR_KEY must be a live gateway key (rzp_live_…)'],
+  ])('refuses the gateway key %j on every platform', (key, problem) => {
+    for (const target of ['native', 'web'] as const) {
+      expect(releaseProblems({ ...releaseEnv, EXPO_PUBLIC_RAZOR_KEY: key }, target)).toContain(problem);
+    }
+  });
+
+  test.each<[string[], boolean]>([
+    [webExport, true],
+    [['node', 'expo', 'export'], true],
+    [['node', 'expo', 'export', '-p', 'all'], true],
+    [['node', 'expo', 'export', '--platform=web'], true],
+    [['node', 'expo', 'export', '--platform', 'android', '--platform', 'ios'], false],
+    [['node', 'expo', 'start', '--web'], false],
+    [['node', 'expo', 'prebuild'], false],
+  ])('tells a web export by its command line: %j', (argv, web) => {
+    expect(isWebExport(argv)).toBe(web);
+  });
+
+  test('a web export without APP_VARIANT is a production build, checked for the web', () => {
+    expect(appVariantOf({}, webExport)).toBe('production');
+    expect(() => buildAppConfig({}, [], webExport)).toThrow(
+      /EXPO_PUBLIC_WEB_URL is not set; EXPO_PUBLIC_COMMTEXT is not set; EXPO_PUBLIC_RAZOR_KEY is not set$/,
+    );
+    for (const [name, value, problem] of [
+      ['EXPO_PUBLIC_WEB_URL', SANDBOX_DEFAULTS.webUrl, 'EXPO_PUBLIC_WEB_URL must be an https:// address'],
+      ['EXPO_PUBLIC_COMMTEXT', SANDBOX_DEFAULTS.commtext, "EXPO_PUBLIC_COMMTEXT is the sandbox's credential"],
+      ['EXPO_PUBLIC_RAZOR_KEY', 'rzp_test_anything', 'EXPO_PUBLIC_RAZOR_KEY is a test-mode gateway key'],
+    ]) {
+      expect(() => buildAppConfig({ ...webRelease, [name]: value }, [], webExport)).toThrow(problem);
+    }
+    // The bundle's settings are all a web release needs: no update service or Branch key.
+    expect(() => buildAppConfig(webRelease, [], webExport)).not.toThrow();
+    // A development or preview export says so, and keeps the sandbox defaults.
+    for (const APP_VARIANT of ['development', 'preview']) {
+      expect(() => buildAppConfig({ APP_VARIANT }, [], webExport)).not.toThrow();
+    }
+    // A store build still needs everything.
+    expect(() =>
+      buildAppConfig({ ...webRelease, APP_VARIANT: 'production' }, [], ['node', 'expo', 'prebuild']),
+    ).toThrow(/UPDATES_URL is not set; BRANCH_LIVE_KEY is not set/);
+  });
+
+  test("release builds turn Android's cleartext traffic off outright; development builds leave it", () => {
+    const buildProperties = (config: ExpoConfig) =>
+      config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties');
+    for (const env of [productionEnvOf(), { APP_VARIANT: 'preview' }]) {
+      expect(buildProperties(buildAppConfig(env, []))).toEqual([
+        'expo-build-properties',
+        { android: { usesCleartextTraffic: false } },
+      ]);
+    }
+    expect(buildProperties(buildAppConfig({ APP_VARIANT: 'development' }, []))).toBeUndefined();
   });
 });

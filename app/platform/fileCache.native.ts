@@ -1,8 +1,33 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import type { FileCache } from './fileCache.types';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
+/**
+ * Where pictures kept for offline use live. Android: the documents directory, which the system
+ * never clears. iOS: a folder in the app's Caches, which goes into no backup. Documents would go
+ * into iCloud backups, and expo-file-system has no way to mark a file or folder as excluded from
+ * them; iOS clears Caches only when the device runs short of storage, and the app then fetches
+ * the pictures again once it is online.
+ */
+export function keptDirectoryOf(os: string, directories: { cache: string; document: string }): string {
+  return os === 'ios' ? `${withSlash(directories.cache)}kept/` : withSlash(directories.document);
+}
+
+/** Where iOS kept the pictures before (backed up): emptied, so no copy stays in a backup. */
+export function forgetFormerKeptPictures(os: string, document: Directory = Paths.document): void {
+  if (os !== 'ios') return;
+  try {
+    const former = new Directory(document, 'kept-images');
+    if (former.exists) former.delete();
+  } catch {
+    // Nothing to forget, or it cannot be read: the next start tries again.
+  }
+}
+
+forgetFormerKeptPictures(Platform.OS);
 
 /** Android and iOS: real files in the app's cache directory. */
 export const fileCache: FileCache = {
@@ -30,8 +55,7 @@ export const fileCache: FileCache = {
   async displayUri(path) {
     return path;
   },
-  // The documents directory is backed up and never cleared by the system.
-  keptDirectory: withSlash(Paths.document.uri),
+  keptDirectory: keptDirectoryOf(Platform.OS, { cache: Paths.cache.uri, document: Paths.document.uri }),
   async copy(from, to) {
     await new File(from).copy(new File(to), { overwrite: true });
   },

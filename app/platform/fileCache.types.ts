@@ -13,8 +13,9 @@ export interface FileCache {
   /** What an image element can draw for a stored file. */
   displayUri(path: string): Promise<string>;
   /**
-   * A directory, ending in "/", whose files the platform does not clear when it makes room (the
-   * cache directory it may clear at any time): for pictures the customer needs offline.
+   * A directory, ending in "/", for pictures the customer needs offline, kept out of the
+   * platform's clean-ups of the cache directory and out of backups (on iOS, where no file can be
+   * excluded from backups, a folder the system clears only when storage runs short).
    */
   readonly keptDirectory: string;
   /** Copies a stored file to another path, replacing what is there. */

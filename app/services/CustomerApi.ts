@@ -41,6 +41,14 @@ export class CustomerApi extends ApiBase {
     });
   }
 
+  /**
+   * Ends this session at the service. Not every service offers it (the sandbox does): callers
+   * treat any answer, a 404 included, and any failure alike.
+   */
+  logoutApi(token: string): Promise<ApiAnswer | undefined> {
+    return this.fetchData({ url: this.address('/logout'), data: {}, headers: this.signedIn(token) });
+  }
+
   updateProfileApi(request: ProfileUpdate, token: string): Promise<ApiAnswer | undefined> {
     return this.fetchData({
       url: this.address('/update-profile'),

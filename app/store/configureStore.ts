@@ -9,6 +9,7 @@ import { createLatestWins } from './latestWins';
 import { createNetworkMiddleware } from './network';
 import { createPendingPaymentLayer } from './pendingPayment';
 import { rootReducer, type RootState } from './rootReducer';
+import { serviceSignOut } from './serviceSignOut';
 import { sessionPersistence } from './session';
 
 export type AppStore = Store<RootState, AppAction>;
@@ -17,8 +18,8 @@ export type AppDispatch = AppStore['dispatch'];
 /**
  * Builds the one store: network layer → kept bookings (answers for the bookings screens when the
  * service cannot be reached) → latest wins (a reply to a superseded request goes no further) →
- * navigation → workers, then the session writer that stores the sign-in right after its fold, and
- * the keeper of a payment not yet settled. The workers start before it returns where they are at
+ * navigation → workers, then the session writer that stores the sign-in right after its fold, the
+ * service's sign-out (serviceSignOut.ts), and the keeper of a payment not yet settled. The workers start before it returns where they are at
  * hand (phones); in a browser they are fetched after the first screen or by the first request,
  * and are handed what was dispatched before (deferredWorkers.ts).
  */
@@ -35,6 +36,7 @@ export function configureStore(): AppStore {
     navigationMiddleware,
     workers.middleware,
     sessionPersistence,
+    serviceSignOut,
     createPendingPaymentLayer(),
   ] as Middleware[];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...chain));

@@ -47,7 +47,7 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
   // The account is made when the code proves the number, never before.
   app.post('/api/v1/customer/login', async (req) => {
     const mobile = v.mobile(v.body(req.body).mobile);
-    const code = sendCode(state, mobile, signInText);
+    const code = sendCode(state, mobile, req.ip, signInText);
     state.world.codes.set(mobile, newPending(state, code));
     return ok({ mobile }, `OTP sent to ${mobile}`);
   });
@@ -56,7 +56,7 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
     const mobile = v.mobile(v.body(req.body).mobile);
     if (!state.world.codes.has(mobile) && !state.world.sends.has(mobile))
       throw badRequest('Please login with this mobile number first');
-    const code = sendCode(state, mobile, signInText);
+    const code = sendCode(state, mobile, req.ip, signInText);
     state.world.codes.set(mobile, newPending(state, code));
     return ok({ mobile }, `OTP sent again to ${mobile}`);
   });
@@ -84,7 +84,7 @@ export function customerRoutes(app: FastifyInstance, state: SandboxState): void 
     const mobile = v.mobile(v.body(req.body).mobile);
     if (mobile === customer.mobile) throw badRequest('This is your number already');
     if (state.world.customersByMobile.has(mobile)) throw badRequest(NUMBER_TAKEN);
-    const code = sendCode(state, mobile, changeText);
+    const code = sendCode(state, mobile, req.ip, changeText);
     state.world.changes.set(customer.id, { ...newPending(state, code), mobile });
     return ok({ mobile }, `OTP sent to ${mobile}`);
   });

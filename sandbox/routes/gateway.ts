@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, badRequest, notFound } from '../errors';
 import { ok, type Params } from '../http';
 import type { Payment, PaymentOrder } from '../model';
+import { ORDER_EXPIRED, orderExpired } from '../orderChecks';
 import { secureAlnum } from '../random';
 import type { SandboxState } from '../state';
 import { ORDER_ID } from './payments';
@@ -49,6 +50,7 @@ export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/sandbox/checkout/:orderId/pay', async (req) => {
     const order = find(req);
     if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
+    if (orderExpired(state, order)) throw new ApiError(409, ORDER_EXPIRED);
     const payment = attempt(order, 'authorized');
     return ok({ razorpay_payment_id: payment.id, razorpay_order_id: order.id }, 'Payment authorised');
   });

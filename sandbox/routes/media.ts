@@ -5,8 +5,13 @@ import { notFound } from '../errors';
 import type { Params } from '../http';
 import type { SandboxState } from '../state';
 
-function png(reply: FastifyReply, bytes: Buffer): FastifyReply {
-  return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(bytes);
+/** Event pictures are the same for everyone. */
+const PUBLIC = 'public, max-age=3600';
+/** A check-in QR code's address is as good as the ticket: no shared cache may keep it, nor the browser. */
+const PRIVATE = 'private, no-store';
+
+function png(reply: FastifyReply, bytes: Buffer, cacheControl = PUBLIC): FastifyReply {
+  return reply.type('image/png').header('cache-control', cacheControl).send(bytes);
 }
 
 export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -33,6 +38,6 @@ export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
     const key = ((req.params as Params).file ?? '').replace(/\.png$/, '');
     const content = state.world.qrTexts.get(key);
     if (content === undefined) throw notFound('No such QR code');
-    return png(reply, state.pictures.qr(key, content));
+    return png(reply, state.pictures.qr(key, content), PRIVATE);
   });
 }

@@ -8,6 +8,7 @@ import { badRequest, notFound } from '../errors';
 import { ok } from '../http';
 import { addBooking, addFoodOrder } from '../ledger';
 import type { PaymentOrder } from '../model';
+import { checkBeforeSettle, refuseClosedVendor } from '../orderChecks';
 import { bookableEvent, priceFood, priceTickets, sum } from '../pricing';
 import { secureAlnum, secureIds } from '../random';
 import type { SandboxState } from '../state';
@@ -77,6 +78,8 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
         ? null
         : priceFood(state.world, b.items, 'items', tickets ? (vendorId ?? '-') : null);
     if (!tickets && !food) throw badRequest('items must name at least one food item for a food order');
+    // Food with tickets is for the event; food on its own is made now.
+    if (food && !tickets) refuseClosedVendor(state, food.vendorId);
     if (food && !tickets) description = `Food order at ${state.world.vendors.get(food.vendorId)?.name ?? ''}`;
     if (food && tickets) description += ' with food';
     const amount = (tickets ? sum(tickets.lines) : 0) + (food ? sum(food.lines) : 0);
@@ -109,6 +112,7 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!pay) throw badRequest(`Payment ${payId} does not belong to order ${orderId}`);
     if (pay.status === 'failed') throw badRequest(`Payment ${payId} did not go through`);
     if (!order.settled) {
+      checkBeforeSettle(state, order);
       // Capture and book exactly once; a repeated settlement answers the same booking.
       pay.status = 'captured';
       const paidAt = state.now();

@@ -58,6 +58,7 @@ export function emptyWorld(): World {
     sessions: new Map(),
     guards: new Map(),
     sends: new Map(),
+    rateCounts: new Map(),
     outbox: [],
     bookings: new Map(),
     foodOrders: new Map(),
