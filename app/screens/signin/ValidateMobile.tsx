@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
@@ -18,16 +18,26 @@ export function ValidateMobile() {
   const { navigate } = useNavigation();
   const verify = useRequest('VERIFY_MOBILE');
   const [mobile, setMobile] = useState('');
+  // From the tap until the answer, another tap sends nothing: a second code would be refused as
+  // too early and its refusal would hide that the first was sent.
+  const sending = useRef(false);
+  const free = () => {
+    sending.current = false;
+  };
 
   useRequestModal(VALIDATE_MOBILE_KEY, verify.state, {
     onSuccess: () => {
+      free();
       if (mobile !== '') navigate(Routes.VerifyOtp, { mobile });
     },
+    onFailure: free,
+    onDropped: free,
   });
 
   const onLogin = () => {
     Keyboard.dismiss();
-    if (validateMobile(mobile)) verify.send(verifyMobileRequest({ mobile }));
+    if (sending.current) return;
+    if (validateMobile(mobile)) sending.current = verify.send(verifyMobileRequest({ mobile }));
     else if (mobile === '') oopsAlert(VALIDATE_MOBILE_KEY, 'Please! enter your mobile number');
     else oopsAlert(VALIDATE_MOBILE_KEY, 'Enter valid mobile number');
   };
