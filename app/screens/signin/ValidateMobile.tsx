@@ -4,11 +4,12 @@ import { Keyboard } from 'react-native';
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
+import { colors } from '../../components/theme/colors';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { verifyMobileRequest } from '../../store/actions';
 import { useRequest } from '../../store/useRequest';
-import { mobileDigits, validateMobile } from '../../utils/validators';
+import { MOBILE_FIELD_MAX_LENGTH, mobileDigits, validateMobile } from '../../utils/validators';
 import { SignInLayout } from './SignInLayout';
 
 export const VALIDATE_MOBILE_KEY = 'validateMobile';
@@ -46,12 +47,13 @@ export function ValidateMobile() {
     <SignInLayout listenerKey={VALIDATE_MOBILE_KEY} buttonText="Login" buttonTestID="login" onPress={onLogin}>
       <ElevatedTextField
         elevation={2}
+        focusRingColor={colors.white}
         placeholder="Enter your mobile number"
         value={mobile}
         onChangeText={(text) => setMobile(mobileDigits(text))}
         keyboardType="numeric"
         inputMode="numeric"
-        maxLength={10}
+        maxLength={MOBILE_FIELD_MAX_LENGTH}
         autoCapitalize="none"
         autoComplete="tel-national"
         returnKeyType="go"

@@ -5,7 +5,7 @@ import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { fontScale, moderateScale, targetArea } from '../../components/theme';
+import { colors, fontScale, moderateScale, targetArea } from '../../components/theme';
 import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -102,6 +102,7 @@ export function VerifyOtp() {
     >
       <ElevatedTextField
         elevation={2}
+        focusRingColor={colors.white}
         placeholder="Enter your mobile number"
         value={mobile}
         keyboardType="numeric"
@@ -115,6 +116,7 @@ export function VerifyOtp() {
           onChangeText={setOtp}
           onSubmitEditing={() => submit(otp)}
           returnKeyType="go"
+          focusRingColor={colors.white}
           testID="otp-input"
         />
         <View style={styles.resendRow}>

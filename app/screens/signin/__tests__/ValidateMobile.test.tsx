@@ -69,3 +69,22 @@ test('a second tap while the code is being sent sends nothing; a refusal frees t
   await login();
   expect(sent()).toHaveLength(2);
 });
+
+test.each([
+  ['+91 98450 12345', '9845012345'],
+  ['09845012345', '9845012345'],
+  ['98450 12345', '9845012345'],
+  ['+91-984-501-2345', '9845012345'],
+])('a number written as %p signs in with %p', async (pasted, number) => {
+  const { dispatched } = await draw();
+  expect(screen.getByPlaceholderText('Enter your mobile number').props.maxLength).toBeGreaterThan(
+    pasted.length,
+  );
+  await typeNumber(pasted);
+  expect(screen.getByPlaceholderText('Enter your mobile number').props.value).toBe(number);
+  await login();
+  expect(dispatched).toContainEqual({
+    type: 'VERIFY_MOBILE_REQUEST',
+    payload: { mobileRq: { mobile: number } },
+  });
+});
