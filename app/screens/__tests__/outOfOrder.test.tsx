@@ -24,6 +24,7 @@ import {
 import { cartAddFoodItem, initiateAuthState, logoutUser } from '../../store/actions';
 import { type AppStore, configureStore } from '../../store/configureStore';
 import { createInitialEventState } from '../../store/reducers/event';
+import { pinPhoneClock } from '../../testing/kitchenClock';
 import { foodOrder, foodOrderDetails } from '../bookings/__tests__/fixtures';
 import { EventsPage } from '../bookings/EventsPage';
 import { FoodOrderDetails } from '../bookings/FoodOrderDetails';
@@ -33,6 +34,9 @@ import { ConfirmFoodOrderScreen } from '../food/ConfirmFoodOrderScreen';
 import { ConfirmationScreen } from '../payments/ConfirmationScreen';
 import { VerifyOtp } from '../signin/VerifyOtp';
 import { customer, details, detailsArrived, fillCart, gold } from '../testing/bookingFixtures';
+
+// The kitchens of these tests are open at the time the phone's clock reads.
+pinPhoneClock();
 
 jest.mock('../../platform/checkout', () => ({ checkout: { open: jest.fn() } }));
 /** The SMS reader as the code screen sees it: the test delivers a message. */
