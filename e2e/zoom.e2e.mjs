@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_MOBILE } from './flows.mjs';
+import { DEMO_MOBILE, kitchensOpenAt } from './flows.mjs';
 import { launchBrowser, resetSandbox, screenshot, webUrl } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
@@ -23,6 +23,8 @@ after(() => browser?.close());
 async function openAt(viewport, deviceScaleFactor) {
   // Zoom is a pixel ratio of 2 over a halved CSS viewport.
   const context = await browser.newContext({ viewport, deviceScaleFactor, reducedMotion: 'reduce' });
+  // The roads add food from a demo vendor, which takes orders only in its hours.
+  await context.clock.install({ time: kitchensOpenAt() });
   await context.addInitScript((text) => {
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem('auth', text);

@@ -206,7 +206,12 @@ export function ConfirmFoodOrderScreen() {
           </CardView>
         ) : null}
         {kitchen === 'open' ? (
-          <YellowButton text="Make Payment" onPress={makePayment} testID="make-payment" />
+          <YellowButton
+            text="Make Payment"
+            onPress={makePayment}
+            busy={payment.working}
+            testID="make-payment"
+          />
         ) : null}
       </KeyboardAwareForm>
     </ScreenFrame>

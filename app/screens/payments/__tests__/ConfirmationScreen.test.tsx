@@ -231,3 +231,36 @@ describe('going back', () => {
     expect(typesOf(shown.dispatched)).not.toContain(T.BACK);
   });
 });
+
+test('"Make Payment" shows that it is working from the tap until the checkout answers', async () => {
+  let answerCheckout: (outcome: CheckoutOutcome) => void = () => {};
+  openCheckout.mockImplementation(() => new Promise((resolve) => (answerCheckout = resolve)));
+  const shown = await drawConfirmation(false);
+  await shown.send(sessionLines);
+  const button = () => screen.getByRole('button', { name: 'Make Payment' });
+  // The spinner is drawn for the eyes; screen readers hear the button's busy state.
+  const spinner = () => screen.queryByTestId('make-payment-working', { includeHiddenElements: true });
+  expect(button().props.accessibilityState?.busy).toBeFalsy();
+  expect(spinner()).toBeNull();
+  await fireEvent.press(button());
+  expect(button().props.accessibilityState).toMatchObject({ busy: true });
+  expect(spinner()).not.toBeNull();
+  // The order arrived; the checkout opens after its short wait and has not answered yet.
+  await shown.send({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_ABCDEFGHIJKLMN' } });
+  expect(spinner()).not.toBeNull();
+  await act(async () => answerCheckout({ ok: false, error: { code: '2', description: 'Cancelled' } }));
+  expect(spinner()).toBeNull();
+});
+
+test('a ticket name of thousands of letters takes two lines; the whole name stays for screen readers', async () => {
+  const long = `Early bird ${'very '.repeat(800)}long ticket`;
+  const shown = await drawConfirmation(false);
+  await shown.send({
+    type: 'INITIATE_SESSION_SUCCESS',
+    payload: { data: { tickets: [{ qty: 2, ticket_name: long, total: 500 }] } },
+  });
+  const name = screen.getByTestId('session-line-name');
+  expect(name.props.numberOfLines).toBe(2);
+  expect(name).toHaveTextContent(`2  ${long}`);
+  expect(screen.getByRole('button', { name: 'Make Payment' })).toBeTruthy();
+});
