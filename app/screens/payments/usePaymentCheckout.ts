@@ -57,8 +57,8 @@ export interface PaymentSteps {
   /** Where the order request of this screen stands. */
   order: RequestState;
   /**
-   * From the tap until the checkout has answered (or the order failed): the button shows that
-   * it is working, also over the short wait before the checkout opens.
+   * From the tap until the checkout shows (or the order failed): the button shows that it is
+   * working, also over the short wait before the checkout opens.
    */
   working: boolean;
 }
@@ -107,7 +107,10 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
         if (charged !== undefined && differ(charged, shown)) {
           if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
         }
-        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact));
+        // The sheet is the sign of work from when it shows; further taps still do nothing.
+        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact), {
+          onShow: () => setWorking(false),
+        });
         if (outcome.ok) {
           const payId = outcome.result.razorpay_payment_id;
           const pending: PendingPayment = {

@@ -114,12 +114,15 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
 
   await confirm.send(orderArrived('order_ABCDEFGHIJKLMN'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(openCheckout).toHaveBeenCalledWith({
-    key: AppConfig.Razor_Key,
-    currency: 'INR',
-    order_id: 'order_ABCDEFGHIJKLMN',
-    prefill: { email: customer.email, contact: customer.mobile, name: 'Meera ' },
-  });
+  expect(openCheckout).toHaveBeenCalledWith(
+    {
+      key: AppConfig.Razor_Key,
+      currency: 'INR',
+      order_id: 'order_ABCDEFGHIJKLMN',
+      prefill: { email: customer.email, contact: customer.mobile, name: 'Meera ' },
+    },
+    { onShow: expect.any(Function) },
+  );
   await confirm.send();
   expect(confirm.dispatched.at(-1)).toEqual({
     type: T.RESET,
@@ -240,6 +243,7 @@ describe('a customer whose profile has no name yet', () => {
       expect.objectContaining({
         prefill: { name: 'Asha  Devi Rao', contact: '9123456780', email: 'asha@example.com' },
       }),
+      { onShow: expect.any(Function) },
     );
     const update = confirm.dispatched.find((action) => action.type === 'UPDATE_PROFILE_REQUEST');
     expect(update).toEqual({

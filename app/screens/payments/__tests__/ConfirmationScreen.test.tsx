@@ -133,12 +133,15 @@ describe('the checkout', () => {
     await shown.send(sessionLines);
     await fireEvent.press(screen.getByTestId('make-payment'));
     await shown.send({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_AbCdEfGhIjKlMn' } });
-    expect(openCheckout).toHaveBeenCalledWith({
-      key: expect.any(String),
-      currency: 'INR',
-      order_id: 'order_AbCdEfGhIjKlMn',
-      prefill: { email: contact.email, contact: contact.mobile, name: contact.name },
-    });
+    expect(openCheckout).toHaveBeenCalledWith(
+      {
+        key: expect.any(String),
+        currency: 'INR',
+        order_id: 'order_AbCdEfGhIjKlMn',
+        prefill: { email: contact.email, contact: contact.mobile, name: contact.name },
+      },
+      { onShow: expect.any(Function) },
+    );
     await act(async () => {});
     expect(shown.dispatched.at(-1)).toMatchObject(next);
   });
@@ -232,9 +235,16 @@ describe('going back', () => {
   });
 });
 
-test('"Make Payment" shows that it is working from the tap until the checkout answers', async () => {
+test('"Make Payment" shows that it is working from the tap until the checkout shows', async () => {
   let answerCheckout: (outcome: CheckoutOutcome) => void = () => {};
-  openCheckout.mockImplementation(() => new Promise((resolve) => (answerCheckout = resolve)));
+  let showSheet: () => void = () => {};
+  openCheckout.mockImplementation(
+    (_options, events) =>
+      new Promise((resolve) => {
+        answerCheckout = resolve;
+        showSheet = () => events?.onShow?.();
+      }),
+  );
   const shown = await drawConfirmation(false);
   await shown.send(sessionLines);
   const button = () => screen.getByRole('button', { name: 'Make Payment' });
@@ -248,6 +258,11 @@ test('"Make Payment" shows that it is working from the tap until the checkout an
   // The order arrived; the checkout opens after its short wait and has not answered yet.
   await shown.send({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_ABCDEFGHIJKLMN' } });
   expect(spinner()).not.toBeNull();
+  await act(async () => showSheet());
+  expect(spinner()).toBeNull();
+  // Still one payment per tap while the sheet is up.
+  await fireEvent.press(button());
+  expect(typesOf(shown.dispatched).filter((type) => type === 'INITIATE_PAYMENT_REQUEST')).toHaveLength(1);
   await act(async () => answerCheckout({ ok: false, error: { code: '2', description: 'Cancelled' } }));
   expect(spinner()).toBeNull();
 });
