@@ -105,7 +105,10 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
       const forWhat = paidFor;
       const open = async () => {
         if (charged !== undefined && differ(charged, shown)) {
+          // The question is the sign of work while it is asked.
+          setWorking(false);
           if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
+          setWorking(true);
         }
         // The sheet is the sign of work from when it shows; further taps still do nothing.
         const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact), {
