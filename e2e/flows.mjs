@@ -72,3 +72,17 @@ export async function steadyScreenshot(page, name) {
   });
   await screenshot(page, name);
 }
+
+/**
+ * A moment at which every demo vendor takes orders by its weekly hours: the last Thursday, 2 PM on
+ * the browser's clock (each vendor closes on a Monday, Tuesday or Wednesday, and serves from noon).
+ * Roads that order from the demo vendors open the app at it (`openApp(..., { clock })`), whatever
+ * the hour the tests run.
+ */
+export function kitchensOpenAt(now = new Date()) {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 14, 0);
+  const back = (at.getDay() - 4 + 7) % 7;
+  at.setDate(at.getDate() - back);
+  if (at > now) at.setDate(at.getDate() - 7);
+  return at;
+}

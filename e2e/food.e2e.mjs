@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { askForCode, closeAlert, signIn, steadyScreenshot } from './flows.mjs';
+import { askForCode, closeAlert, kitchensOpenAt, signIn, steadyScreenshot } from './flows.mjs';
 import { described, launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
@@ -82,7 +82,10 @@ async function seeMenuTabsOf(page, menu) {
 }
 
 test('the Food tab lists the vendors; a vendor opens on its menu, a tab per category with items', async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   await openFoodTab(page);
   for (const vendor of vendors) await seeText(page, vendor.vendor_name);
   await steadyScreenshot(page, 'food-vendor-list');
@@ -152,7 +155,10 @@ test('the Food tab lists the vendors; a vendor opens on its menu, a tab per cate
 });
 
 test("the browser's Back on the vendor info does what its arrow does: back to the menu, the cart kept", async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   await openFoodTab(page);
   const vendor = vendors[1];
   const details = await vendorDetails(vendor.encId);
@@ -182,7 +188,10 @@ for (const [how, leave] of [
   ["the browser's Back", (page) => page.goBack()],
 ]) {
   test(`leaving the food confirmation by ${how} asks once, then the menu shows with an empty cart`, async () => {
-    const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+    const { page, context, errors } = await openApp(browser, '/', {
+      storedAuth: auth,
+      clock: kitchensOpenAt(),
+    });
     await fillFoodOrder(page, vendors[0]);
     await leave(page);
     await seeText(page, 'YOUR ORDER IS ALMOST DONE');
@@ -201,7 +210,10 @@ for (const [how, leave] of [
 test("a vendor link opens that vendor's menu over the tabs; an unknown vendor says there is no menu", async () => {
   const vendor = vendors[2];
   const details = await vendorDetails(vendor.encId);
-  const linked = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`, { storedAuth: auth });
+  const linked = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`, {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   await linked.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
   await seeOn(linked.page, 'VendorFoodMenuScreen', details.vendor_name);
   await itemRow(linked.page, filled(details.menu_list)[0].items[0]).waitFor();
@@ -211,7 +223,10 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
   assert.deepEqual(linked.errors, []);
   await linked.context.close();
 
-  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor0', { storedAuth: auth });
+  const unknown = await openApp(browser, '/?so.id=venNoSuchVendor0', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   await unknown.page.getByTestId('screen-VendorFoodMenuScreen').waitFor({ timeout: 20_000 });
   await seeText(unknown.page, 'No Food Menu Found !!');
   await steadyScreenshot(unknown.page, 'food-vendor-link-unknown');
@@ -224,7 +239,9 @@ test("a vendor link opens that vendor's menu over the tabs; an unknown vendor sa
 test("a vendor link opened while signed out opens that vendor's menu after sign-in", async () => {
   const vendor = vendors[2];
   const details = await vendorDetails(vendor.encId);
-  const { page, context, errors } = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`);
+  const { page, context, errors } = await openApp(browser, `/?so.id=${encodeURIComponent(vendor.encId)}`, {
+    clock: kitchensOpenAt(),
+  });
   const code = await askForCode(page, MOBILE);
   await page.getByTestId('otp-input').fill(code);
   await page.getByTestId('verify-otp').click();
@@ -253,14 +270,17 @@ async function fillFoodOrder(page, vendor) {
 
 /** Today's slots as the confirmation shows them. */
 function todaysSlots(details) {
-  const today = weekdays[new Date().getDay()];
+  const today = weekdays[kitchensOpenAt().getDay()];
   return details.rest_timing
     .filter((day) => day.name === today)
     .flatMap((day) => day.timings.map((slot) => `${slot.startTime} - ${slot.endTime}`));
 }
 
 test('a food-only order: the confirmation with today\'s hours, "Make Payment", "Pay" in the sheet', async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   const orders = recordPaymentOrders(page);
   const vendor = vendors[0];
   const { details, first, second } = await fillFoodOrder(page, vendor);
@@ -333,7 +353,10 @@ async function afterPayment(page, { vendorName, lines }) {
 }
 
 test('"+" stops at the limit the menu publishes and says "At most 20 per order"; without one it goes on', async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   const vendor = vendors[1];
   const [item] = filled((await vendorDetails(vendor.encId)).menu_list)[0].items;
   await openFoodTab(page);
@@ -361,7 +384,7 @@ test('"+" stops at the limit the menu publishes and says "At most 20 per order";
 });
 
 test('a brand-new number orders food on its own: it says whom the order is for, pays in the sheet, and keeps the name', async () => {
-  const { page, context, errors } = await openApp(browser, '/');
+  const { page, context, errors } = await openApp(browser, '/', { clock: kitchensOpenAt() });
   const mobile = '9555501919';
   await signIn(page, mobile);
   const orders = recordPaymentOrders(page);
@@ -406,7 +429,10 @@ test('a brand-new number orders food on its own: it says whom the order is for, 
 });
 
 test('a failed food payment: "Try Again" brings the confirmation back with the same cart', async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   const orders = recordPaymentOrders(page);
   const { first, second } = await fillFoodOrder(page, vendors[1]);
   await page.getByTestId('make-payment').click();
@@ -469,7 +495,10 @@ async function bookWithFood(page) {
 }
 
 test('a ticket booking with food: the add-ons, "Proceed", and a payment order that carries the food', async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   const orders = recordPaymentOrders(page);
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   const { menu } = await bookWithFood(page);
@@ -505,13 +534,23 @@ test('a ticket booking with food: the add-ons, "Proceed", and a payment order th
   await context.close();
 });
 
-test('"Skip" keeps the food already added; "BACK" from the add-ons empties tickets and food', async () => {
-  const { page, context, errors } = await openApp(browser, '/', { storedAuth: auth });
+test('"Proceed" with the total replaces "Skip" once food is chosen; "BACK" from the add-ons empties tickets and food', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    storedAuth: auth,
+    clock: kitchensOpenAt(),
+  });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   const { menu, ticket } = await bookWithFood(page);
   const [first] = filled(menu)[0].items;
+  const addOnsScreen = page.getByTestId('screen-SelectFoodItemsScreen');
+  await addOnsScreen.getByRole('button', { name: 'Skip' }).waitFor();
   await addItem(page, first);
-  await page.getByTestId('screen-SelectFoodItemsScreen').getByRole('button', { name: 'Skip' }).click();
+  await addOnsScreen.getByRole('button', { name: 'Skip' }).waitFor({ state: 'detached' });
+  const total =
+    ticket.ticket_cost_cust > 0 && ticket.ticket_cost_cust < ticket.ticket_cost
+      ? ticket.ticket_cost_cust
+      : ticket.ticket_cost;
+  await addOnsScreen.getByRole('button', { name: `Proceed ₹ ${total + first.cost}` }).click();
   const confirm = page.getByTestId('screen-ConfirmationScreen');
   await confirm.getByTestId('food-card').waitFor();
   assert.equal(await confirm.getByTestId(`food-${first.encId}-count`).innerText(), '1');

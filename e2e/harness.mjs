@@ -34,6 +34,8 @@ export function launchBrowser() {
  * `storedAuth` puts a session into the page's storage before the app starts; `delay` holds back
  * the answers of matching requests for that many milliseconds; `routes` answers matching
  * requests with a handler of playwright's `context.route` from the very first request on.
+ * `clock` (a Date) sets the page's clock, which then runs on: `kitchensOpenAt()` of flows.mjs
+ * for a road that orders food from the demo vendors.
  */
 export async function openApp(
   browser,
@@ -45,9 +47,12 @@ export async function openApp(
     viewport = { width: 412, height: 860 },
     expectedConsoleErrors = [],
     expectedPolicyViolations = [],
+    clock,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // The page's clock starts at `clock` and runs on from there (kitchens' hours depend on it).
+  if (clock) await context.clock.install({ time: clock });
   const errors = [];
   await watchConduct(context, errors, expectedConsoleErrors, expectedPolicyViolations);
   if (storedAuth) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeAlert, steadyScreenshot } from './flows.mjs';
+import { closeAlert, kitchensOpenAt, steadyScreenshot } from './flows.mjs';
 import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
@@ -492,6 +492,7 @@ test('an order for another amount than the total on screen is asked about before
 test('a food order for another amount is asked about too', async () => {
   const { page, context, errors } = await openApp(browser, '/', {
     storedAuth: auth,
+    clock: kitchensOpenAt(),
     routes: {
       '**/booking/initiate-payment': changed((json) => {
         json.data.amount = 820;

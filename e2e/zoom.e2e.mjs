@@ -23,6 +23,14 @@ after(() => browser?.close());
 async function openAt(viewport, deviceScaleFactor) {
   // Zoom is a pixel ratio of 2 over a halved CSS viewport.
   const context = await browser.newContext({ viewport, deviceScaleFactor, reducedMotion: 'reduce' });
+  // The roads add food from a demo vendor, which takes orders only in its hours: answered here
+  // without hours, so that the menu takes orders whatever the hour the roads run.
+  await context.route('**/vendor/get-vendor-details-by-id/*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.data.rest_timing = [];
+    await route.fulfill({ response, json });
+  });
   await context.addInitScript((text) => {
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem('auth', text);

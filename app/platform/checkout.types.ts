@@ -29,8 +29,11 @@ export interface CheckoutFailure {
 export type CheckoutOutcome = { ok: true; result: CheckoutResult } | { ok: false; error: CheckoutFailure };
 
 export interface PaymentCheckout {
-  /** Opens the payment sheet for an order; resolves once, never rejects. */
-  open(options: CheckoutOptions): Promise<CheckoutOutcome>;
+  /**
+   * Opens the payment sheet for an order; resolves once, never rejects. `onShow` is called as the
+   * sheet is about to show, after the wait before it (the screen's sign of work ends there).
+   */
+  open(options: CheckoutOptions, events?: { onShow?: () => void }): Promise<CheckoutOutcome>;
 }
 
 /** Whom a payment is for, as the confirmation screens know it. */

@@ -18,9 +18,10 @@ export function createCheckout(
   { openDelayMs = 0 }: { openDelayMs?: number } = {},
 ): PaymentCheckout {
   return {
-    async open(options) {
+    async open(options, events) {
       // Outside Android the screen's loading pop-up must be gone before a sheet can show.
       if (openDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, openDelayMs));
+      events?.onShow?.();
       return isSandboxKey(options.key) ? openSandboxSheet(options) : gateway(options);
     },
   };

@@ -68,6 +68,11 @@ export interface RequestFamily<
   request(...args: Args): RequestActionFor<Name, Rq>;
   /** A success of the family, as a worker (or the kept bookings) answers it. */
   success(payload: Ok): PayloadAction<`${Name}_SUCCESS`, Ok>;
+  /**
+   * The question a request asks, for a family whose first success answers every request asking
+   * it (a code check: its number); see store/latestWins.ts. Absent: the latest request's reply wins.
+   */
+  sameQuestion?(payload: Rq): string;
   /** Types only: the success payload. */
   readonly ok?: Ok;
   /** Types only: the request payload. */
@@ -106,6 +111,7 @@ interface Definition<Name extends string, Args extends unknown[], Rq extends obj
   payload: (...args: Args) => Rq;
   /** Sent with every request of the family (the network layer's offline handling). */
   meta?: OfflineMeta;
+  sameQuestion?: (payload: Rq) => string;
 }
 
 /**
@@ -121,7 +127,7 @@ export function defineRequest<Ok extends object>() {
   >(
     definition: Definition<Name, Args, Rq, Slot>,
   ): RequestFamily<Name, Args, Rq, Ok, Slot> => {
-    const { name, status, kind, payload, meta } = definition;
+    const { name, status, kind, payload, meta, sameQuestion } = definition;
     const REQUEST = `${name}_REQUEST` as const;
     const SUCCESS = `${name}_SUCCESS` as const;
     const family: RequestFamily<Name, Args, Rq, Ok, Slot> = {
@@ -136,6 +142,7 @@ export function defineRequest<Ok extends object>() {
           ? { type: REQUEST, payload: payload(...args) }
           : { type: REQUEST, payload: payload(...args), meta: { ...meta, dismiss: [...meta.dismiss] } },
       success: (answer: Ok) => ({ type: SUCCESS, payload: answer }),
+      ...(sameQuestion === undefined ? {} : { sameQuestion }),
     };
     return family;
   };

@@ -64,7 +64,28 @@ describe('mobileDigits', () => {
     ['a pasted number with blanks', '98765 43210', '9876543210'],
     ['digits as they are', '98765', '98765'],
     ['nothing left', 'abc', ''],
+    ['the country code with a plus and blanks', '+91 98450 12345', '9845012345'],
+    ['the country code without a plus', '919845012345', '9845012345'],
+    ['the country code after 00', '0091 98450 12345', '9845012345'],
+    ['a leading 0', '09845012345', '9845012345'],
+    ['a leading 0 with blanks', '098450 12345', '9845012345'],
+    ['ten digits with a blank', '98450 12345', '9845012345'],
+    ['dashes and brackets', '(+91) 98450-12345', '9845012345'],
+    ['the country code and a bracketed 0', '+91 (0) 98450 12345', '9845012345'],
+    ['a number of ten digits that starts with 91', '9198450123', '9198450123'],
+    ['another country: the digits stay, to be refused', '+1 415 555 0100', '14155550100'],
+    ['91 before a number that is not a mobile one: nothing is cut', '915123456789', '915123456789'],
+    ['eleven digits without a leading 0 stay', '98450123456', '98450123456'],
   ])('%s', (_case, typed, kept) => {
     expect(mobileDigits(typed)).toBe(kept);
   });
+
+  test.each(['+91 98450 12345', '0091 98450 12345', '098450 12345', '+91 (0) 98450 12345'])(
+    'typed a character at a time, %p ends as the ten digits',
+    (number) => {
+      let field = '';
+      for (const character of number) field = mobileDigits(field + character);
+      expect(field).toBe('9845012345');
+    },
+  );
 });

@@ -30,7 +30,28 @@ export function isEmpty(value: unknown): boolean {
   return !value;
 }
 
-/** What a mobile number field keeps of what is typed or pasted: its digits, as the phone keypad gives. */
+/**
+ * Room in a mobile number field for a number written out in full ("+91 (984) 501-2345",
+ * "0091 98450 12345"): the field cuts only what no form of a number needs, then keeps its digits.
+ */
+export const MOBILE_FIELD_MAX_LENGTH = 20;
+
+/** What stands before the ten digits of an Indian mobile number written in a common form. */
+const PREFIXES = ['0091', '910', '091', '91', '0'];
+
+/**
+ * What a mobile number field keeps of what is typed or pasted: the ten digits of the number when
+ * the text is one written with the country code (`+91`, `91`, `0091`) or a leading 0, with or
+ * without spaces, dashes and brackets; otherwise its digits as they are, which the form's check
+ * then refuses as not a mobile number. Typed a digit at a time, the prefix goes once the number
+ * behind it is complete.
+ */
 export function mobileDigits(text: string): string {
-  return text.replace(/\D+/g, '');
+  const digits = text.replace(/\D+/g, '');
+  for (const prefix of PREFIXES) {
+    if (digits.length !== prefix.length + 10 || !digits.startsWith(prefix)) continue;
+    const national = digits.slice(prefix.length);
+    if (validateMobile(national)) return national;
+  }
+  return digits;
 }

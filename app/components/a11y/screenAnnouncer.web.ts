@@ -16,6 +16,19 @@ function focusLost(): boolean {
   return !active || active === document.body || !shown(active);
 }
 
+const TITLE_STYLE_ID = 'screen-title-focus';
+/**
+ * A screen's title takes the focus from script alone, for screen readers and as the place Tab
+ * goes on from; it is no control, so it draws no focus box (controls keep theirs).
+ */
+function installTitleFocusStyle(): void {
+  if (document.getElementById(TITLE_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = TITLE_STYLE_ID;
+  style.textContent = '[data-screen-title]:focus{outline:none;}';
+  document.head.appendChild(style);
+}
+
 function inDialog(): boolean {
   return document.activeElement?.closest('[aria-modal="true"], [role="dialog"]') != null;
 }
@@ -50,6 +63,8 @@ export function announceScreen(container: unknown, moveFocus: boolean): () => vo
       if (document.activeElement !== target) {
         // Focusable from script only: the heading does not join the Tab order.
         if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+        installTitleFocusStyle();
+        target.setAttribute('data-screen-title', '');
         target.focus({ preventScroll: true });
       }
     } else if (!inDialog()) {

@@ -1,10 +1,11 @@
 import React, { type ComponentRef, useEffect, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { moveFocus } from '../a11y/moveFocus';
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { CardView } from '../card/CardView';
 import { RobotoTextLight, RobotoTextMedium } from '../text/RobotoText';
-import { colors, type ColorSetting } from '../theme/colors';
+import { colors, type ColorSetting, resolveColor } from '../theme/colors';
 import { moderateScale, scale } from '../theme/scaling';
 import { MIN_TARGET, targetArea } from '../theme/targets';
 import { Touchable } from './Touchable';
@@ -39,6 +40,11 @@ export interface BaseButtonProps {
   partOfParent?: boolean;
   /** Takes the focus when drawn: the first real choice of a dialog. */
   autoFocus?: boolean;
+  /**
+   * What the press started is under way: a spinner beside the label from the same frame as the
+   * press (standing still when the person asked for less motion), and `busy` for screen readers.
+   */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -60,8 +66,10 @@ export function BaseButton({
   disabled,
   partOfParent = false,
   autoFocus = false,
+  busy = false,
   testID,
 }: BaseButtonProps) {
+  const reducedMotion = useReducedMotion();
   const control = useRef<ComponentRef<typeof Touchable>>(null);
   useEffect(() => {
     if (autoFocus) moveFocus(control.current);
@@ -84,10 +92,26 @@ export function BaseButton({
       ? { backgroundColor: 'transparent', borderWidth, borderColor: backColor }
       : { backgroundColor: backColor }),
   };
-  const content = (
+  const labelText = (
     <Label color={textColor} fontSize={textFontSize}>
       {label}
     </Label>
+  );
+  const content = busy ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale(8) }}>
+      <ActivityIndicator
+        size="small"
+        color={resolveColor(textColor, 2)}
+        animating={!reducedMotion}
+        hidesWhenStopped={false}
+        accessible={false}
+        aria-hidden
+        testID={testID === undefined ? undefined : `${testID}-working`}
+      />
+      {labelText}
+    </View>
+  ) : (
+    labelText
   );
   const button = partOfParent ? (
     <View testID={testID} style={hasElevation ? body : [body, wrprStyle]}>
@@ -98,7 +122,8 @@ export function BaseButton({
       ref={control}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={disabled || busy ? { disabled: disabled === true, busy } : undefined}
+      aria-busy={busy || undefined}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

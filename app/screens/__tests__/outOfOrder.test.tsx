@@ -24,6 +24,7 @@ import {
 import { cartAddFoodItem, initiateAuthState, logoutUser } from '../../store/actions';
 import { type AppStore, configureStore } from '../../store/configureStore';
 import { createInitialEventState } from '../../store/reducers/event';
+import { pinPhoneClock } from '../../testing/kitchenClock';
 import { foodOrder, foodOrderDetails } from '../bookings/__tests__/fixtures';
 import { EventsPage } from '../bookings/EventsPage';
 import { FoodOrderDetails } from '../bookings/FoodOrderDetails';
@@ -31,9 +32,23 @@ import { EventDetails as EventDetailsScreen } from '../events/EventDetails';
 import { vendor, vendorDetailsArrived } from '../food/__tests__/foodFixtures';
 import { ConfirmFoodOrderScreen } from '../food/ConfirmFoodOrderScreen';
 import { ConfirmationScreen } from '../payments/ConfirmationScreen';
+import { VerifyOtp } from '../signin/VerifyOtp';
 import { customer, details, detailsArrived, fillCart, gold } from '../testing/bookingFixtures';
 
+// The kitchens of these tests are open at the time the phone's clock reads.
+pinPhoneClock();
+
 jest.mock('../../platform/checkout', () => ({ checkout: { open: jest.fn() } }));
+/** The SMS reader as the code screen sees it: the test delivers a message. */
+const sms = { deliver: (_text: string) => undefined as void };
+jest.mock('../../platform/smsCode', () => ({
+  smsCode: {
+    listen(onMessage: (text: string) => void) {
+      sms.deliver = onMessage;
+      return () => undefined;
+    },
+  },
+}));
 const openCheckout = checkout.open as jest.MockedFunction<typeof checkout.open>;
 
 /**
@@ -350,4 +365,48 @@ test('signing out forgets the customer: records emptied, a late reply of theirs 
   expect(state.booking.foodOrderDetails).toEqual({});
   expect(state.payment.order_id).toBe('');
   expect(state.screens.foodOrderDetails.showLoading).toBe(false);
+});
+
+describe('the code checked twice (typed, then read from the SMS while the first check runs)', () => {
+  const MEERA = { ...customer, token: 'tok-signed-in' };
+  const USED_UP = 'No OTP was sent to this number, please login again';
+
+  test.each([
+    ['the first signs in, the second is refused', ['ok', 'fail']],
+    ["the second's refusal arrives first, then the first signs in", ['fail', 'ok']],
+  ] as const)('%s: the customer is signed in and no refusal is shown', async (_case, [first, second]) => {
+    const store: AppStore = configureStore();
+    await render(
+      <Provider store={store}>
+        <ScreenProvider
+          route={{ key: 'otp', routeName: 'VerifyOtp', params: { mobile: customer.mobile } }}
+          isFocused
+        >
+          <VerifyOtp />
+        </ScreenProvider>
+      </Provider>,
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '4821');
+    await fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() => expect(seenOf('verify-otp')).toHaveLength(1));
+    await act(async () => sms.deliver('4821 is your Norvela sign-in code'));
+    await waitFor(() => expect(seenOf('verify-otp')).toHaveLength(2));
+    const [typed, read] = held.splice(0, 2);
+    const release = async (which: Held | undefined, how: 'ok' | 'fail') =>
+      act(async () => {
+        which?.release(how === 'ok' ? ok({ customer: MEERA }) : refused(USED_UP));
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      });
+    // The service answered the typed check first; the answers may still cross on the way back.
+    if (first === 'ok') {
+      await release(typed, 'ok');
+      await release(read, second);
+    } else {
+      await release(read, 'fail');
+      await release(typed, 'ok');
+    }
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, customer: { token: 'tok-signed-in' } });
+    expect(screen.queryByText(USED_UP)).toBeNull();
+    expect(typesOfNav(store)).toContain('mainNav');
+  });
 });

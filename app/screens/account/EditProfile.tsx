@@ -20,7 +20,7 @@ import {
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
-import { mobileDigits } from '../../utils/validators';
+import { MOBILE_FIELD_MAX_LENGTH, mobileDigits } from '../../utils/validators';
 import { OTP_LENGTH } from '../signin/otpCode';
 import { ConfirmNumberStep } from './ConfirmNumberStep';
 import { GenderBoxes } from './GenderBoxes';
@@ -210,7 +210,7 @@ export function EditProfile() {
           textRef={mobileRef}
           keyboardType="numeric"
           inputMode="numeric"
-          maxLength={10}
+          maxLength={MOBILE_FIELD_MAX_LENGTH}
           returnKeyType="done"
           testID="profile-mobile"
         />

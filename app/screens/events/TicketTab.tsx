@@ -35,7 +35,7 @@ import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
 import { orderLimitOf } from '../../utils/orderLimit';
 import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
-import { mobileDigits } from '../../utils/validators';
+import { MOBILE_FIELD_MAX_LENGTH, mobileDigits } from '../../utils/validators';
 import { DetailsFailed } from './DetailsFailed';
 import type { DetailsState } from './detailsState';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
@@ -197,7 +197,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
               placeholder="Enter Mobile Number"
               placeholderColor={colors.muted_text}
               keyboardType="number-pad"
-              maxLength={10}
+              maxLength={MOBILE_FIELD_MAX_LENGTH}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => emailRef.current?.focus()}

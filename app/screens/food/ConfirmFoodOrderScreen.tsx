@@ -25,7 +25,7 @@ import { firstFailedCheck } from '../events/ticketChecks';
 import { usePaymentCheckout } from '../payments/usePaymentCheckout';
 import { useFoodCartButtons } from './cartChange';
 import { formatAmount } from './foodAmount';
-import { useAskBeforeLeaving } from './foodBack';
+import { FOOD_ORDER_LEAVE_MESSAGE, useAskBeforeLeaving } from './foodBack';
 import { FoodItemRow } from './FoodItemRow';
 import {
   type AskedContact,
@@ -34,6 +34,7 @@ import {
   hasNoName,
   profileKeeping,
 } from './foodPayment';
+import { KITCHEN_CLOSED_TEXT, kitchenState, useKitchenState } from './kitchenHours';
 import { todayTimingText, weekdayName } from './todayTiming';
 
 export const CONFIRM_FOOD_MODAL = 'confirmFoodOrder';
@@ -66,7 +67,15 @@ export function ConfirmFoodOrderScreen() {
   // goes on regardless; without the saved name the next order asks again.
   useRequestOutcome(profile.state, { onSuccess: () => dispatch(userInfoRequest()) });
 
+  const kitchen = useKitchenState(vendor.timings);
+
   const makePayment = () => {
+    // The hours may have passed since the screen was drawn.
+    const now = kitchenState(vendor.timings);
+    if (now !== 'open') {
+      oopsAlert(CONFIRM_FOOD_MODAL, KITCHEN_CLOSED_TEXT[now]);
+      return;
+    }
     let given: AskedContact | undefined;
     if (askFor) {
       given = askFor.email ? { ...contact } : { name: contact.name };
@@ -90,9 +99,15 @@ export function ConfirmFoodOrderScreen() {
     });
   };
 
-  const askToLeave = useAskBeforeLeaving(CONFIRM_FOOD_MODAL, 'YOUR ORDER IS ALMOST DONE');
+  const askToLeave = useAskBeforeLeaving(
+    CONFIRM_FOOD_MODAL,
+    'YOUR ORDER IS ALMOST DONE',
+    FOOD_ORDER_LEAVE_MESSAGE,
+  );
   const { onAdd, onRemove } = useFoodCartButtons();
-  const timing = todayTimingText(vendor.timings, weekdayName());
+  const hours = todayTimingText(vendor.timings, weekdayName());
+  // A day marked closed says so, as the vendor's hours do, rather than nothing.
+  const timing = hours === '' && kitchen === 'closedToday' ? 'Closed' : hours;
   const lines = Object.values(cart.foodItems);
 
   return (
@@ -110,6 +125,11 @@ export function ConfirmFoodOrderScreen() {
             <RobotoTextRegular fontSize={12} color={11} testID="today-timing">
               {timing}
             </RobotoTextRegular>
+            {kitchen !== 'open' ? (
+              <RobotoTextMedium fontSize={14} color={3} style={styles.closed} testID="kitchen-closed">
+                {KITCHEN_CLOSED_TEXT[kitchen]}
+              </RobotoTextMedium>
+            ) : null}
           </View>
           <Perforation />
           <View style={styles.lines}>
@@ -185,7 +205,14 @@ export function ConfirmFoodOrderScreen() {
             ) : null}
           </CardView>
         ) : null}
-        <YellowButton text="Make Payment" onPress={makePayment} testID="make-payment" />
+        {kitchen === 'open' ? (
+          <YellowButton
+            text="Make Payment"
+            onPress={makePayment}
+            busy={payment.working}
+            testID="make-payment"
+          />
+        ) : null}
       </KeyboardAwareForm>
     </ScreenFrame>
   );
@@ -215,6 +242,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.separator,
     marginTop: moderateScale(6),
   },
+  closed: { marginTop: moderateScale(10) },
   timingLabel: { marginTop: moderateScale(10), marginBottom: moderateScale(4) },
   perforation: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
   notch: { width: NOTCH / 2, height: NOTCH, backgroundColor: colors.grey },

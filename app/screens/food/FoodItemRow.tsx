@@ -22,6 +22,8 @@ export interface FoodItemRowProps {
   markerGap?: 1 | 2;
   onAdd(item: FoodItem): void;
   onRemove(item: FoodItem): void;
+  /** False while the kitchen takes no orders: the row shows no cart control. */
+  orderable?: boolean;
 }
 
 /** A food item with its price and its cart control, on the menus and the order confirmation. */
@@ -31,6 +33,7 @@ export const FoodItemRow = memo(function FoodItemRow({
   markerGap,
   onAdd,
   onRemove,
+  orderable = true,
 }: FoodItemRowProps) {
   const name = item.item_name ?? '';
   const veg = item.is_veg === true;
@@ -38,7 +41,15 @@ export const FoodItemRow = memo(function FoodItemRow({
     <View style={styles.row} testID={`food-item-${item.encId}`}>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <RobotoTextMedium fontSize={moderateScale(15)} color={2} style={styles.name}>
+          {/* A name from the service takes at most two lines; its whole text stays for screen readers. */}
+          <RobotoTextMedium
+            fontSize={moderateScale(15)}
+            color={2}
+            style={styles.name}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`food-item-${item.encId}-name`}
+          >
             {markerGap === undefined ? name : `${name}${' '.repeat(markerGap)}`}
           </RobotoTextMedium>
           {markerGap === undefined ? null : (
@@ -57,14 +68,16 @@ export const FoodItemRow = memo(function FoodItemRow({
           </RobotoTextLight>
         </View>
       </View>
-      <AddCounter
-        count={count ?? 0}
-        max={orderLimitOf(item)}
-        onAdd={() => onAdd(item)}
-        onRemove={() => onRemove(item)}
-        itemName={name}
-        testID={`food-item-${item.encId}`}
-      />
+      {orderable ? (
+        <AddCounter
+          count={count ?? 0}
+          max={orderLimitOf(item)}
+          onAdd={() => onAdd(item)}
+          onRemove={() => onRemove(item)}
+          itemName={name}
+          testID={`food-item-${item.encId}`}
+        />
+      ) : null}
     </View>
   );
 });

@@ -24,6 +24,8 @@ export interface FoodMenuTabsProps {
   cartItems: Record<string, CartFoodItem>;
   onAdd(item: FoodItem): void;
   onRemove(item: FoodItem): void;
+  /** False while the kitchen takes no orders: the rows show no cart controls. */
+  orderable?: boolean;
 }
 
 // Titles on the white bar: black when selected, grey otherwise; the grey is dark enough to read.
@@ -32,7 +34,14 @@ const TAB_ACTIVE = '#000000';
 const TAB_INACTIVE = '#6E6E6E';
 
 /** One top tab per category, each page the category's items with their cart controls. */
-export function FoodMenuTabs({ tabs, variant, cartItems, onAdd, onRemove }: FoodMenuTabsProps) {
+export function FoodMenuTabs({
+  tabs,
+  variant,
+  cartItems,
+  onAdd,
+  onRemove,
+  orderable = true,
+}: FoodMenuTabsProps) {
   const { width } = useFrameDimensions();
   const [selected, setSelected] = useState(0);
   // A menu replaced by a shorter one keeps a valid selection.
@@ -51,10 +60,11 @@ export function FoodMenuTabs({ tabs, variant, cartItems, onAdd, onRemove }: Food
           cartItems={cartItems}
           onAdd={onAdd}
           onRemove={onRemove}
+          orderable={orderable}
         />
       );
     },
-    [byKey, variant, cartItems, onAdd, onRemove],
+    [byKey, variant, cartItems, onAdd, onRemove, orderable],
   );
 
   if (tabs.length === 0) return null;
@@ -88,11 +98,12 @@ interface CategoryPageProps {
   cartItems: Record<string, CartFoodItem>;
   onAdd(item: FoodItem): void;
   onRemove(item: FoodItem): void;
+  orderable: boolean;
 }
 
 const keyOf = (item: FoodItem, index: number) => `${item.encId}:${index}`;
 
-function CategoryPage({ items, variant, cartItems, onAdd, onRemove }: CategoryPageProps) {
+function CategoryPage({ items, variant, cartItems, onAdd, onRemove, orderable }: CategoryPageProps) {
   const renderItem = useCallback<ListRenderItem<FoodItem>>(
     ({ item }) => (
       <FoodItemRow
@@ -101,9 +112,10 @@ function CategoryPage({ items, variant, cartItems, onAdd, onRemove }: CategoryPa
         markerGap={variant === 'addOns' ? 2 : 1}
         onAdd={onAdd}
         onRemove={onRemove}
+        orderable={orderable}
       />
     ),
-    [cartItems, variant, onAdd, onRemove],
+    [cartItems, variant, onAdd, onRemove, orderable],
   );
   const header = (
     <View style={styles.header}>

@@ -7,8 +7,16 @@ import { useFrameDimensions } from '../../components/theme/frame';
 import { MIN_TARGET } from '../../components/theme/targets';
 import { formatAmount } from './foodAmount';
 
-/** The bar under a filled cart: "Pay Now" and the food total. */
-export function PayNowBar({ total, onPress }: { total: number; onPress(): void }) {
+export interface PayNowBarProps {
+  total: number;
+  onPress(): void;
+  /** The words at its left: "Pay Now" on the vendor's menu, "Proceed" on a booking's food. */
+  label?: string;
+  testID?: string;
+}
+
+/** The bar under a filled cart: "Pay Now" (or the step's own words) and the running total. */
+export function PayNowBar({ total, onPress, label = 'Pay Now', testID = 'pay-now' }: PayNowBarProps) {
   const { width, height } = useFrameDimensions();
   const amount = formatAmount(total);
   return (
@@ -16,11 +24,11 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
       <CardView
         elevation={2}
         style={[styles.card, { width: width - moderateScale(14) }]}
-        testID="pay-now-bar"
+        testID={`${testID}-bar`}
       >
         <View style={styles.face}>
           <RobotoTextMedium fontSize={15} color={2}>
-            Pay Now
+            {label}
           </RobotoTextMedium>
           <View style={styles.amount}>
             <AppIcon
@@ -39,10 +47,10 @@ export function PayNowBar({ total, onPress }: { total: number; onPress(): void }
             rupee glyph is not read as a letter. */}
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={`Pay Now ₹ ${amount}`}
+          accessibilityLabel={`${label} ₹ ${amount}`}
           onPress={onPress}
           style={StyleSheet.absoluteFill}
-          testID="pay-now"
+          testID={testID}
         />
       </CardView>
     </View>

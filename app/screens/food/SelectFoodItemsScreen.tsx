@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, HeaderBar, moderateScale, ScreenFrame, YellowButton } from '../../components';
+import { colors, HeaderBar, ScreenFrame } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useNavigation, useRouteParams } from '../../navigation/ScreenContext';
 import { useAppSelector } from '../../store/hooks';
@@ -10,6 +10,7 @@ import { useFoodCartButtons } from './cartChange';
 import { useAskBeforeLeaving } from './foodBack';
 import { FoodMenuTabs } from './FoodMenuTabs';
 import { menuTabs } from './menuTabs';
+import { PayNowBar } from './PayNowBar';
 
 export const SELECT_FOOD_MODAL = 'selectFoodItems';
 
@@ -25,7 +26,8 @@ function contactOf(value: unknown): CustomerInfo {
 
 /**
  * Food from the venue's vendor added to a ticket booking, in the same cart as the tickets.
- * "Skip" and "Proceed" both go on to the confirmation with the booking's contact.
+ * "Skip" goes on without food; once food is in the cart, "Proceed" with the booking's running
+ * total (tickets and food) takes its place. Both go on to the confirmation with the contact.
  */
 export function SelectFoodItemsScreen() {
   const { navigate } = useNavigation();
@@ -36,6 +38,8 @@ export function SelectFoodItemsScreen() {
   const [tabs] = useState(() => menuTabs(foodMenu));
   const vendorName = useAppSelector((state) => state.event.foodVendorName);
   const foodItems = useAppSelector((state) => state.event.cart.foodItems);
+  const total = useAppSelector((state) => state.event.cart.total);
+  const withFood = Object.keys(foodItems).length > 0;
 
   const goOn = useCallback(
     () => navigate(Routes.ConfirmationScreen, { cust_info: contact }),
@@ -49,24 +53,23 @@ export function SelectFoodItemsScreen() {
       <HeaderBar
         title={vendorName ?? ''}
         onLeftIconClick={askToLeave}
-        rightIcon="right_arrow_tail"
-        rightIconSize={10}
-        rightIconText="Skip"
-        onRightIconClick={goOn}
+        {...(withFood
+          ? {}
+          : {
+              rightIcon: 'right_arrow_tail',
+              rightIconSize: 10,
+              rightIconText: 'Skip',
+              onRightIconClick: goOn,
+            })}
       />
       <View style={styles.body}>
         <FoodMenuTabs tabs={tabs} variant="addOns" cartItems={foodItems} onAdd={onAdd} onRemove={onRemove} />
       </View>
-      {Object.keys(foodItems).length > 0 ? (
-        <View style={styles.footer}>
-          <YellowButton text="Proceed" onPress={goOn} testID="proceed" />
-        </View>
-      ) : null}
+      {withFood ? <PayNowBar label="Proceed" total={total} onPress={goOn} testID="proceed" /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  footer: { padding: moderateScale(10), backgroundColor: colors.white },
 });

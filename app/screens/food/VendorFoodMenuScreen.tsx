@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { useFoodCartButtons } from './cartChange';
 import { FoodMenuTabs } from './FoodMenuTabs';
+import { KITCHEN_CLOSED_TEXT, useKitchenState } from './kitchenHours';
 import { menuTabs } from './menuTabs';
 import { PayNowBar } from './PayNowBar';
 
@@ -48,6 +49,8 @@ export function VendorFoodMenuScreen() {
   const vendor = !byLink || phase === 'success' ? held : NO_VENDOR;
   const cart = useAppSelector((state) => state.event.cart);
   const tabs = useMemo(() => menuTabs(vendor.menu), [vendor.menu]);
+  const kitchen = useKitchenState(vendor.timings);
+  const orderable = kitchen === 'open';
 
   const ask = useCallback(() => {
     if (byLink) sendDetails(vendorDetailsRequest(vendorId));
@@ -89,6 +92,7 @@ export function VendorFoodMenuScreen() {
         cartItems={cart.foodItems}
         onAdd={onAdd}
         onRemove={onRemove}
+        orderable={orderable}
       />
     );
   } else {
@@ -122,8 +126,15 @@ export function VendorFoodMenuScreen() {
         rightIconText="More Info"
         onRightIconClick={() => navigate(Routes.VendorInfoScreen)}
       />
+      {kitchen !== 'open' && !loading ? (
+        <View style={styles.closed} testID="kitchen-closed">
+          <RobotoTextRegular fontSize={14} color={14}>
+            {KITCHEN_CLOSED_TEXT[kitchen]}
+          </RobotoTextRegular>
+        </View>
+      ) : null}
       <View style={styles.body}>{body}</View>
-      {Object.keys(cart.foodItems).length > 0 ? (
+      {orderable && Object.keys(cart.foodItems).length > 0 ? (
         <PayNowBar total={cart.foodTotal} onPress={() => navigate(Routes.ConfirmFoodOrderScreen)} />
       ) : null}
     </ScreenFrame>
@@ -134,4 +145,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
   why: { marginTop: moderateScale(12), textAlign: 'center' },
+  closed: { backgroundColor: colors.red_light_color, padding: moderateScale(12) },
 });

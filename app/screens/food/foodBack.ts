@@ -9,17 +9,26 @@ import { useAppDispatch } from '../../store/hooks';
 export const LEAVE_MESSAGE =
   "We won't be able to hold this ticket price if you go back. The prices might increase";
 
+/** The same warning for an order of food alone, which has no ticket. */
+export const FOOD_ORDER_LEAVE_MESSAGE =
+  "We won't be able to hold this price if you go back. The prices might increase.";
+
 /**
  * The question asked before a confirmation step is left backwards: "BACK" runs `onLeave`,
  * "RESUME BOOKING" only closes the question.
  */
-export function askBeforeLeaving(listenerKey: ModalKey, title: string, onLeave: () => void): void {
+export function askBeforeLeaving(
+  listenerKey: ModalKey,
+  title: string,
+  onLeave: () => void,
+  message: string = LEAVE_MESSAGE,
+): void {
   modalHandler.showModal(listenerKey, {
     type: 'alert',
     alert: {
       title,
       titleFontSize: 16,
-      message: LEAVE_MESSAGE,
+      message,
       messageFontSize: 14,
       buttons: [
         {
@@ -40,15 +49,24 @@ export function askBeforeLeaving(listenerKey: ModalKey, title: string, onLeave: 
  * The way back from a confirmation step, for its header arrow and the back button alike: asks
  * first, then empties the cart and goes back.
  */
-export function useAskBeforeLeaving(listenerKey: ModalKey, title: string): () => void {
+export function useAskBeforeLeaving(
+  listenerKey: ModalKey,
+  title: string,
+  message: string = LEAVE_MESSAGE,
+): () => void {
   const { goBack } = useNavigation();
   const dispatch = useAppDispatch();
   const askToLeave = useCallback(() => {
-    askBeforeLeaving(listenerKey, title, () => {
-      dispatch(clearCartItems());
-      goBack();
-    });
-  }, [listenerKey, title, dispatch, goBack]);
+    askBeforeLeaving(
+      listenerKey,
+      title,
+      () => {
+        dispatch(clearCartItems());
+        goBack();
+      },
+      message,
+    );
+  }, [listenerKey, title, message, dispatch, goBack]);
   // Asked only while this screen is on top: a screen opened over it (the vendor info) goes back
   // as its own arrow does.
   useBackHandler(() => {

@@ -129,7 +129,15 @@ export function ConfirmationScreen() {
           deps: [line.qty, line.ticket_name, line.total],
           render: () => (
             <CardSegment place="middle" style={styles.line} testID="session-line">
-              <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
+              {/* Names from the service get the lines the layout has; the text stays whole for
+                  screen readers. */}
+              <RobotoTextRegular
+                fontSize={14}
+                color={colors.black_light}
+                style={styles.lineName}
+                numberOfLines={2}
+                testID="session-line-name"
+              >
                 {`${line.qty}  ${line.ticket_name}`}
               </RobotoTextRegular>
               <Amount value={line.total} fontSize={14} />
@@ -164,7 +172,7 @@ export function ConfirmationScreen() {
           {food.map((item) => (
             <View key={item.encId} style={styles.foodRow}>
               <View style={styles.lineName}>
-                <RobotoTextRegular fontSize={14} color={colors.black_light}>
+                <RobotoTextRegular fontSize={14} color={colors.black_light} numberOfLines={2}>
                   {item.item_name ?? ''}
                 </RobotoTextRegular>
                 <Amount value={item.cost} fontSize={13} color={colors.muted_text} />
@@ -212,6 +220,7 @@ export function ConfirmationScreen() {
           <YellowButton
             text="Make Payment"
             onPress={onMakePayment}
+            busy={payment.working}
             wrprStyle={styles.pay}
             testID="make-payment"
           />

@@ -61,20 +61,36 @@ export function PGSuccess() {
         </View>
         <CardView elevation={2} style={styles.card} testID="payment-summary">
           {resumed ? (
-            <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
-              {pending.title}
-            </RobotoTextMedium>
-          ) : summary.isTicketBooking ? (
-            <EventSummaryRow event={events} />
+            // Only the name and the amount were kept: the card shows those, with no empty space
+            // where the picture and the lines would be.
+            pending.title !== '' ? (
+              <>
+                <RobotoTextMedium
+                  fontSize={16}
+                  color={colors.event_title_color}
+                  numberOfLines={3}
+                  testID="summary-title"
+                >
+                  {pending.title}
+                </RobotoTextMedium>
+                <StubDivider backColor={colors.grey} inset={scale(12)} />
+              </>
+            ) : null
           ) : (
-            <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
-              {vendorName ?? ''}
-            </RobotoTextMedium>
+            <>
+              {summary.isTicketBooking ? (
+                <EventSummaryRow event={events} />
+              ) : (
+                <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
+                  {vendorName ?? ''}
+                </RobotoTextMedium>
+              )}
+              <StubDivider backColor={colors.grey} inset={scale(12)} />
+              {summary.tickets.length > 0 ? <Section heading="Tickets" lines={summary.tickets} /> : null}
+              {summary.food.length > 0 ? <Section heading="Foods & Beverages" lines={summary.food} /> : null}
+              <DashedRule />
+            </>
           )}
-          <StubDivider backColor={colors.grey} inset={scale(12)} />
-          {summary.tickets.length > 0 ? <Section heading="Tickets" lines={summary.tickets} /> : null}
-          {summary.food.length > 0 ? <Section heading="Foods & Beverages" lines={summary.food} /> : null}
-          <DashedRule />
           <View style={styles.line}>
             <RobotoTextMedium fontSize={15} color={colors.black_light}>
               Total Amount
@@ -115,7 +131,12 @@ function Section({ heading, lines }: { heading: string; lines: SummaryLine[] }) 
       </RobotoTextMedium>
       {lines.map((line) => (
         <View key={line.key} style={styles.line} testID={`summary-line-${line.key}`}>
-          <RobotoTextRegular fontSize={14} color={colors.black_light} style={styles.lineName}>
+          <RobotoTextRegular
+            fontSize={14}
+            color={colors.black_light}
+            style={styles.lineName}
+            numberOfLines={2}
+          >
             {`  ${line.count}  ${line.name}`}
           </RobotoTextRegular>
           <Amount value={line.amount} fontSize={14} />

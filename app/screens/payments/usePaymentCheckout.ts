@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { modalHandler, type RequestState, useRequestModal } from '../../components';
 import type { ModalKey } from '../../components/modal/modalKeys';
@@ -56,6 +56,11 @@ export interface PaymentSteps {
   pay: (request: PaymentRequest, contact: CheckoutContact) => void;
   /** Where the order request of this screen stands. */
   order: RequestState;
+  /**
+   * From the tap until the checkout shows (or the order failed): the button shows that it is
+   * working, also over the short wait before the checkout opens.
+   */
+  working: boolean;
 }
 
 /**
@@ -81,12 +86,14 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
   );
   const orderId = useAppSelector((state) => state.payment.order_id);
   const busy = useRef(false);
+  const [working, setWorking] = useState(false);
   const contactOfTap = useRef<CheckoutContact | null>(null);
   // The total the customer saw when tapping.
   const shownOfTap = useRef(0);
 
   const free = () => {
     busy.current = false;
+    setWorking(false);
   };
   useRequestModal(modalKey, order.state, {
     onSuccess: () => {
@@ -98,9 +105,15 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
       const forWhat = paidFor;
       const open = async () => {
         if (charged !== undefined && differ(charged, shown)) {
+          // The question is the sign of work while it is asked.
+          setWorking(false);
           if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
+          setWorking(true);
         }
-        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact));
+        // The sheet is the sign of work from when it shows; further taps still do nothing.
+        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact), {
+          onShow: () => setWorking(false),
+        });
         if (outcome.ok) {
           const payId = outcome.result.razorpay_payment_id;
           const pending: PendingPayment = {
@@ -125,6 +138,7 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
     (request: PaymentRequest, contact: CheckoutContact) => {
       if (busy.current) return;
       busy.current = true;
+      setWorking(true);
       contactOfTap.current = contact;
       shownOfTap.current = cartTotal;
       // Without a connection the request is dropped before it starts: nothing to wait for.
@@ -133,5 +147,5 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
     [sendOrder, cartTotal],
   );
 
-  return { pay, order: order.state };
+  return { pay, order: order.state, working };
 }

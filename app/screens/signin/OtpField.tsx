@@ -11,6 +11,8 @@ export interface OtpFieldProps {
   onSubmitEditing?: () => void;
   returnKeyType?: 'done' | 'go';
   fontSize?: number;
+  /** The focus ring's colour: white on the red sign-in page. */
+  focusRingColor?: string;
   testID: string;
 }
 
@@ -24,12 +26,14 @@ export function OtpField({
   onSubmitEditing,
   returnKeyType = 'done',
   fontSize,
+  focusRingColor,
   testID,
 }: OtpFieldProps) {
   return (
     <ElevatedTextField
       elevation={2}
       fontSize={fontSize}
+      focusRingColor={focusRingColor}
       placeholder="Enter OTP"
       value={value}
       // Digits only, as the phone keypad gives.

@@ -1,14 +1,15 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
+import { colors } from '../../components/theme/colors';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { verifyMobileRequest } from '../../store/actions';
 import { useRequest } from '../../store/useRequest';
-import { mobileDigits, validateMobile } from '../../utils/validators';
+import { MOBILE_FIELD_MAX_LENGTH, mobileDigits, validateMobile } from '../../utils/validators';
 import { SignInLayout } from './SignInLayout';
 
 export const VALIDATE_MOBILE_KEY = 'validateMobile';
@@ -18,16 +19,26 @@ export function ValidateMobile() {
   const { navigate } = useNavigation();
   const verify = useRequest('VERIFY_MOBILE');
   const [mobile, setMobile] = useState('');
+  // From the tap until the answer, another tap sends nothing: a second code would be refused as
+  // too early and its refusal would hide that the first was sent.
+  const sending = useRef(false);
+  const free = () => {
+    sending.current = false;
+  };
 
   useRequestModal(VALIDATE_MOBILE_KEY, verify.state, {
     onSuccess: () => {
+      free();
       if (mobile !== '') navigate(Routes.VerifyOtp, { mobile });
     },
+    onFailure: free,
+    onDropped: free,
   });
 
   const onLogin = () => {
     Keyboard.dismiss();
-    if (validateMobile(mobile)) verify.send(verifyMobileRequest({ mobile }));
+    if (sending.current) return;
+    if (validateMobile(mobile)) sending.current = verify.send(verifyMobileRequest({ mobile }));
     else if (mobile === '') oopsAlert(VALIDATE_MOBILE_KEY, 'Please! enter your mobile number');
     else oopsAlert(VALIDATE_MOBILE_KEY, 'Enter valid mobile number');
   };
@@ -36,12 +47,13 @@ export function ValidateMobile() {
     <SignInLayout listenerKey={VALIDATE_MOBILE_KEY} buttonText="Login" buttonTestID="login" onPress={onLogin}>
       <ElevatedTextField
         elevation={2}
+        focusRingColor={colors.white}
         placeholder="Enter your mobile number"
         value={mobile}
         onChangeText={(text) => setMobile(mobileDigits(text))}
         keyboardType="numeric"
         inputMode="numeric"
-        maxLength={10}
+        maxLength={MOBILE_FIELD_MAX_LENGTH}
         autoCapitalize="none"
         autoComplete="tel-national"
         returnKeyType="go"

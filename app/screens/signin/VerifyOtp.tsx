@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
 import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { fontScale, moderateScale, targetArea } from '../../components/theme';
+import { colors, fontScale, moderateScale, targetArea } from '../../components/theme';
 import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -38,12 +38,20 @@ export function VerifyOtp() {
   });
   const [otp, setOtp] = useState('');
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
+  // A check under way: another tap sends nothing (the code would be used up by the first). A code
+  // read from an SMS is checked all the same; the first success among the checks signs in.
+  const checking = useRef(false);
+  const free = () => {
+    checking.current = false;
+  };
 
   const submit = useCallback(
-    (code: string) => {
+    (code: string, from: 'tap' | 'sms' = 'tap') => {
       Keyboard.dismiss();
-      if (code.length === OTP_LENGTH) sendVerify(verifyOtpRequest({ mobile, otp: code }));
-      else oopsAlert(VERIFY_OTP_KEY, 'Please enter 4 digit OTP. Which is sent on above number');
+      if (from === 'tap' && checking.current) return;
+      if (code.length === OTP_LENGTH) {
+        if (sendVerify(verifyOtpRequest({ mobile, otp: code }))) checking.current = true;
+      } else oopsAlert(VERIFY_OTP_KEY, 'Please enter 4 digit OTP. Which is sent on above number');
     },
     [sendVerify, mobile],
   );
@@ -51,7 +59,10 @@ export function VerifyOtp() {
   // Signed in: the sign-in screens leave the stack, so Back cannot return to them. Only a session
   // the store holds opens the signed-in area.
   useRequestModal(VERIFY_OTP_KEY, verify.state, {
+    onFailure: free,
+    onDropped: free,
     onSuccess: () => {
+      free();
       if (!auth.isLoggedIn || !auth.customer.token) {
         oopsAlert(VERIFY_OTP_KEY, UNREADABLE_MESSAGE);
         return;
@@ -75,7 +86,7 @@ export function VerifyOtp() {
         const code = codeInMessage(text);
         if (code === null) return;
         setOtp(code);
-        submit(code);
+        submit(code, 'sms');
       }),
     [submit],
   );
@@ -91,6 +102,7 @@ export function VerifyOtp() {
     >
       <ElevatedTextField
         elevation={2}
+        focusRingColor={colors.white}
         placeholder="Enter your mobile number"
         value={mobile}
         keyboardType="numeric"
@@ -104,6 +116,7 @@ export function VerifyOtp() {
           onChangeText={setOtp}
           onSubmitEditing={() => submit(otp)}
           returnKeyType="go"
+          focusRingColor={colors.white}
           testID="otp-input"
         />
         <View style={styles.resendRow}>

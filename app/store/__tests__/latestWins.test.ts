@@ -78,3 +78,93 @@ describe('another customer', () => {
     expect(store.getState().payment.order_id).toBe(orderLeft);
   });
 });
+
+describe('two checks of one code: the first success signs in, whatever answers later', () => {
+  const CUSTOMER = { token: 'tok-1', first_name: 'Meera', last_name: 'Iyer', mobile: '9876543210' };
+  const check = (id: string, mobile = '9876543210') =>
+    withRequestId(A.verifyOtpRequest({ mobile, otp: '4821' }), id);
+  const reply = (id: string, how: 'ok' | 'fail') =>
+    withRequestId(
+      how === 'ok'
+        ? ({ type: 'VERIFY_OTP_SUCCESS', payload: { data: CUSTOMER } } as AppAction)
+        : A.failure('VERIFY_OTP_FAILURE', 'No OTP was sent to this number, please login again'),
+      id,
+    );
+
+  test.each([
+    [
+      'the first succeeds, then the second is refused',
+      [
+        ['a', 'ok'],
+        ['b', 'fail'],
+      ],
+      true,
+    ],
+    [
+      'the second succeeds, then the first is refused',
+      [
+        ['b', 'ok'],
+        ['a', 'fail'],
+      ],
+      true,
+    ],
+    [
+      "the second's refusal comes before the first's success",
+      [
+        ['b', 'fail'],
+        ['a', 'ok'],
+      ],
+      true,
+    ],
+    [
+      'the first is refused, then the second succeeds',
+      [
+        ['a', 'fail'],
+        ['b', 'ok'],
+      ],
+      true,
+    ],
+    [
+      'both are refused, the second last',
+      [
+        ['a', 'fail'],
+        ['b', 'fail'],
+      ],
+      false,
+    ],
+    [
+      'both are refused, the first last',
+      [
+        ['b', 'fail'],
+        ['a', 'fail'],
+      ],
+      false,
+    ],
+  ] as const)('%s', (_case, replies, signedIn) => {
+    const { store, folded } = makeStore();
+    store.dispatch(check('a'));
+    store.dispatch(check('b'));
+    const statuses: { showLoading: boolean; hasError: boolean }[] = [];
+    for (const [id, how] of replies) {
+      store.dispatch(reply(id, how));
+      const { showLoading, hasError } = store.getState().screens.verifyOTP;
+      statuses.push({ showLoading, hasError });
+    }
+    const answers = folded.filter((action) => /^VERIFY_OTP_(SUCCESS|FAILURE)$/.test(action.type));
+    // One answer reaches the store, as the latest request's, and only once both could have said.
+    expect(answers).toHaveLength(1);
+    expect(requestIdOf(answers[0])).toBe('b');
+    expect(store.getState().auth.isLoggedIn).toBe(signedIn);
+    expect(store.getState().screens.verifyOTP).toMatchObject({ showLoading: false, hasError: !signedIn });
+    if (!signedIn) expect(statuses[0]).toEqual({ showLoading: true, hasError: false });
+  });
+
+  test("a check of another number starts afresh: the earlier number's late success is dropped", () => {
+    const { store } = makeStore();
+    store.dispatch(check('a', '9876543210'));
+    store.dispatch(check('b', '9123456780'));
+    store.dispatch(reply('a', 'ok'));
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().screens.verifyOTP.showLoading).toBe(true);
+  });
+});

@@ -16,6 +16,8 @@ export const verifyOtp = defineRequest<{ data?: Customer | null }>()({
   status: 'verifyOTP',
   kind: 'clearing',
   payload: (otpRq: OtpRequest) => ({ otpRq }),
+  // A code that signed the person in is not undone by the same code checked again.
+  sameQuestion: ({ otpRq }) => otpRq.mobile,
 });
 
 export const resendOtp = defineRequest<Done>()({

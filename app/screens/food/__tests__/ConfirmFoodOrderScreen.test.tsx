@@ -7,15 +7,19 @@ import type { Customer } from '../../../services/records';
 import type { AppAction } from '../../../store/actions';
 import { cartAddFoodItem, failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
+import { KITCHENS_OPEN_AT, pinPhoneClock } from '../../../testing/kitchenClock';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { ConfirmFoodOrderScreen } from '../ConfirmFoodOrderScreen';
 import { weekdayName } from '../todayTiming';
 import { customer, food, vendor, vendorDetailsArrived } from './foodFixtures';
 
+// The kitchens of these tests are open at the time the phone's clock reads.
+pinPhoneClock();
+
 jest.mock('../../../platform/checkout', () => ({ checkout: { open: jest.fn() } }));
 const openCheckout = checkout.open as jest.MockedFunction<typeof checkout.open>;
 
-const today = weekdayName();
+const today = weekdayName(KITCHENS_OPEN_AT);
 const todaysHours = [
   {
     name: today,
@@ -110,12 +114,15 @@ test('"Make Payment" asks for a food-only payment order, then opens the checkout
 
   await confirm.send(orderArrived('order_ABCDEFGHIJKLMN'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(openCheckout).toHaveBeenCalledWith({
-    key: AppConfig.Razor_Key,
-    currency: 'INR',
-    order_id: 'order_ABCDEFGHIJKLMN',
-    prefill: { email: customer.email, contact: customer.mobile, name: 'Meera ' },
-  });
+  expect(openCheckout).toHaveBeenCalledWith(
+    {
+      key: AppConfig.Razor_Key,
+      currency: 'INR',
+      order_id: 'order_ABCDEFGHIJKLMN',
+      prefill: { email: customer.email, contact: customer.mobile, name: 'Meera ' },
+    },
+    { onShow: expect.any(Function) },
+  );
   await confirm.send();
   expect(confirm.dispatched.at(-1)).toEqual({
     type: T.RESET,
@@ -168,6 +175,10 @@ test.each([
   const before = confirm.dispatched.length;
   await back();
   expect(screen.getByText('YOUR ORDER IS ALMOST DONE')).toBeTruthy();
+  // An order of food alone holds no ticket.
+  expect(
+    screen.getByText("We won't be able to hold this price if you go back. The prices might increase."),
+  ).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'RESUME BOOKING' }));
   expect(screen.queryByText('YOUR ORDER IS ALMOST DONE')).toBeNull();
   expect(confirm.dispatched.length).toBe(before);
@@ -232,6 +243,7 @@ describe('a customer whose profile has no name yet', () => {
       expect.objectContaining({
         prefill: { name: 'Asha  Devi Rao', contact: '9123456780', email: 'asha@example.com' },
       }),
+      { onShow: expect.any(Function) },
     );
     const update = confirm.dispatched.find((action) => action.type === 'UPDATE_PROFILE_REQUEST');
     expect(update).toEqual({
@@ -272,5 +284,34 @@ describe('a customer whose profile has no name yet', () => {
   test('a customer with a name in the profile is not asked', async () => {
     await drawConfirm({ ...newcomer, first_name: 'Asha' });
     expect(screen.queryByText('Booking For')).toBeNull();
+  });
+});
+
+describe('a kitchen that takes no orders now', () => {
+  test.each([
+    [
+      'closed today',
+      [{ name: today, closed: true, timings: [] }],
+      'Closed',
+      'This kitchen is closed today, so it cannot take orders. Please order on another day.',
+    ],
+    [
+      "outside today's hours",
+      [{ name: today, closed: false, timings: [{ startTime: '06:00 PM', endTime: '11:00 PM' }] }],
+      '06:00 PM - 11:00 PM',
+      "This kitchen is closed now, so it cannot take orders. Please order during today's hours.",
+    ],
+  ])('%s: says so and offers no "Make Payment"', async (_case, timings, shown, sentence) => {
+    const confirm = await drawConfirm(customer, timings);
+    expect(screen.getByTestId('today-timing').props.children).toBe(shown);
+    expect(screen.getByTestId('kitchen-closed')).toHaveTextContent(sentence);
+    expect(screen.queryByRole('button', { name: 'Make Payment' })).toBeNull();
+    expect(typesOf(confirm.dispatched)).not.toContain('INITIATE_PAYMENT_REQUEST');
+  });
+
+  test('open today: no word of it, and "Make Payment" is there', async () => {
+    await drawConfirm();
+    expect(screen.queryByTestId('kitchen-closed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Make Payment' })).toBeTruthy();
   });
 });

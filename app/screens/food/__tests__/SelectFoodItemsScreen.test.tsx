@@ -38,24 +38,31 @@ test("the event vendor's menu: its name, a tab per category with items, two spac
   expect(screen.queryByText('* All prices are inclusive of taxes.')).toBeNull();
 });
 
-test('"Proceed" shows only while food is in the cart; ticket lines stay and count in the total', async () => {
+test('"Proceed" with the running total takes the place of "Skip" while food is in the cart', async () => {
   const addOns = await drawAddOns();
-  expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Proceed/ })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   await fireEvent.press(row('itmB').getByRole('button', { name: /^Add (?!one )/ }));
-  expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
+  // Tickets and food together, as the ticket tab's bar shows the booking's total.
+  expect(screen.getByRole('button', { name: 'Proceed ₹ 750' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   const { cart } = addOns.store.getState().event;
   expect(Object.keys(cart.items)).toEqual(['tktA']);
   expect(cart.total).toBe(750);
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Add one/ }));
+  expect(screen.getByRole('button', { name: 'Proceed ₹ 1000' })).toBeTruthy();
   await fireEvent.press(row('itmB').getByRole('button', { name: /^Remove one/ }));
-  expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+  await fireEvent.press(row('itmB').getByRole('button', { name: /^Remove one/ }));
+  expect(screen.queryByRole('button', { name: /^Proceed/ })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
 });
 
-test('"Proceed" and "Skip" both go on with the contact, and keep the food in the cart', async () => {
+test('"Skip" goes on with the contact; "Proceed" goes on with it and keeps the food in the cart', async () => {
   const addOns = await drawAddOns();
-  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
   await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   expect(addOns.dispatched.at(-1)).toMatchObject(toConfirmation);
-  await fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await fireEvent.press(row('itmA').getByRole('button', { name: /^Add (?!one )/ }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Proceed/ }));
   expect(addOns.dispatched.at(-1)).toMatchObject(toConfirmation);
   expect(Object.keys(addOns.store.getState().event.cart.foodItems)).toEqual(['itmA']);
   expect(addOns.store.getState().event.customerInfo).toEqual(contact);

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { cartAddFoodItem } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
+import { pinPhoneClock } from '../../../testing/kitchenClock';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { VendorFoodMenuScreen } from '../VendorFoodMenuScreen';
 import {
@@ -12,6 +14,9 @@ import {
   vendorDetailsFailed,
   vendorDetailsStarted,
 } from './foodFixtures';
+
+// The kitchens of these tests are open at the time the phone's clock reads.
+pinPhoneClock();
 
 type Drawn = Awaited<ReturnType<typeof drawScreen>>;
 
@@ -166,4 +171,27 @@ test.each([
   expect(menu.dispatched.at(-1)).toEqual({ type: T.BACK, key: 'id-menu' });
   expect(menu.store.getState().event.cart.foodItems).toEqual({});
   expect(screen.queryByText('YOUR ORDER IS ALMOST DONE')).toBeNull();
+});
+
+test.each([
+  ['closed today', { name: 'Thursday', closed: true, timings: [] }, 'closed today'],
+  [
+    "outside today's hours",
+    { name: 'Thursday', closed: false, timings: [{ startTime: '06:00 PM', endTime: '11:00 PM' }] },
+    'closed now',
+  ],
+])('a kitchen %s: the menu says so, offers no "Add" and no "Pay Now"', async (_case, day, words) => {
+  await drawScreen(VendorFoodMenuScreen, {
+    routeName: 'VendorFoodMenuScreen',
+    routeKey: 'id-menu',
+    customer,
+    before: (store) => {
+      store.dispatch(vendorDetailsArrived({ ...vendor, timings: [day] }));
+      store.dispatch(cartAddFoodItem({ ...food('itmA', 120), count: 1, operation: 'add' }));
+    },
+  });
+  expect(screen.getByTestId('kitchen-closed')).toHaveTextContent(new RegExp(`This kitchen is ${words}`));
+  expect(screen.getByText('Dish itmA ')).toBeTruthy();
+  expect(row('itmA').queryByRole('button')).toBeNull();
+  expect(screen.queryByTestId('pay-now')).toBeNull();
 });

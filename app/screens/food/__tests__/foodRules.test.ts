@@ -1,6 +1,7 @@
 import type { MenuCategory, OpeningDay } from '../../../services/records';
 import type { CartFoodItem } from '../../../store/models';
 import { customerName, foodPaymentRequest } from '../foodPayment';
+import { kitchenState, minutesOf } from '../kitchenHours';
 import { menuTabs } from '../menuTabs';
 import { todayTimingText, weekdayName } from '../todayTiming';
 
@@ -84,6 +85,62 @@ describe("today's timing", () => {
   test('the weekday is the full English name of the day', () => {
     expect(weekdayName(new Date(2027, 0, 1))).toBe('Friday');
     expect(weekdayName(new Date(2027, 0, 3))).toBe('Sunday');
+  });
+});
+
+describe('whether the kitchen takes orders', () => {
+  const day = (name: string, slots: [string, string][], closed = false): OpeningDay => ({
+    name,
+    closed,
+    timings: slots.map(([startTime, endTime]) => ({ startTime, endTime })),
+  });
+  // Friday 1 January 2027 and Saturday 2 January, by the phone's clock.
+  const friday = (hour: number, minute = 0) => new Date(2027, 0, 1, hour, minute);
+  const saturday = (hour: number, minute = 0) => new Date(2027, 0, 2, hour, minute);
+  const week = [
+    day('Thursday', [['11:00 AM', '01:00 AM']]),
+    day('Friday', [
+      ['12:00 PM', '03:30 PM'],
+      ['07:00 PM', '11:30 PM'],
+    ]),
+    day('Saturday', [], true),
+  ];
+
+  test.each([
+    ['inside the first slot', week, friday(12, 0), 'open'],
+    ['between two slots', week, friday(16), 'closedNow'],
+    ['in the second slot', week, friday(23, 29), 'open'],
+    ['at the closing minute', week, friday(23, 30), 'closedNow'],
+    ["before opening, still within yesterday's slot past midnight", week, friday(0, 30), 'open'],
+    ["after yesterday's late slot ended", week, friday(1, 0), 'closedNow'],
+    ['a day marked closed', week, saturday(13), 'closedToday'],
+    ['a closed day the evening after a late slot', week, saturday(0, 15), 'closedToday'],
+    ['no entry for today', [day('Monday', [['9 AM', '5 PM']])], friday(13), 'open'],
+    ['no hours at all', undefined, friday(13), 'open'],
+    ['hours that cannot be read', [day('Friday', [['noon', 'late']])], friday(8), 'open'],
+    ['hours in 24-hour form', [day('Friday', [['09:00', '17:00']])], friday(18), 'closedNow'],
+    ['a day neither closed nor with hours', [day('Friday', [])], friday(13), 'open'],
+    [
+      'a closed flag with hours: the hours count',
+      [day('Friday', [['1 PM', '2 PM']], true)],
+      friday(13, 30),
+      'open',
+    ],
+  ] as const)('%s: %s', (_case, timings, now, expected) => {
+    expect(kitchenState(timings, now)).toBe(expected);
+  });
+
+  test.each([
+    ['12:00 AM', 0],
+    ['12:30 PM', 750],
+    ['07:05 pm', 1145],
+    ['7 PM', 1140],
+    ['19:00', 1140],
+    ['13:00 PM', null],
+    ['25:00', null],
+    ['', null],
+  ])('%p is %p minutes after midnight', (text, minutes) => {
+    expect(minutesOf(text)).toBe(minutes);
   });
 });
 

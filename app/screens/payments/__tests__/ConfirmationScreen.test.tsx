@@ -133,12 +133,15 @@ describe('the checkout', () => {
     await shown.send(sessionLines);
     await fireEvent.press(screen.getByTestId('make-payment'));
     await shown.send({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_AbCdEfGhIjKlMn' } });
-    expect(openCheckout).toHaveBeenCalledWith({
-      key: expect.any(String),
-      currency: 'INR',
-      order_id: 'order_AbCdEfGhIjKlMn',
-      prefill: { email: contact.email, contact: contact.mobile, name: contact.name },
-    });
+    expect(openCheckout).toHaveBeenCalledWith(
+      {
+        key: expect.any(String),
+        currency: 'INR',
+        order_id: 'order_AbCdEfGhIjKlMn',
+        prefill: { email: contact.email, contact: contact.mobile, name: contact.name },
+      },
+      { onShow: expect.any(Function) },
+    );
     await act(async () => {});
     expect(shown.dispatched.at(-1)).toMatchObject(next);
   });
@@ -235,4 +238,49 @@ describe('going back', () => {
     expect(screen.queryByText(question)).toBeNull();
     expect(typesOf(shown.dispatched)).not.toContain(T.BACK);
   });
+});
+
+test('"Make Payment" shows that it is working from the tap until the checkout shows', async () => {
+  let answerCheckout: (outcome: CheckoutOutcome) => void = () => {};
+  let showSheet: () => void = () => {};
+  openCheckout.mockImplementation(
+    (_options, events) =>
+      new Promise((resolve) => {
+        answerCheckout = resolve;
+        showSheet = () => events?.onShow?.();
+      }),
+  );
+  const shown = await drawConfirmation(false);
+  await shown.send(sessionLines);
+  const button = () => screen.getByRole('button', { name: 'Make Payment' });
+  // The spinner is drawn for the eyes; screen readers hear the button's busy state.
+  const spinner = () => screen.queryByTestId('make-payment-working', { includeHiddenElements: true });
+  expect(button().props.accessibilityState?.busy).toBeFalsy();
+  expect(spinner()).toBeNull();
+  await fireEvent.press(button());
+  expect(button().props.accessibilityState).toMatchObject({ busy: true });
+  expect(spinner()).not.toBeNull();
+  // The order arrived; the checkout opens after its short wait and has not answered yet.
+  await shown.send({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_ABCDEFGHIJKLMN' } });
+  expect(spinner()).not.toBeNull();
+  await act(async () => showSheet());
+  expect(spinner()).toBeNull();
+  // Still one payment per tap while the sheet is up.
+  await fireEvent.press(button());
+  expect(typesOf(shown.dispatched).filter((type) => type === 'INITIATE_PAYMENT_REQUEST')).toHaveLength(1);
+  await act(async () => answerCheckout({ ok: false, error: { code: '2', description: 'Cancelled' } }));
+  expect(spinner()).toBeNull();
+});
+
+test('a ticket name of thousands of letters takes two lines; the whole name stays for screen readers', async () => {
+  const long = `Early bird ${'very '.repeat(800)}long ticket`;
+  const shown = await drawConfirmation(false);
+  await shown.send({
+    type: 'INITIATE_SESSION_SUCCESS',
+    payload: { data: { tickets: [{ qty: 2, ticket_name: long, total: 500 }] } },
+  });
+  const name = screen.getByTestId('session-line-name');
+  expect(name.props.numberOfLines).toBe(2);
+  expect(name).toHaveTextContent(`2  ${long}`);
+  expect(screen.getByRole('button', { name: 'Make Payment' })).toBeTruthy();
 });

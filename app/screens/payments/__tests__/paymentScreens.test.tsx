@@ -149,6 +149,31 @@ describe('the success screen', () => {
   });
 
   it.each([
+    ['a name', 'Retro Night', 1],
+    ['no name', '', 0],
+  ])(
+    'after a restart with %s kept: the card shows only what was kept, no picture or empty lines',
+    async (_c, title, titles) => {
+      await drawScreen(PGSuccess, {
+        routeName: 'PGSuccess',
+        customer,
+        before: (store) => {
+          store.dispatch(
+            paymentResumed({ order_id: ORDER, pay_id: 'pay_1', kind: 'booking', title, total: 998 }),
+          );
+          settled(store, { booking_id: 'bkg1', booking_ref_no: 'NV-1042' });
+        },
+      });
+      expect(screen.queryAllByTestId('summary-title')).toHaveLength(titles);
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(screen.queryByText('Tickets')).toBeNull();
+      expect(screen.queryByText('Foods & Beverages')).toBeNull();
+      expect(screen.queryAllByTestId(/^summary-line-/)).toEqual([]);
+      expect(screen.getByTestId('summary-total-value')).toHaveTextContent('998');
+    },
+  );
+
+  it.each([
     ['a food-only order shows the vendor and no tickets', [], [[food('tea', 40), 2]], 'Blue Cafe', 'Tickets'],
     [
       'a booking without food shows no food heading',

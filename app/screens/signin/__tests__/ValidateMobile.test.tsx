@@ -56,3 +56,35 @@ test('a refused number shows the service message and keeps the number', async ()
   await closeOopsAlert('Too many attempts, try later');
   expect(screen.getByPlaceholderText('Enter your mobile number').props.value).toBe('9876543210');
 });
+
+test('a second tap while the code is being sent sends nothing; a refusal frees the button', async () => {
+  const { dispatched, send } = await draw();
+  await typeNumber('9876543210');
+  await login();
+  await login();
+  const sent = () => dispatched.filter((action) => action.type === 'VERIFY_MOBILE_REQUEST');
+  expect(sent()).toHaveLength(1);
+  await send({ type: 'VERIFY_MOBILE_FAILURE', error: 'Too many attempts, try later' });
+  await closeOopsAlert('Too many attempts, try later');
+  await login();
+  expect(sent()).toHaveLength(2);
+});
+
+test.each([
+  ['+91 98450 12345', '9845012345'],
+  ['09845012345', '9845012345'],
+  ['98450 12345', '9845012345'],
+  ['+91-984-501-2345', '9845012345'],
+])('a number written as %p signs in with %p', async (pasted, number) => {
+  const { dispatched } = await draw();
+  expect(screen.getByPlaceholderText('Enter your mobile number').props.maxLength).toBeGreaterThan(
+    pasted.length,
+  );
+  await typeNumber(pasted);
+  expect(screen.getByPlaceholderText('Enter your mobile number').props.value).toBe(number);
+  await login();
+  expect(dispatched).toContainEqual({
+    type: 'VERIFY_MOBILE_REQUEST',
+    payload: { mobileRq: { mobile: number } },
+  });
+});

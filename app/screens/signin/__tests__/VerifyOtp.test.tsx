@@ -134,3 +134,25 @@ test('a message without four digits in a row is ignored', async () => {
   expect(screen.getByPlaceholderText('Enter OTP').props.value).toBe('');
   expect(typesOf(dispatched)).not.toContain('VERIFY_OTP_REQUEST');
 });
+
+test('a second tap while the check runs sends nothing; a refusal frees the button', async () => {
+  const { dispatched, send } = await draw();
+  await typeCode('4821');
+  await verify();
+  await verify();
+  await fireEvent(screen.getByPlaceholderText('Enter OTP'), 'submitEditing');
+  const checks = () => dispatched.filter((action) => action.type === 'VERIFY_OTP_REQUEST');
+  expect(checks()).toHaveLength(1);
+  await send({ type: 'VERIFY_OTP_FAILURE', error: 'Invalid OTP, please try again' });
+  await closeOopsAlert('Invalid OTP, please try again');
+  await verify();
+  expect(checks()).toHaveLength(2);
+});
+
+test('a code read from an SMS while a typed check runs is checked too', async () => {
+  const { dispatched } = await draw();
+  await typeCode('4821');
+  await verify();
+  await act(() => sms.deliver('4821 is your Norvela sign-in code'));
+  expect(dispatched.filter((action) => action.type === 'VERIFY_OTP_REQUEST')).toHaveLength(2);
+});
