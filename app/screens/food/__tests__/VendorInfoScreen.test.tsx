@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as T from '../../../store/actionTypes';
+import { pinPhoneClock } from '../../../testing/kitchenClock';
 import { drawScreen } from '../../testing/screenHarness';
 import { VendorInfoScreen } from '../VendorInfoScreen';
 import { customer, vendorDetailsArrived } from './foodFixtures';
+
+// Whether the test kitchen takes orders depends on the phone's clock: it is pinned to an open hour.
+pinPhoneClock();
 
 test("the vendor's week: a closed day says so, a day with two slots shows two lines", async () => {
   await drawScreen(VendorInfoScreen, {

@@ -4,6 +4,7 @@ import { NO_CONNECTION_MESSAGE } from '../../../components/modal/connectionMessa
 import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import { connectionChange } from '../../../store/network';
+import { pinPhoneClock } from '../../../testing/kitchenClock';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VendorListTab } from '../VendorListTab';
 import {
@@ -13,6 +14,9 @@ import {
   vendorDetailsFailed,
   vendorDetailsStarted,
 } from './foodFixtures';
+
+// Whether the test kitchen takes orders depends on the phone's clock: it is pinned to an open hour.
+pinPhoneClock();
 
 const vendors = [
   { encId: 'venA', vendor_name: 'Tidewater Kitchen' },

@@ -12,9 +12,12 @@ import {
 } from '../../../navigation/__tests__/shellHarness';
 import { navigate } from '../../../navigation/navActions';
 import { cartAddFoodItem } from '../../../store/actions';
+import { KITCHENS_OPEN_AT } from '../../../testing/kitchenClock';
 import { food, vendorDetailsArrived } from './foodFixtures';
 
 setUpShellTests();
+// Whether the test kitchen takes orders depends on the phone's clock: it is set to an open hour.
+beforeEach(() => jest.setSystemTime(KITCHENS_OPEN_AT));
 
 /** Signed in, a vendor's details fetched, its menu open with one item in the cart. */
 async function openMenuWithFood() {
