@@ -101,7 +101,7 @@ describe('settings from the environment', () => {
     ['SANDBOX_PORT', '70000'],
     ['SANDBOX_PORT', 'http'],
     ['SANDBOX_NOW', 'tomorrow'],
-    ['SANDBOX_CONTRACT', 'spec'],
+    ['SANDBOX_CONTRACT', 'strict'],
     ['SANDBOX_EVENTS', '2.5'],
     ['SANDBOX_FOOD_DONE_AFTER_S', '1'],
     ['SANDBOX_ORIGINS', 'http://127.0.0.1:5000/path'],
