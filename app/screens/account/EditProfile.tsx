@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { BaseButton } from '../../components/controls/BaseButton';
@@ -119,18 +119,30 @@ export function EditProfile() {
 
   const sendCode = () => {
     askedFor.current = form.mobile;
-    sendCodeRequest.send(changeMobileSendRequest(form.mobile));
+    return sendCodeRequest.send(changeMobileSendRequest(form.mobile));
+  };
+
+  // From a tap that sent a request until no request of the form is under way, another tap sends
+  // nothing: a second check of the same code would be refused once the first used it up.
+  const working = [update, sendCodeRequest, verifyCodeRequest].some(({ state }) => state.phase === 'loading');
+  const tapped = useRef(false);
+  useEffect(() => {
+    if (!working) tapped.current = false;
+  }, [working]);
+  const sent = (wasSent: boolean) => {
+    tapped.current = wasSent;
   };
 
   const onUpdate = () => {
     Keyboard.dismiss();
+    if (tapped.current || working) return;
     const problem = profileProblem(form);
     if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else if (!confirmedByCode) sendUpdate();
-    else if (!codePending) sendCode();
+    else if (!confirmedByCode) sent(sendUpdate());
+    else if (!codePending) sent(sendCode());
     else if (otp.length !== OTP_LENGTH)
       oopsAlert(EDIT_PROFILE_KEY, `Please enter the 4 digit OTP sent to ${form.mobile}`);
-    else verifyCodeRequest.send(changeMobileVerifyRequest({ mobile: form.mobile, otp }));
+    else sent(verifyCodeRequest.send(changeMobileVerifyRequest({ mobile: form.mobile, otp })));
   };
 
   const shownDate = shownBirthDate(form.date);

@@ -237,6 +237,23 @@ describe('a new mobile number is saved only once the code sent to it comes back'
     },
   );
 
+  test('a second tap while the code is checked sends nothing; after a refusal a tap checks again', async () => {
+    const { dispatched, send } = await askForCode();
+    await update();
+    const codeSends = () => typesOf(dispatched).filter((type) => type === 'CHANGE_MOBILE_SEND_REQUEST');
+    expect(codeSends()).toHaveLength(1);
+    await send({ type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: NEW } });
+    await fireEvent.changeText(field('Enter OTP'), '4321');
+    await update();
+    await update();
+    const checks = () => typesOf(dispatched).filter((type) => type === 'CHANGE_MOBILE_VERIFY_REQUEST');
+    expect(checks()).toHaveLength(1);
+    await send(failure('CHANGE_MOBILE_VERIFY_FAILURE', 'Invalid OTP, please try again'));
+    await closeOopsAlert('Invalid OTP, please try again');
+    await update();
+    expect(checks()).toHaveLength(2);
+  });
+
   test('another number typed after the code was sent needs a code of its own', async () => {
     const { dispatched, send } = await askForCode();
     await send({ type: 'CHANGE_MOBILE_SEND_SUCCESS', payload: { mobile: NEW } });
