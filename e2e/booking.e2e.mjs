@@ -124,8 +124,9 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   const info = page.getByTestId('event-info');
   await info.getByText(event.record.event_name, { exact: true }).waitFor();
   await info.getByText(event.record.club_name, { exact: true }).waitFor();
-  // The day, with the hour the event starts.
-  await info.getByText(`${event.record.event_date_disp} · `, { exact: false }).waitFor();
+  // The day, with the hour the event starts where the service gives it.
+  if (described) await info.getByText(event.record.event_date_disp, { exact: true }).waitFor();
+  else await info.getByText(`${event.record.event_date_disp} · `, { exact: false }).waitFor();
   await page.getByTestId('event-about').waitFor();
   await page.getByTestId('event-terms').waitFor();
   assert.equal(await tab(page, 'Info').getAttribute('aria-selected'), 'true');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, seeText } from './harness.mjs';
+import { described, launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 let browser;
@@ -100,16 +100,22 @@ test("the demo customer's bookings: today's cards, a booking's tickets, payment 
     await details.getByText(text, { exact: true }).first().waitFor();
   }
   // The booking's amount is its tickets'; the food paid with them is shown apart, then the whole.
-  const food = booking.items.reduce((sum, item) => sum + item.total, 0);
-  assert.ok(food > 0);
+  // Without the food lines' amounts (the described answer) the total says the food is apart.
   const totals = await details
     .getByTestId('total-row')
     .evaluateAll((rows) => rows.map((row) => row.innerText.replace(/\s+/g, ' ').trim()));
-  assert.deepEqual(totals, [
-    `Total Amount (tickets) ${booking.booking_amount}`,
-    `Food ${food}`,
-    `Total Paid ${Math.round((booking.booking_amount + food) * 100) / 100}`,
-  ]);
+  if (described) {
+    assert.deepEqual(totals, [`Total Amount (tickets) ${booking.booking_amount}`]);
+    await seeText(details, 'The food ordered with this booking is not included.');
+  } else {
+    const food = booking.items.reduce((sum, item) => sum + item.total, 0);
+    assert.ok(food > 0);
+    assert.deepEqual(totals, [
+      `Total Amount (tickets) ${booking.booking_amount}`,
+      `Food ${food}`,
+      `Total Paid ${Math.round((booking.booking_amount + food) * 100) / 100}`,
+    ]);
+  }
   for (const line of booking.tickets) {
     await details.getByText(line.ticket_type_disp, { exact: true }).waitFor();
   }
