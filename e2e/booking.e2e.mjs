@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, signIn, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, screenshot } from './harness.mjs';
+import {
+  launchBrowser,
+  openApp,
+  resetSandbox,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  seeOnShow,
+} from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -97,7 +105,7 @@ async function chooseTickets(page) {
     .getByRole('button', { name: /^Add (?!one )/ })
     .click();
   const total = 2 * effective(first) + effective(second);
-  await page.getByTestId('pay-total-value').getByText(amountText(total), { exact: true }).waitFor();
+  await seeOnShow(page.getByTestId('pay-total-value').getByText(amountText(total), { exact: true }));
   return { first, second, total };
 }
 
@@ -114,9 +122,9 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await openEvent(page, event.record.enc_event_id);
   // The list's data at once; the loader stands in for the rest until the details arrive.
   const info = page.getByTestId('event-info');
-  await info.getByText(event.record.event_name, { exact: true }).waitFor();
-  await info.getByText(event.record.club_name, { exact: true }).waitFor();
-  await info.getByText(event.record.event_date_disp, { exact: true }).waitFor();
+  await seeOnShow(info.getByText(event.record.event_name, { exact: true }));
+  await seeOnShow(info.getByText(event.record.club_name, { exact: true }));
+  await seeOnShow(info.getByText(event.record.event_date_disp, { exact: true }));
   await page.getByTestId('event-about').waitFor();
   await page.getByTestId('event-terms').waitFor();
   assert.equal(await tab(page, 'Info').getAttribute('aria-selected'), 'true');
@@ -130,9 +138,9 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
 
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
   const lines = page.getByTestId('confirmation');
-  await lines.getByText(`2  ${first.event_ticket_name}`, { exact: true }).waitFor();
-  await lines.getByText(`1  ${second.event_ticket_name}`, { exact: true }).waitFor();
-  await page.getByTestId('grand-total-value').getByText(amountText(total), { exact: true }).waitFor();
+  await seeOnShow(lines.getByText(`2  ${first.event_ticket_name}`, { exact: true }));
+  await seeOnShow(lines.getByText(`1  ${second.event_ticket_name}`, { exact: true }));
+  await seeOnShow(page.getByTestId('grand-total-value').getByText(amountText(total), { exact: true }));
   assert.equal(await page.getByTestId('food-card').count(), 0);
   assert.deepEqual(sessions, [
     {
@@ -148,15 +156,15 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await page.getByTestId('make-payment').click();
   const sheet = page.getByTestId('sandbox-checkout');
   await sheet.waitFor();
-  await page.getByTestId('sandbox-amount').getByText(amountText(total), { exact: true }).waitFor();
-  await sheet.getByText(MOBILE, { exact: true }).waitFor();
+  await seeOnShow(page.getByTestId('sandbox-amount').getByText(amountText(total), { exact: true }));
+  await seeOnShow(sheet.getByText(MOBILE, { exact: true }));
   assert.equal(orders.length, 1);
   assert.equal('items' in orders[0], false, 'no items field without food');
   await steadyScreenshot(page, 'booking-sandbox-sheet');
 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByTestId('pg-loading').waitFor();
-  await page.getByText('while we confirm your booking.', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('while we confirm your booking.', { exact: true }));
   // Its spinner never stops, so the shot is taken once the screen has faded in.
   await page.waitForFunction(() => {
     for (
@@ -173,8 +181,8 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   assert.equal(settles.length, 1);
   assert.match(settles[0].pay_id, /^pay_/);
   const summary = page.getByTestId('payment-summary');
-  await summary.getByText(`  2  ${first.event_ticket_name}`, { exact: true }).waitFor();
-  await page.getByTestId('summary-total-value').getByText(amountText(total), { exact: true }).waitFor();
+  await seeOnShow(summary.getByText(`  2  ${first.event_ticket_name}`, { exact: true }));
+  await seeOnShow(page.getByTestId('summary-total-value').getByText(amountText(total), { exact: true }));
   await steadyScreenshot(page, 'booking-pg-success');
 
   await page.getByTestId('view-bookings').click();
@@ -199,13 +207,13 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
 
   // The person chose to close it: no failure is reported.
   await page.getByTestId('pg-fail').waitFor();
-  await page.getByText('Payment cancelled', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Payment cancelled', { exact: true }));
   assert.equal(await page.getByText('Payment Failed', { exact: true }).count(), 0);
   await steadyScreenshot(page, 'booking-pg-cancelled');
 
   await page.getByTestId('try-again').click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
-  await page.getByTestId('booking-for').getByText('meera.books@example.com', { exact: true }).waitFor();
+  await seeOnShow(page.getByTestId('booking-for').getByText('meera.books@example.com', { exact: true }));
   await page.getByTestId('make-payment').waitFor();
   assert.equal(orders[0].customer.email, 'meera.books@example.com');
 
@@ -213,8 +221,8 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
   await page.getByTestId('make-payment').click();
   await page.getByTestId('sandbox-fail').click();
   await page.getByTestId('pg-fail').waitFor();
-  await page.getByText('Payment Failed', { exact: true }).waitFor();
-  await page.getByText('Seems there was an error', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Payment Failed', { exact: true }));
+  await seeOnShow(page.getByText('Seems there was an error', { exact: true }));
   await steadyScreenshot(page, 'booking-pg-fail');
   await page.getByTestId('try-again').click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
@@ -222,7 +230,7 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
 
   // The header's back asks first; "RESUME BOOKING" stays, "BACK" leaves with an empty cart.
   await page.getByTestId('screen-ConfirmationScreen').getByTestId('header-left').click();
-  await page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }));
   await steadyScreenshot(page, 'booking-back-confirmation');
   await page.getByRole('button', { name: 'RESUME BOOKING' }).click();
   await page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }).waitFor({ state: 'hidden' });
@@ -230,7 +238,7 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
 
   // The browser's Back asks the same question.
   await page.goBack();
-  await page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }));
   await page.getByRole('button', { name: 'BACK', exact: true }).click();
   await page.getByTestId('screen-EventListTab').waitFor();
   await page.getByTestId('screen-ConfirmationScreen').waitFor({ state: 'detached' });
@@ -274,7 +282,7 @@ test('the contact checks stop the booking with their message', async () => {
   await chooseTickets(page);
   await page.getByTestId('booking-mobile').fill('5876543210');
   await page.getByTestId('pay-bar').click();
-  await page.getByText('Enter valid mobile number', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Enter valid mobile number', { exact: true }));
   await steadyScreenshot(page, 'booking-contact-check');
   await closeAlert(page, 'Enter valid mobile number');
   assert.equal(await page.getByTestId('screen-ConfirmationScreen').count(), 0);

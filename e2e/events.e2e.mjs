@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot, seeOnShow } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -84,7 +84,7 @@ test('the first page, then "Load More" pages on', async () => {
   assert.equal(first.length, 10);
 
   await card(page, first[0]).waitFor();
-  await page.getByText(first[0].event_name, { exact: true }).first().waitFor();
+  await seeOnShow(page.getByText(first[0].event_name, { exact: true }));
   assert.deepEqual(sent[0], { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } });
   await settled(page, 'EventListTab');
   // Banners come from the picture cache one at a time; the first two are on screen.
@@ -115,7 +115,7 @@ test('the first page, then "Load More" pages on', async () => {
   await card(page, third.at(-1)).waitFor();
   // The third page came back short: the list says it has ended and asks for nothing more.
   assert.ok(third.length < 10);
-  await page.getByText("That's all", { exact: true }).waitFor();
+  await seeOnShow(page.getByText("That's all", { exact: true }));
   assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
   await screenshot(page, 'event-list-end');
 
@@ -173,7 +173,7 @@ test('the filter narrows the list to a date range, and "Reset" brings back every
 
   // A range of a few days fits in one short page: the list ends there and asks for nothing more.
   assert.ok(expected.length < 10);
-  await page.getByText("That's all", { exact: true }).waitFor();
+  await seeOnShow(page.getByText("That's all", { exact: true }));
   assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
 
   await page.getByTestId('header-right').click();

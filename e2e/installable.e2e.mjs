@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, webUrl } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeOnShow, webUrl } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -88,7 +88,7 @@ test('offline, a reload opens the app and the signed-in customer finds the saved
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
   tab = page.getByTestId('screen-BookingListTab');
-  await tab.getByText(OFFLINE_NOTICE, { exact: true }).waitFor({ timeout: 15_000 });
+  await seeOnShow(tab.getByText(OFFLINE_NOTICE, { exact: true }), 15_000);
   await tab.getByTestId(`booking-card-${cardId}`).click();
   details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
