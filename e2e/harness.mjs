@@ -271,8 +271,8 @@ export async function latestCode(mobile) {
 
 /**
  * In the page: whether any of `elements` is what a person sees, and stays so for two frames: on
- * the page that is showing (not in an inert or `aria-hidden` page, a hidden screen lower in a
- * stack, or under opacity 0), its middle inside the window and inside every clipping ancestor
+ * the page that is showing (not in an inert page, a hidden screen lower in a stack, or under
+ * opacity 0; a text drawn for the eye alone, under `aria-hidden`, counts), its middle inside the window and inside every clipping ancestor
  * (a tab page slid aside is clipped by its pager), and in the same place, colour and opacity in
  * two frames running (a page still sliding in does not count). One that is on the showing page
  * and only above or below the part of its column on show is scrolled to, as a person would.
@@ -282,7 +282,7 @@ async function anyOnShow(elements) {
   const raf = window.__realTimers?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
   const frame = () => new Promise((resolve) => raf(() => resolve()));
   const look = (element) => {
-    if (!element.isConnected || element.closest('[inert], [aria-hidden="true"]')) return null;
+    if (!element.isConnected || element.closest('[inert]')) return null;
     if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return null;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return null;
