@@ -10,6 +10,7 @@ import {
   sandbox,
   sandboxUrl,
   screenshot,
+  seeOnShow,
 } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
@@ -105,7 +106,7 @@ async function chooseTickets(page) {
     .getByRole('button', { name: /^Add (?!one )/ })
     .click();
   const total = 2 * effective(first) + effective(second);
-  await page.getByTestId('pay-total-value').getByText(amountText(total), { exact: true }).waitFor();
+  await seeOnShow(page.getByTestId('pay-total-value').getByText(amountText(total), { exact: true }));
   return { first, second, total };
 }
 
@@ -122,11 +123,11 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await openEvent(page, event.record.enc_event_id);
   // The list's data at once; the loader stands in for the rest until the details arrive.
   const info = page.getByTestId('event-info');
-  await info.getByText(event.record.event_name, { exact: true }).waitFor();
-  await info.getByText(event.record.club_name, { exact: true }).waitFor();
+  await seeOnShow(info.getByText(event.record.event_name, { exact: true }));
+  await seeOnShow(info.getByText(event.record.club_name, { exact: true }));
   // The day, with the hour the event starts where the service gives it.
-  if (described) await info.getByText(event.record.event_date_disp, { exact: true }).waitFor();
-  else await info.getByText(`${event.record.event_date_disp} · `, { exact: false }).waitFor();
+  if (described) await seeOnShow(info.getByText(event.record.event_date_disp, { exact: true }));
+  else await seeOnShow(info.getByText(`${event.record.event_date_disp} · `, { exact: false }));
   await page.getByTestId('event-about').waitFor();
   await page.getByTestId('event-terms').waitFor();
   assert.equal(await tab(page, 'Info').getAttribute('aria-selected'), 'true');
@@ -140,9 +141,9 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
 
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
   const lines = page.getByTestId('confirmation');
-  await lines.getByText(`2  ${first.event_ticket_name}`, { exact: true }).waitFor();
-  await lines.getByText(`1  ${second.event_ticket_name}`, { exact: true }).waitFor();
-  await page.getByTestId('grand-total-value').getByText(amountText(total), { exact: true }).waitFor();
+  await seeOnShow(lines.getByText(`2  ${first.event_ticket_name}`, { exact: true }));
+  await seeOnShow(lines.getByText(`1  ${second.event_ticket_name}`, { exact: true }));
+  await seeOnShow(page.getByTestId('grand-total-value').getByText(amountText(total), { exact: true }));
   assert.equal(await page.getByTestId('food-card').count(), 0);
   assert.deepEqual(sessions, [
     {
@@ -158,15 +159,15 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   await page.getByTestId('make-payment').click();
   const sheet = page.getByTestId('sandbox-checkout');
   await sheet.waitFor();
-  await page.getByTestId('sandbox-amount').getByText(amountText(total), { exact: true }).waitFor();
-  await sheet.getByText(MOBILE, { exact: true }).waitFor();
+  await seeOnShow(page.getByTestId('sandbox-amount').getByText(amountText(total), { exact: true }));
+  await seeOnShow(sheet.getByText(MOBILE, { exact: true }));
   assert.equal(orders.length, 1);
   assert.equal('items' in orders[0], false, 'no items field without food');
   await steadyScreenshot(page, 'booking-sandbox-sheet');
 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByTestId('pg-loading').waitFor();
-  await page.getByText('while we confirm your booking.', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('while we confirm your booking.', { exact: true }));
   // Its spinner never stops, so the shot is taken once the screen has faded in.
   await page.waitForFunction(() => {
     for (
@@ -183,8 +184,8 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
   assert.equal(settles.length, 1);
   assert.match(settles[0].pay_id, /^pay_/);
   const summary = page.getByTestId('payment-summary');
-  await summary.getByText(`  2  ${first.event_ticket_name}`, { exact: true }).waitFor();
-  await page.getByTestId('summary-total-value').getByText(amountText(total), { exact: true }).waitFor();
+  await seeOnShow(summary.getByText(`  2  ${first.event_ticket_name}`, { exact: true }));
+  await seeOnShow(page.getByTestId('summary-total-value').getByText(amountText(total), { exact: true }));
   await steadyScreenshot(page, 'booking-pg-success');
 
   await page.getByTestId('view-bookings').click();
@@ -209,13 +210,13 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
 
   // The person chose to close it: no failure is reported.
   await page.getByTestId('pg-fail').waitFor();
-  await page.getByText('Payment cancelled', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Payment cancelled', { exact: true }));
   assert.equal(await page.getByText('Payment Failed', { exact: true }).count(), 0);
   await steadyScreenshot(page, 'booking-pg-cancelled');
 
   await page.getByTestId('try-again').click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
-  await page.getByTestId('booking-for').getByText('meera.books@example.com', { exact: true }).waitFor();
+  await seeOnShow(page.getByTestId('booking-for').getByText('meera.books@example.com', { exact: true }));
   await page.getByTestId('make-payment').waitFor();
   assert.equal(orders[0].customer.email, 'meera.books@example.com');
 
@@ -223,8 +224,8 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
   await page.getByTestId('make-payment').click();
   await page.getByTestId('sandbox-fail').click();
   await page.getByTestId('pg-fail').waitFor();
-  await page.getByText('Payment Failed', { exact: true }).waitFor();
-  await page.getByText('Seems there was an error', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Payment Failed', { exact: true }));
+  await seeOnShow(page.getByText('Seems there was an error', { exact: true }));
   await steadyScreenshot(page, 'booking-pg-fail');
   await page.getByTestId('try-again').click();
   await page.getByTestId('screen-ConfirmationScreen').waitFor();
@@ -232,7 +233,7 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
 
   // The header's back asks first; "RESUME BOOKING" stays, "BACK" leaves with an empty cart.
   await page.getByTestId('screen-ConfirmationScreen').getByTestId('header-left').click();
-  await page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }));
   await steadyScreenshot(page, 'booking-back-confirmation');
   await page.getByRole('button', { name: 'RESUME BOOKING' }).click();
   await page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }).waitFor({ state: 'hidden' });
@@ -240,7 +241,7 @@ test('a closed sheet says "Payment cancelled", a failed one "Payment Failed"; "T
 
   // The browser's Back asks the same question.
   await page.goBack();
-  await page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('YOUR BOOKING IS ALMOST DONE', { exact: true }));
   await page.getByRole('button', { name: 'BACK', exact: true }).click();
   await page.getByTestId('screen-EventListTab').waitFor();
   await page.getByTestId('screen-ConfirmationScreen').waitFor({ state: 'detached' });
@@ -284,7 +285,7 @@ test('the contact checks stop the booking with their message', async () => {
   await chooseTickets(page);
   await page.getByTestId('booking-mobile').fill('5876543210');
   await page.getByTestId('pay-bar').click();
-  await page.getByText('Enter valid mobile number', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Enter valid mobile number', { exact: true }));
   await steadyScreenshot(page, 'booking-contact-check');
   await closeAlert(page, 'Enter valid mobile number');
   assert.equal(await page.getByTestId('screen-ConfirmationScreen').count(), 0);
@@ -319,7 +320,7 @@ test('a reload on the payment-wait screen settles the same payment again and end
   assert.deepEqual(settles[1], settles[0]);
   const [made] = answers;
   const reference = page.getByTestId('payment-reference');
-  await page.getByText('Payment was Successful!', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Payment was Successful!', { exact: true }));
   if (described) {
     // The described settle answer names nothing: its 200 is the confirmation, without a reference.
     assert.deepEqual(made, {});

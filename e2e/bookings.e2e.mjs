@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { described, launchBrowser, openApp, resetSandbox, sandbox, sandboxUrl, seeText } from './harness.mjs';
+import {
+  described,
+  launchBrowser,
+  openApp,
+  resetSandbox,
+  sandbox,
+  sandboxUrl,
+  seeOnShow,
+  seeText,
+} from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 let browser;
@@ -82,10 +91,10 @@ test("the demo customer's bookings: today's cards, a booking's tickets, payment 
   assert.equal(await cards.count(), 2);
   for (const booking of today) {
     const card = tab.getByTestId(`booking-card-${booking.id}`);
-    await card.getByText(booking.event_name, { exact: true }).waitFor();
-    await card.getByText(`#${booking.booking_ref_no}`, { exact: true }).waitFor();
+    await seeOnShow(card.getByText(booking.event_name, { exact: true }));
+    await seeOnShow(card.getByText(`#${booking.booking_ref_no}`, { exact: true }));
     // Both events are still to come.
-    await card.getByText('ACTIVE', { exact: true }).waitFor();
+    await seeOnShow(card.getByText('ACTIVE', { exact: true }));
   }
   await pictureLoaded(page, 'booking-picture');
   await steadyScreenshot(page, 'bookings-events');
@@ -95,9 +104,9 @@ test("the demo customer's bookings: today's cards, a booking's tickets, payment 
   await tab.getByTestId(`booking-card-${today[0].id}`).getByTestId('booking-picture').click();
   const details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
-  await details.getByText(booking.event_name, { exact: true }).first().waitFor();
+  await seeOnShow(details.getByText(booking.event_name, { exact: true }));
   for (const text of ['Tickets', 'Payment Info', 'Check-In Codes', 'Food Order Code']) {
-    await details.getByText(text, { exact: true }).first().waitFor();
+    await seeOnShow(details.getByText(text, { exact: true }));
   }
   // The booking's amount is its tickets'; the food paid with them is shown apart, then the whole.
   // Without the food lines' amounts (the described answer) the total says the food is apart.
@@ -117,9 +126,9 @@ test("the demo customer's bookings: today's cards, a booking's tickets, payment 
     ]);
   }
   for (const line of booking.tickets) {
-    await details.getByText(line.ticket_type_disp, { exact: true }).waitFor();
+    await seeOnShow(details.getByText(line.ticket_type_disp, { exact: true }));
   }
-  await details.getByText(booking.payment_info.payment_mode_disp, { exact: true }).waitFor();
+  await seeOnShow(details.getByText(booking.payment_info.payment_mode_disp, { exact: true }));
   // One code per ticket, each named by its ticket.
   assert.equal(
     await details.getByRole('img', { name: /^Ticket \d+ of \d+ · .+, booking #/ }).count(),
@@ -179,7 +188,7 @@ test('the food orders: badges as the service says, an order with its code, and "
   assert.ok(orders.some((order) => order.status === 'Preparing'));
   for (const order of orders.slice(0, 3)) {
     const card = foods.getByTestId(`food-order-card-${order.id}`);
-    await card.getByText(`₹ ${order.booking_amount}`, { exact: true }).waitFor();
+    await seeOnShow(card.getByText(`₹ ${order.booking_amount}`, { exact: true }));
     assert.deepEqual(await card.getByTestId('food-order-badge').allInnerTexts(), badges[order.status] ?? []);
   }
   await pageInView(page, 'bookings-foods');
@@ -189,19 +198,20 @@ test('the food orders: badges as the service says, an order with its code, and "
   await foods.getByTestId(`food-order-card-${done.id}`).click();
   const details = page.getByTestId('screen-FoodOrderDetails');
   await details.waitFor({ timeout: 10_000 });
-  await details.getByText(done.vendor_name, { exact: true }).first().waitFor();
-  await details.getByText(`Order No. ${done.booking_ref_no}`, { exact: true }).waitFor();
-  await details.getByText('Food Items', { exact: true }).waitFor();
-  await details.getByTestId('food-order-badge').getByText('Delivered', { exact: true }).waitFor();
+  await seeOnShow(details.getByText(done.vendor_name, { exact: true }));
+  await seeOnShow(details.getByText(`Order No. ${done.booking_ref_no}`, { exact: true }));
+  await seeOnShow(details.getByText('Food Items', { exact: true }));
+  await seeOnShow(details.getByTestId('food-order-badge').getByText('Delivered', { exact: true }));
   await pictureLoaded(page, 'food-order-qr-picture');
   await steadyScreenshot(page, 'food-order-details');
 
   await details.getByRole('button', { name: 'More Info', exact: true }).click();
   const vendor = page.getByTestId('screen-VendorInfoScreen');
   await vendor.waitFor({ timeout: 10_000 });
-  await vendor.getByText(done.vendor_name, { exact: true }).waitFor();
-  await vendor.getByText('Timings', { exact: true }).waitFor();
-  for (const day of ['Monday:', 'Friday:', 'Sunday:']) await vendor.getByText(day, { exact: true }).waitFor();
+  await seeOnShow(vendor.getByText(done.vendor_name, { exact: true }));
+  await seeOnShow(vendor.getByText('Timings', { exact: true }));
+  for (const day of ['Monday:', 'Friday:', 'Sunday:'])
+    await seeOnShow(vendor.getByText(day, { exact: true }));
   await steadyScreenshot(page, 'vendor-info-from-order');
   assert.deepEqual(errors, []);
   await context.close();
@@ -210,16 +220,16 @@ test('the food orders: badges as the service says, an order with its code, and "
 test('a customer with no bookings today sees "No Booking"; "Click to Refresh" asks again', async () => {
   const newcomer = await signedInAuth('9000000412');
   const { page, tab, errors, context, todayAsked } = await openBookings(newcomer);
-  await tab.getByText('No Booking', { exact: true }).waitFor({ timeout: 10_000 });
+  await seeOnShow(tab.getByText('No Booking', { exact: true }), 10_000);
   await steadyScreenshot(page, 'bookings-empty');
   assert.equal(todayAsked.length, 1);
   await tab.getByRole('button', { name: 'Click to Refresh', exact: true }).click();
-  await tab.getByText('No Booking', { exact: true }).waitFor({ timeout: 10_000 });
+  await seeOnShow(tab.getByText('No Booking', { exact: true }), 10_000);
   assert.equal(todayAsked.length, 2);
   assert.deepEqual(JSON.parse(todayAsked[1]), { page: 1, pageSize: 10 });
 
   await topTab(tab, 'Foods').click();
-  await tab.getByText('No Order', { exact: true }).waitFor({ timeout: 10_000 });
+  await seeOnShow(tab.getByText('No Order', { exact: true }), 10_000);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -251,8 +261,8 @@ test('a booking paid today appears under Events with "ACTIVE"', async () => {
   const card = tab.getByTestId(/^booking-card-/);
   await card.first().waitFor({ timeout: 10_000 });
   assert.equal(await card.count(), 1);
-  await card.getByText(event.event_name, { exact: true }).waitFor();
-  await card.getByText('ACTIVE', { exact: true }).waitFor();
+  await seeOnShow(card.getByText(event.event_name, { exact: true }));
+  await seeOnShow(card.getByText('ACTIVE', { exact: true }));
   await steadyScreenshot(page, 'bookings-paid-today');
   assert.deepEqual(errors, []);
   await context.close();

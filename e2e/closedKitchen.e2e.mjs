@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { kitchensOpenAt, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeOnShow } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -34,7 +34,7 @@ async function openFirstVendor(page) {
   await page.getByRole('tab', { name: 'Foods' }).click();
   await page.locator('[data-testid^="vendor-card-"]').first().click({ timeout: 20_000 });
   const menu = page.getByTestId('screen-VendorFoodMenuScreen');
-  await menu.getByText('Select Food Items', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await seeOnShow(menu.getByText('Select Food Items', { exact: true }), 15_000);
   return menu;
 }
 
@@ -46,10 +46,11 @@ test('closed today: the menu says so and offers no "Add" and no "Pay Now"', asyn
     routes: todayIs(weekdays[clock.getDay()], { closed: true, timings: [] }),
   });
   const menu = await openFirstVendor(page);
-  await menu
-    .getByTestId('kitchen-closed')
-    .getByText('This kitchen is closed today, so it cannot take orders. Please order on another day.')
-    .waitFor();
+  await seeOnShow(
+    menu
+      .getByTestId('kitchen-closed')
+      .getByText('This kitchen is closed today, so it cannot take orders. Please order on another day.'),
+  );
   assert.equal(await menu.getByRole('button', { name: /^Add (?!one )/ }).count(), 0);
   assert.equal(await page.getByTestId('pay-now').count(), 0);
   await steadyScreenshot(page, 'food-menu-closed-today');
@@ -83,10 +84,11 @@ test('past its hours while the confirmation is shown: "Make Payment" goes and th
   assert.equal((await confirm.getByTestId('today-timing').innerText()).trim(), '12:00 PM - 02:02 PM');
 
   await context.clock.fastForward('03:00');
-  await confirm
-    .getByTestId('kitchen-closed')
-    .getByText("This kitchen is closed now, so it cannot take orders. Please order during today's hours.")
-    .waitFor();
+  await seeOnShow(
+    confirm
+      .getByTestId('kitchen-closed')
+      .getByText("This kitchen is closed now, so it cannot take orders. Please order during today's hours."),
+  );
   await confirm.getByTestId('make-payment').waitFor({ state: 'detached' });
   await steadyScreenshot(page, 'food-confirmation-closed-now');
   assert.equal(orders.length, 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeOnShow } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 let browser;
@@ -49,7 +49,7 @@ test('"Earlier" pages through the earlier bookings, dims the events that are ove
   const cards = list.getByTestId(/^booking-card-/);
   await cards.first().waitFor({ timeout: 10_000 });
   assert.deepEqual(asked, [{ page: 1, pageSize: 10 }]);
-  await list.getByText(earlier[0].event_name, { exact: true }).first().waitFor();
+  await seeOnShow(list.getByText(earlier[0].event_name, { exact: true }));
   // The swipeable page has come fully into view.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="bookings-earlier"]')?.getBoundingClientRect().left === 0,
@@ -87,7 +87,7 @@ test('"Earlier" pages through the earlier bookings, dims the events that are ove
   await card.getByTestId('booking-picture').click();
   const details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
-  await details.getByText(over.event_name, { exact: true }).first().waitFor();
+  await seeOnShow(details.getByText(over.event_name, { exact: true }));
   await steadyScreenshot(page, 'booking-details-earlier');
   assert.deepEqual(errors, []);
   await context.close();

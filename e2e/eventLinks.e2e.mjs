@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { askForCode, closeAlert, DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeOnShow, seeText } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 let browser;
@@ -25,8 +25,8 @@ after(() => browser?.close());
 async function detailsOfLinkedEvent(page) {
   const details = page.getByTestId('screen-EventDetails');
   await details.waitFor({ timeout: 20_000 });
-  await details.getByText(event.event_name, { exact: true }).first().waitFor({ timeout: 10_000 });
-  await details.getByText(event.club_name, { exact: true }).first().waitFor();
+  await seeOnShow(details.getByText(event.event_name, { exact: true }), 10_000);
+  await seeOnShow(details.getByText(event.club_name, { exact: true }));
   return details;
 }
 

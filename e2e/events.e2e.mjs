@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, screenshot, seeOnShow } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -84,7 +84,7 @@ test('the first page, then "Load More" pages on', async () => {
   assert.equal(first.length, 10);
 
   await card(page, first[0]).waitFor();
-  await page.getByText(first[0].event_name, { exact: true }).first().waitFor();
+  await seeOnShow(page.getByText(first[0].event_name, { exact: true }));
   assert.deepEqual(sent[0], { limit: 10, offset: 0, f: { dateRange: { start: '', end: '' } } });
   await settled(page, 'EventListTab');
   // Banners come from the picture cache one at a time; the first two are on screen.
@@ -119,7 +119,7 @@ test('the first page, then "Load More" pages on', async () => {
   await loadMore(page);
   assert.equal(sent.at(-1).offset, 3);
   await scrollListToEnd(page);
-  await page.getByText("That's all", { exact: true }).waitFor();
+  await seeOnShow(page.getByText("That's all", { exact: true }));
   await card(page, third.at(-1)).waitFor();
   assert.equal(await page.getByTestId('event-list-load-more').count(), 0);
   await screenshot(page, 'event-list-end');
@@ -178,7 +178,7 @@ test('the filter narrows the list to a date range, and "Reset" brings back every
 
   // The list says which dates it holds, so that a short list is not read as every event.
   const dates = page.getByTestId('event-list-dates-text');
-  await dates.waitFor();
+  await seeOnShow(dates);
   assert.equal(await dates.innerText(), `Dates: ${start} – ${end}`);
   await screenshot(page, 'event-list-dates');
   const cleared = page.waitForResponse((response) => response.url().endsWith('/event/event-list'));

@@ -1,5 +1,5 @@
 // Roads through the app's own screens that several browser tests share.
-import { sandbox, screenshot } from './harness.mjs';
+import { sandbox, screenshot, seeText } from './harness.mjs';
 
 /** The sandbox's demo customer (Meera Iyer). */
 export const DEMO_MOBILE = '9876543210';
@@ -41,35 +41,16 @@ export async function signIn(page, mobile = DEMO_MOBILE) {
 
 /** Closes the alert on show with its one "Ok" button. */
 export async function closeAlert(page, message) {
-  await page.getByText(message, { exact: true }).waitFor({ timeout: 10_000 });
+  await seeText(page, message, 10_000);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
 }
 
 /**
- * Waits until nothing on the page is fading or sliding (screen transitions, the modal's fade),
- * then saves the screenshot.
+ * Saves the screenshot once nothing on the page moves (screen transitions, the modal's fade, the
+ * tabs' pages and labels: `screenshot` waits for that) and audits it.
  */
 export async function steadyScreenshot(page, name) {
-  await page.waitForFunction(() => {
-    if (document.getAnimations().some((animation) => animation.playState === 'running')) return false;
-    // A dialog takes its role once its fade has ended and the page has drawn again.
-    if ([...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !dialog.getAttribute('role')))
-      return false;
-    // A tab's two labels cross-fade while its pages slide (a script-driven animation): wait for it.
-    const fading = [...document.querySelectorAll('[role="tab"] *')].some((node) => {
-      const opacity = Number(getComputedStyle(node).opacity);
-      return opacity > 0 && opacity < 1;
-    });
-    if (fading) return false;
-    return [...document.querySelectorAll('[data-testid^="screen-"]')].every((element) => {
-      for (let node = element; node; node = node.parentElement) {
-        const opacity = Number(getComputedStyle(node).opacity);
-        if (opacity > 0 && opacity < 1) return false;
-      }
-      return true;
-    });
-  });
   await screenshot(page, name);
 }
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { askForCode, closeAlert, kitchensOpenAt, signIn, steadyScreenshot } from './flows.mjs';
-import { described, launchBrowser, openApp, resetSandbox, sandboxUrl, seeText } from './harness.mjs';
+import {
+  described,
+  launchBrowser,
+  openApp,
+  resetSandbox,
+  sandboxUrl,
+  seeOnShow,
+  seeText,
+} from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -372,7 +380,7 @@ test('"+" stops at the limit the menu publishes and says "At most 20 per order";
     assert.equal(item.max_per_order, 20);
     for (let count = 1; count < item.max_per_order; count += 1) await plusItem(page, item);
     assert.equal(await countOf(page, item), '20');
-    await itemRow(page, item).getByText('At most 20 per order', { exact: true }).waitFor();
+    await seeOnShow(itemRow(page, item).getByText('At most 20 per order', { exact: true }));
     await plusItem(page, item);
     assert.equal(await countOf(page, item), '20');
     await minusItem(page, item);

@@ -30,7 +30,8 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh page of the app at phone size, in a context of its own (empty storage).
+ * A fresh page of the app at phone size, in a context of its own (empty storage), asking for
+ * reduced motion (`reducedMotion: 'no-preference'` for the motion itself).
  * `storedAuth` puts a session into the page's storage before the app starts; `delay` holds back
  * the answers of matching requests for that many milliseconds; `routes` answers matching
  * requests with a handler of playwright's `context.route` from the very first request on.
@@ -45,12 +46,15 @@ export async function openApp(
     delay = {},
     routes = {},
     viewport = { width: 412, height: 860 },
+    reducedMotion = 'reduce',
     expectedConsoleErrors = [],
     expectedPolicyViolations = [],
     clock,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // Reduced motion unless a road asks otherwise: the app then changes screens and tabs at once,
+  // so what a road looks at is where it stays (motion.e2e.mjs checks the motion itself).
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, reducedMotion });
   // The page's clock starts at `clock` and runs on from there (kitchens' hours depend on it).
   if (clock) await context.clock.install({ time: clock });
   const errors = [];
@@ -103,7 +107,11 @@ async function watchConduct(context, errors, expectedConsoleErrors, expectedPoli
   });
   // Kept before a road can install a fake clock, so that the accessibility audit still runs.
   await context.addInitScript(() => {
-    window.__realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    window.__realTimers = {
+      setTimeout: window.setTimeout,
+      clearTimeout: window.clearTimeout,
+      requestAnimationFrame: window.requestAnimationFrame.bind(window),
+    };
   });
   // Registered first, so a road's own routes (which answer a page themselves) are asked before it.
   await context.route('**/*', (route) => {
@@ -235,6 +243,7 @@ export async function checkScreenRules(page, name) {
  * screen rules (Tab reaches only what is shown, targets, one level-1 heading).
  */
 export async function screenshot(page, name) {
+  await waitForStillness(page, name);
   mkdirSync(screensDir, { recursive: true });
   await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
   await checkAccessibility(page, name);
@@ -270,7 +279,136 @@ export async function latestCode(mobile) {
   return /\d{4}/.exec(String(text))?.[0] ?? '';
 }
 
-/** Waits until the text is visible on the page. */
+/**
+ * In the page: whether any of `elements` is what a person sees, and stays so for two frames: on
+ * the page that is showing (not in an inert page, a hidden screen lower in a stack, or under
+ * opacity 0; a text drawn for the eye alone, under `aria-hidden`, counts), its middle inside the window and inside every clipping ancestor
+ * (a tab page slid aside is clipped by its pager), and in the same place, colour and opacity in
+ * two frames running (a page still sliding in does not count). One that is on the showing page
+ * and only above or below the part of its column on show is scrolled to, as a person would.
+ * Self-contained: it runs in the page.
+ */
+async function anyOnShow(elements) {
+  const raf = window.__realTimers?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
+  const frame = () => new Promise((resolve) => raf(() => resolve()));
+  const look = (element) => {
+    if (!element.isConnected || element.closest('[inert]')) return null;
+    if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return null;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || x > window.innerWidth) return null;
+    let opacity = 1;
+    let offColumn = y < 0 || y > window.innerHeight;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      opacity *= Number(style.opacity);
+      if (node === element || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
+      const clip = node.getBoundingClientRect();
+      if (x < clip.left || x > clip.right) return null;
+      if (y < clip.top || y > clip.bottom) offColumn = true;
+    }
+    if (opacity < 0.99) return null;
+    if (offColumn) return 'scroll';
+    return `${box.left},${box.top},${box.width},${box.height},${getComputedStyle(element).color}`;
+  };
+  const first = elements.map(look);
+  const seen = first.filter((look) => look !== null && look !== 'scroll');
+  if (seen.length === 0) {
+    elements[first.indexOf('scroll')]?.scrollIntoView({ block: 'center', inline: 'nearest' });
+    return false;
+  }
+  await frame();
+  await frame();
+  return elements.some(
+    (element, i) => first[i] !== null && first[i] !== 'scroll' && look(element) === first[i],
+  );
+}
+
+/**
+ * Waits until one element of `locator` is what a person sees (`anyOnShow`): in the window, on
+ * the showing page, no longer moving. A text that is only in the page (a tab page off screen, a
+ * screen under the top one) does not count.
+ */
+export async function seeOnShow(locator, timeout = 15_000, what = String(locator)) {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await locator.evaluateAll(anyOnShow)) return;
+    if (Date.now() > until) {
+      const inPage = await locator.count();
+      throw new Error(`${what} was not on show within ${timeout} ms (${inPage} in the page, none on show)`);
+    }
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          (window.__realTimers?.requestAnimationFrame ?? requestAnimationFrame)(resolve),
+        ),
+    );
+  }
+}
+
+/** Waits until the text (exactly) is what a person sees: in the window, on the showing page, settled. */
 export async function seeText(page, text, timeout = 15_000) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await seeOnShow(page.getByText(text, { exact: true }), timeout, `the text "${text}"`);
+}
+
+/**
+ * In the page: whether nothing moves. No finite animation runs (stack slides, fades: an endless
+ * one, a spinner, is part of the look), no dialog is still fading in (it takes its role once
+ * settled), and the colour, background, opacity, transform and place of every element styled by
+ * script (react-native-web's animations write inline styles) and of the tabs are the same in two
+ * frames running. Answers what still moves, or '' when nothing does. Self-contained.
+ */
+async function stillnessInPage() {
+  const raf = window.__realTimers?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
+  const frame = () => new Promise((resolve) => raf(() => resolve()));
+  const endless = (animation) => animation.effect?.getComputedTiming().iterations === Infinity;
+  const running = () =>
+    document.getAnimations().filter((animation) => animation.playState === 'running' && !endless(animation));
+  if (running().length > 0) return `an animation is running (${running()[0].animationName ?? 'script'})`;
+  if ([...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !dialog.getAttribute('role')))
+    return 'a dialog is still fading in';
+  const spinning = document
+    .getAnimations()
+    .filter(endless)
+    .map((animation) => animation.effect?.target)
+    .filter(Boolean);
+  const watched = () =>
+    [...document.querySelectorAll('[style], [role="tab"], [role="tab"] *, [data-testid^="screen-"]')].filter(
+      (element) => !spinning.some((target) => target.contains(element)),
+    );
+  const looks = (elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return [style.color, style.backgroundColor, style.opacity, style.transform, box.left, box.top].join(
+        ' ',
+      );
+    });
+  const elements = watched();
+  const before = looks(elements);
+  await frame();
+  await frame();
+  if (running().length > 0) return 'an animation started';
+  const after = looks(elements);
+  const moved = elements.findIndex((_, i) => before[i] !== after[i]);
+  if (moved < 0) return '';
+  const element = elements[moved];
+  const id = element.getAttribute('data-testid') ?? element.getAttribute('role') ?? '';
+  return `<${element.tagName.toLowerCase()} ${id}> changed from "${before[moved]}" to "${after[moved]}"`;
+}
+
+/**
+ * Waits until nothing on the page moves (`stillnessInPage`): what a screenshot and its audit
+ * must look at. Fails naming what still moved after `timeout`.
+ */
+export async function waitForStillness(page, name, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const moving = await page.evaluate(stillnessInPage);
+    if (moving === '') return;
+    if (Date.now() > until) throw new Error(`"${name}" did not come to rest within ${timeout} ms: ${moving}`);
+  }
 }

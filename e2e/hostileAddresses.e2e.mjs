@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeOnShow } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 let browser;
@@ -45,9 +45,9 @@ test('a booking answered with hostile addresses: its usable codes open, nothing 
   await card.waitFor({ timeout: 10_000 });
   await card.getByTestId('booking-picture').click();
   const details = page.getByTestId('screen-BookingDetails');
-  await details.getByText('Check-In Codes', { exact: true }).waitFor({ timeout: 10_000 });
+  await seeOnShow(details.getByText('Check-In Codes', { exact: true }), 10_000);
   for (const text of ['Tickets', /^Total Amount/, 'Payment Info'])
-    await details.getByText(text, { exact: true }).first().waitFor();
+    await seeOnShow(details.getByText(text, { exact: true }).first());
   assert.equal(await details.getByText('Food Order Code', { exact: true }).count(), 0);
 
   const codes = details.getByRole('img', { name: /^(Check-in code|Ticket) \d+ of \d+.*, booking #/ });

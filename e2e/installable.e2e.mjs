@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, webUrl } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeOnShow, webUrl } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -62,7 +62,10 @@ test('offline, a reload opens the app and the signed-in customer finds the saved
   await card.click();
   let details = page.getByTestId('screen-BookingDetails');
   await details.waitFor({ timeout: 10_000 });
-  const codes = await details.getByRole('img', { name: CHECK_IN_CODE }).count();
+  // The codes are drawn a few at a time: their number is in each one's name ("… 1 of 3 …").
+  const firstCode = details.getByRole('img', { name: CHECK_IN_CODE }).first();
+  await seeOnShow(firstCode);
+  const codes = Number(/ of (\d+),/.exec(await firstCode.getAttribute('aria-label'))?.[1]);
   assert.ok(codes > 0);
   // Kept on the phone with every picture it needs at the door.
   const keptAll = (id) =>
@@ -88,11 +91,10 @@ test('offline, a reload opens the app and the signed-in customer finds the saved
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
   tab = page.getByTestId('screen-BookingListTab');
-  await tab.getByText(OFFLINE_NOTICE, { exact: true }).waitFor({ timeout: 15_000 });
+  await seeOnShow(tab.getByText(OFFLINE_NOTICE, { exact: true }), 15_000);
   await tab.getByTestId(`booking-card-${cardId}`).click();
   details = page.getByTestId('screen-BookingDetails');
-  await details.waitFor({ timeout: 10_000 });
-  assert.equal(await details.getByRole('img', { name: CHECK_IN_CODE }).count(), codes);
+  await seeOnShow(details.getByRole('img', { name: CHECK_IN_CODE }), 10_000);
   await page.waitForFunction(
     (count) =>
       [...Array(count).keys()].every((i) => {
@@ -102,6 +104,7 @@ test('offline, a reload opens the app and the signed-in customer finds the saved
     codes,
     { timeout: 15_000 },
   );
+  assert.equal(await details.getByRole('img', { name: CHECK_IN_CODE }).count(), codes);
   await steadyScreenshot(page, 'booking-details-offline-web-app');
 
   // The worker keeps the app's own files only: nothing of the service, nothing of the sandbox.

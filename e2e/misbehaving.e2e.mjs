@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeAlert, kitchensOpenAt, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeOnShow, seeText } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -77,7 +77,7 @@ test('a message of thousands of characters scrolls inside the alert, "Ok" stays 
   const viewport = page.viewportSize();
   const box = await ok.boundingBox();
   assert.ok(box && box.y >= 0 && box.y + box.height <= viewport.height, 'Ok is inside the window');
-  await page.getByText('Oops!', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('Oops!', { exact: true }));
   const shown = await page.getByTestId('alert-message').innerText();
   assert.ok(shown.length <= 300 && shown.endsWith('…'), `cut to a readable length (${shown.length})`);
   await steadyScreenshot(page, 'misbehaving-long-alert');
@@ -119,7 +119,7 @@ test('an event list that got no answer says there is no connection, and "Click t
       '**/event/event-list': (route) => (refuse ? route.abort('connectionrefused') : route.continue()),
     },
   });
-  await page.getByText(NO_CONNECTION, { exact: true }).waitFor({ timeout: 20_000 });
+  await seeOnShow(page.getByText(NO_CONNECTION, { exact: true }), 20_000);
   assert.equal(await page.getByText('No Record founds', { exact: true }).count(), 0);
   await steadyScreenshot(page, 'misbehaving-event-list-no-connection');
   refuse = false;
@@ -157,7 +157,7 @@ test('a failed first page offers "Click to Refresh", which asks again', async ()
   });
   const refresh = page.getByRole('button', { name: 'Click to Refresh', exact: true });
   await refresh.waitFor({ timeout: 20_000 });
-  await page.getByText('No Record founds', { exact: true }).waitFor();
+  await seeOnShow(page.getByText('No Record founds', { exact: true }));
   await steadyScreenshot(page, 'misbehaving-event-list-failed');
   fail = false;
   await refresh.click();
@@ -195,7 +195,7 @@ test('an expired session shows the service message once and lands on the sign-in
       '**/event/event-list': answer(401, { data: null, msg: 'Session expired, please login again' }),
     },
   });
-  await page.getByText('Session expired, please login again', { exact: true }).waitFor({ timeout: 20_000 });
+  await seeOnShow(page.getByText('Session expired, please login again', { exact: true }), 20_000);
   await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
   await steadyScreenshot(page, 'misbehaving-session-expired');
   await closeAlert(page, 'Session expired, please login again');
@@ -289,7 +289,7 @@ test('an event of 5,000 ticket types and a confirmation of 5,000 session lines d
   await page.getByRole('button', { name: /^Pay Now/ }).click();
 
   await page.getByTestId('screen-ConfirmationScreen').waitFor({ timeout: 20_000 });
-  await page.getByText('Line 1', { exact: false }).first().waitFor({ timeout: 20_000 });
+  await seeOnShow(page.getByText('Line 1', { exact: false }), 20_000);
   const lines = await page.locator('[data-testid="session-line"]').count();
   assert.ok(lines <= ROWS_MOUNTED, `${lines} session lines mounted at first`);
   const mostLines = await scrollToEnd(page, 'confirmation', '[data-testid="session-line"]', [
@@ -328,7 +328,7 @@ test('a booking of 5,000 tickets and 5,000 check-in codes draws only the rows in
     .getByTestId('booking-picture')
     .click({ timeout: 20_000 });
   await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 10_000 });
-  await page.getByText('Entry 1', { exact: true }).waitFor({ timeout: 20_000 });
+  await seeOnShow(page.getByText('Entry 1', { exact: true }), 20_000);
   const rows = '[data-testid="booking-tickets-line"], [role="img"][aria-label^="Check-in code"]';
   let most = 0;
   for (const last of [
@@ -362,7 +362,7 @@ test("a food order of 5,000 lines and its vendor's 5,000 days draw only the rows
     .click({ timeout: 20_000 });
   const details = page.getByTestId('screen-FoodOrderDetails');
   await details.waitFor({ timeout: 10_000 });
-  await details.getByText('Dish 1', { exact: true }).waitFor({ timeout: 20_000 });
+  await seeOnShow(details.getByText('Dish 1', { exact: true }), 20_000);
   const lines = await scrollToEnd(
     page,
     'food-order-details',
@@ -375,7 +375,7 @@ test("a food order of 5,000 lines and its vendor's 5,000 days draw only the rows
   await details.getByRole('button', { name: 'More Info', exact: true }).click();
   const vendor = page.getByTestId('screen-VendorInfoScreen');
   await vendor.waitFor({ timeout: 10_000 });
-  await vendor.getByText('Day 1:', { exact: true }).waitFor({ timeout: 20_000 });
+  await seeOnShow(vendor.getByText('Day 1:', { exact: true }), 20_000);
   const days = await scrollToEnd(
     page,
     'vendor-info',
@@ -416,7 +416,7 @@ for (const [label, reply, message] of [
     if (message) await closeAlert(page, message);
     else await page.getByRole('button', { name: 'Ok', exact: true }).click({ timeout: 20_000 });
     const info = page.getByTestId('event-info');
-    await info.getByText('The details of this event could not be loaded.', { exact: true }).waitFor();
+    await seeOnShow(info.getByText('The details of this event could not be loaded.', { exact: true }));
     assert.equal(await info.getByText(/Onwards/).count(), 0, 'no price without the details');
     await steadyScreenshot(page, `misbehaving-details-${label.replaceAll(' ', '-')}-info`);
     await page.getByRole('tab', { name: 'Ticket' }).click();

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeOnShow } from './harness.mjs';
 import { signedInAuth } from './session.mjs';
 
 let browser;
@@ -98,7 +98,7 @@ test('a booking opened once is at hand without a connection, check-in codes and 
   });
   await page.reload();
   tab = await openBookingsTab(page);
-  await tab.getByText(OFFLINE_NOTICE, { exact: true }).waitFor({ timeout: 15_000 });
+  await seeOnShow(tab.getByText(OFFLINE_NOTICE, { exact: true }), 15_000);
   const keptCard = tab.getByTestId(`booking-card-${cardId}`);
   await keptCard.waitFor();
   await steadyScreenshot(page, 'bookings-events-offline');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, sandboxUrl } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, sandboxUrl, seeOnShow } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
 
 const MOBILE = '9876543210';
@@ -101,7 +101,7 @@ test('a late reply for an event left behind changes nothing: the booking is for 
   assert.ok(lateAnswered, 'the first event was answered late');
   await page.waitForTimeout(300);
   const info = page.getByTestId('event-info').filter({ visible: true });
-  await info.getByText(shown.event_name, { exact: true }).waitFor();
+  await seeOnShow(info.getByText(shown.event_name, { exact: true }));
   if (leftDetails.events.event_name !== shown.event_name) {
     assert.equal(await info.getByText(leftDetails.events.event_name, { exact: true }).count(), 0);
   }
@@ -126,6 +126,6 @@ test('a late reply for an event left behind changes nothing: the booking is for 
   );
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByTestId('screen-PGSuccess').waitFor({ timeout: 20_000 });
-  await page.getByTestId('payment-summary').getByText(shown.event_name).first().waitFor();
+  await seeOnShow(page.getByTestId('payment-summary').getByText(shown.event_name));
   assert.deepEqual(errors, []);
 });

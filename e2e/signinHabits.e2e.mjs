@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MOBILE, messagesTo, nextCode } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -70,7 +70,7 @@ test('a number pasted in any common form keeps its ten digits, or is refused as 
   }
   // The other country's number is not taken for a mobile number.
   await page.getByTestId('login').click();
-  await page.getByText('Enter valid mobile number', { exact: true }).waitFor();
+  await seeText(page, 'Enter valid mobile number');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
   // Typed a key at a time, the country code goes once the number is complete.

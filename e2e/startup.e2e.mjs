@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { steadyScreenshot } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, resetSandbox, screenshot, seeOnShow } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -28,12 +28,12 @@ test('with a stored sign-in the start-up screen waits for the customer record', 
     },
     delay: { '**/customer/get-info': 3000 },
   });
-  await page.getByText('Please wait...', { exact: true }).waitFor({ timeout: 10_000 });
+  await seeOnShow(page.getByText('Please wait...', { exact: true }), 10_000);
   await screenshot(page, 'startup');
   const bar = page.getByTestId('startup-progress');
   assert.equal(await bar.getAttribute('aria-valuenow'), '90');
   // The service refuses the stored session: the customer is told why and signs in again.
-  await page.getByText('Session expired, please login again', { exact: true }).waitFor({ timeout: 20_000 });
+  await seeOnShow(page.getByText('Session expired, please login again', { exact: true }), 20_000);
   await page.getByTestId('screen-ValidateMobile').waitFor({ timeout: 10_000 });
   await context.close();
 });

@@ -1,5 +1,5 @@
-// Registers the web app's service worker (written into each export; absent under the development
-// server, where the registration simply fails). A script file of its own, not inline, so that the
+// Registers the web app's service worker (written into each export). The development server's
+// page has an empty script of this name instead (scripts/webPolicy.cjs prepareDevPage). A script file of its own, not inline, so that the
 // page's Content-Security-Policy needs no inline scripts.
 (function () {
   if (!('serviceWorker' in navigator)) return;

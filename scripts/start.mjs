@@ -22,6 +22,9 @@ const env = {
   EXPO_OFFLINE: '1',
   // Nor fetch the desktop debugger app, which a web app does not use (it warns when offline).
   EXPO_UNSTABLE_HEADLESS: '1',
+  // Headless also turns off the check that the web packages are installed, and says so on every
+  // start ("Skipping web setup"); they are in the lock file, so the check passes without a word.
+  EXPO_NO_WEB_SETUP: '0',
 };
 
 // The dev server serves the page from a copy of public/ whose policy names this service address.
@@ -70,7 +73,11 @@ async function waitFor(url, ms) {
 
 start('sandbox', 'tsx', ['sandbox/main.ts']);
 // Expo names the server "localhost", another origin than the one printed below: one address only.
-start('web', 'expo', ['start', '--web', '--port', webPort, '--host', webHost], { drop: [/Waiting on http/] });
+// The dev server prints what the page logs; React's note about its browser extension comes with
+// every page load, raw (its "%c" styling unapplied).
+start('web', 'expo', ['start', '--web', '--port', webPort, '--host', webHost], {
+  drop: [/Waiting on http/, /Download the React DevTools/],
+});
 
 const [sandboxUp, webUp] = await Promise.all([
   waitFor(`http://127.0.0.1:${sandboxPort}/sandbox/sms?mobile=9876543210`, 60_000),

@@ -129,6 +129,12 @@ function prepareDevPage(webUrl) {
   rmSync(folder, { recursive: true, force: true });
   cpSync(path.join(root, 'public'), folder, { recursive: true });
   applyPagePolicy(folder, webUrl, { development: true });
+  // Only an export has a service worker (scripts/buildWebWorker.mjs); the dev server would answer
+  // /sw.js with the page, which the browser refuses with an error on every load.
+  writeFileSync(
+    path.join(folder, 'register-worker.js'),
+    '// The development server has no service worker: nothing to register.\n',
+  );
   return path.relative(root, folder);
 }
 
