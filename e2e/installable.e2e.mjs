@@ -65,7 +65,7 @@ test('offline, a reload opens the app and the signed-in customer finds the saved
   // The codes are drawn a few at a time: their number is in each one's name ("… 1 of 3 …").
   const firstCode = details.getByRole('img', { name: CHECK_IN_CODE }).first();
   await seeOnShow(firstCode);
-  const codes = Number(/ of (\d+),/.exec(await firstCode.getAttribute('aria-label'))?.[1]);
+  const codes = Number(/ of (\d+)\b/.exec(await firstCode.getAttribute('aria-label'))?.[1]);
   assert.ok(codes > 0);
   // Kept on the phone with every picture it needs at the door.
   const keptAll = (id) =>

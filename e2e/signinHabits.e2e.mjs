@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_MOBILE, messagesTo, nextCode } from './flows.mjs';
-import { launchBrowser, openApp, resetSandbox, seeText } from './harness.mjs';
+import { closeAlert, DEMO_MOBILE, messagesTo, nextCode } from './flows.mjs';
+import { launchBrowser, openApp, resetSandbox } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -70,11 +70,11 @@ test('a number pasted in any common form keeps its ten digits, or is refused as 
   }
   // The other country's number is not taken for a mobile number.
   await page.getByTestId('login').click();
-  await seeText(page, 'Enter valid mobile number');
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await closeAlert(page, 'Enter valid mobile number');
 
   // Typed a key at a time, the country code goes once the number is complete.
-  await field.fill('');
+  await field.clear();
+  assert.equal(await field.inputValue(), '');
   await field.pressSequentially('+91 98450 12345');
   assert.equal(await field.inputValue(), '9845012345');
   const before = (await messagesTo('9845012345')).length;
