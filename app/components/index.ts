@@ -46,6 +46,8 @@ export { TabBarTopLabel } from './tabs/TabBarTopLabel';
 export { TopTabBar, topTabLabels } from './tabs/TopTabBar';
 export type { AmountProps } from './text/Amount';
 export { Amount } from './text/Amount';
+export type { ProblemTextProps } from './text/ProblemText';
+export { ProblemText } from './text/ProblemText';
 export type { RobotoTextProps } from './text/RobotoText';
 export { RobotoTextBold, RobotoTextLight, RobotoTextMedium, RobotoTextRegular } from './text/RobotoText';
 export * from './theme';

@@ -1,7 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListLoader, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
+import {
+  ListLoader,
+  moderateScale,
+  ProblemText,
+  RobotoTextMedium,
+  RobotoTextRegular,
+} from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
 import { targetArea } from '../../components/theme';
 
@@ -21,18 +27,9 @@ export interface EventListFooterProps {
 export function EventListFooter({ loading, ended, failure, onLoadMore }: EventListFooterProps) {
   return (
     <View style={styles.footer}>
-      {failure && !loading ? (
-        <RobotoTextRegular
-          fontSize={14}
-          color={3}
-          style={styles.failure}
-          accessibilityLiveRegion="polite"
-          role="alert"
-          testID="event-list-page-failed"
-        >
-          {failure}
-        </RobotoTextRegular>
-      ) : null}
+      <ProblemText style={styles.failure} testID="event-list-page-failed">
+        {loading ? null : failure}
+      </ProblemText>
       {loading ? (
         <ListLoader message="" wrprStyle={styles.line} />
       ) : ended ? (

@@ -6,8 +6,8 @@ import {
   EmptyView,
   ListLoader,
   moderateScale,
+  ProblemText,
   RefreshLink,
-  RobotoTextRegular,
   useFrameDimensions,
 } from '../../components';
 import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
@@ -119,18 +119,9 @@ export function EventListTab() {
   return (
     <View style={styles.page}>
       {dates}
-      {notices.firstPage ? (
-        <RobotoTextRegular
-          fontSize={14}
-          color={3}
-          style={styles.notice}
-          accessibilityLiveRegion="polite"
-          role="alert"
-          testID="event-list-not-applied"
-        >
-          {notices.firstPage}
-        </RobotoTextRegular>
-      ) : null}
+      <ProblemText style={styles.notice} testID="event-list-not-applied">
+        {notices.firstPage}
+      </ProblemText>
       <FlatList
         ref={attach}
         onScroll={onScroll}

@@ -2,7 +2,14 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, colors, moderateScale, RobotoTextRegular, YellowButton } from '../../components';
+import {
+  AppIcon,
+  colors,
+  moderateScale,
+  ProblemText,
+  RobotoTextRegular,
+  YellowButton,
+} from '../../components';
 import { Touchable } from '../../components/controls/Touchable';
 import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { MIN_TARGET } from '../../components/theme';
@@ -88,18 +95,9 @@ export function Filter() {
             disabled={!isDateInclude}
           />
         </View>
-        {message ? (
-          <RobotoTextRegular
-            fontSize={14}
-            color={3}
-            style={styles.problem}
-            accessibilityLiveRegion="polite"
-            role="alert"
-            testID="filter-problem"
-          >
-            {message}
-          </RobotoTextRegular>
-        ) : null}
+        <ProblemText style={styles.problem} testID="filter-problem">
+          {message}
+        </ProblemText>
       </View>
       <YellowButton
         text="Apply"
