@@ -1,4 +1,9 @@
+import path from 'node:path';
+
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
+
+/** Where `npm start` and `npm run sandbox` keep the sandbox's records (the folder is not in git). */
+export const DATA_FILE = path.join(__dirname, 'data', 'sandbox.db');
 
 /** Everything the sandbox can be told from outside; `readSettings` fills it from the environment. */
 export interface SandboxSettings {
@@ -57,6 +62,11 @@ export interface SandboxSettings {
    * exactly the operations and answers the app's service description names, nothing more.
    */
   contract: SandboxContract;
+  /**
+   * The database file the records are kept in, or ":memory:" for none that outlives the sandbox.
+   * Started from code (tests) the default is ":memory:"; from the environment, `DATA_FILE`.
+   */
+  db: string;
 }
 
 export type SandboxContract = 'default' | 'described';
@@ -90,6 +100,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   origins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
   hosts: [],
   contract: 'default',
+  db: ':memory:',
 };
 
 type Env = Record<string, string | undefined>;
@@ -184,6 +195,7 @@ export function readSettings(env: Env): SandboxSettings {
     origins: listOf(env, 'SANDBOX_ORIGINS', d.origins, ORIGIN, 'web origins like http://127.0.0.1:8081'),
     hosts: listOf(env, 'SANDBOX_HOSTS', d.hosts, HOST_NAME, 'host names like sandbox.test'),
     contract: oneOf(env, 'SANDBOX_CONTRACT', ['default', 'described'] as const, d.contract),
+    db: text(env, 'SANDBOX_DB') ?? DATA_FILE,
   };
   if (settings.foodDoneAfterS < settings.foodPreparingAfterS) {
     throw new Error('SANDBOX_FOOD_DONE_AFTER_S must not be below SANDBOX_FOOD_PREPARING_AFTER_S');
