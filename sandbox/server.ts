@@ -31,5 +31,7 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
   const url = `http://127.0.0.1:${port}`;
   state.origin = url;
   state.port = port;
+  // Payments awaited when the sandbox stopped are fulfilled now if due, the others when due.
+  state.selfSettle.start();
   return { url, port, close: () => app.close(), stopNow: () => state.close() };
 }

@@ -51,6 +51,8 @@ export interface SandboxSettings {
   trustedProxies: number;
   /** Seconds a payment order can be paid and settled after it was made. */
   orderLifetimeS: number;
+  /** Seconds after its authorisation at which a payment the app has not settled is fulfilled by the service. */
+  selfSettleS: number;
   /** Whether food orders are refused while the vendor is closed ("ignore": taken at any hour). */
   vendorHours: 'enforce' | 'ignore';
   /** Web origins (scheme://host:port) allowed to call the sandbox from a page. */
@@ -96,6 +98,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   sessionIdleS: 7 * 86_400,
   trustedProxies: 0,
   orderLifetimeS: 30 * 60,
+  selfSettleS: 60,
   vendorHours: 'enforce',
   origins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
   hosts: [],
@@ -191,6 +194,7 @@ export function readSettings(env: Env): SandboxSettings {
     sessionIdleS: whole(env, 'SANDBOX_SESSION_IDLE_S', d.sessionIdleS, 1, 366 * 86_400),
     trustedProxies: whole(env, 'SANDBOX_TRUSTED_PROXIES', d.trustedProxies, 0, 10),
     orderLifetimeS: whole(env, 'SANDBOX_ORDER_LIFETIME_S', d.orderLifetimeS, 1, 7 * 86_400),
+    selfSettleS: whole(env, 'SANDBOX_SELF_SETTLE_S', d.selfSettleS, 0, 7 * 86_400),
     vendorHours: oneOf(env, 'SANDBOX_VENDOR_HOURS', ['enforce', 'ignore'] as const, d.vendorHours),
     origins: listOf(env, 'SANDBOX_ORIGINS', d.origins, ORIGIN, 'web origins like http://127.0.0.1:8081'),
     hosts: listOf(env, 'SANDBOX_HOSTS', d.hosts, HOST_NAME, 'host names like sandbox.test'),

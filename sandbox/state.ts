@@ -10,6 +10,7 @@ import { ApiError, SESSION_EXPIRED } from './errors';
 import { PictureCache } from './images';
 import type { Customer, FoodOrder, World } from './model';
 import { buildWorld, DEFAULT_ID_FORM, DESCRIBED_ID_FORM } from './seed/world';
+import { SelfSettler } from './selfSettle';
 import type { SandboxSettings } from './settings';
 import { SandboxStore, type WorldShape } from './store';
 import { foodState, type ViewContext } from './views';
@@ -17,6 +18,8 @@ import { foodState, type ViewContext } from './views';
 export class SandboxState {
   readonly clock: Clock;
   readonly pictures = new PictureCache();
+  /** Fulfils paid orders the app does not settle (started once the server listens). */
+  readonly selfSettle = new SelfSettler(this);
   world!: World;
   build!: AppBuildInfo;
   /** The address the server is reachable at, and its port, known once it listens. */
@@ -53,6 +56,7 @@ export class SandboxState {
     this.clock.restart(this.settings.now);
     this.layOut();
     this.build = this.announcedBuilds();
+    this.selfSettle.schedule();
   }
 
   /** Writes what changed since the last time; called before every answer goes out. */
@@ -61,6 +65,7 @@ export class SandboxState {
   }
 
   close(): void {
+    this.selfSettle.stop();
     this.store.close();
   }
 
