@@ -1,6 +1,11 @@
 /** A sandbox on a free port with a fixed clock and seed, and a client that calls it like the app. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
 import type {
+  BookingSummary,
   Customer,
   EventDetails,
   EventRecord,
@@ -180,4 +185,23 @@ export async function paidTicketsWithFood(
     return { orderId, payId: paid.body.data.razorpay_payment_id };
   }
   throw new Error('no upcoming event at a venue with food');
+}
+
+/** The customer's bookings made today, newest first, as the Bookings tab asks for them. */
+export async function todaysBookings(api: Caller, token: string): Promise<BookingSummary[]> {
+  const answer = await api.call<{ bookings: BookingSummary[] }>(
+    'POST',
+    '/api/v1/booking/todays-booking-list-for-customer',
+    { token, body: { page: 1, pageSize: 10 } },
+  );
+  return answer.body.data.bookings;
+}
+
+/** A database file in a folder of its own, for a test that closes a sandbox and opens it again. */
+export function aDatabaseFile(): { file: string; remove(): void } {
+  const folder = mkdtempSync(path.join(tmpdir(), 'sandbox-records-'));
+  return {
+    file: path.join(folder, 'records.db'),
+    remove: () => rmSync(folder, { recursive: true, force: true }),
+  };
 }

@@ -1,9 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import type { BookingDetails, BookingSummary } from '../../app/services/records';
-import { type Caller, DEMO_MOBILE, openSandbox, paidTicketsWithFood, type Settled } from '../test-support';
+import type { BookingDetails } from '../../app/services/records';
+import {
+  aDatabaseFile,
+  type Caller,
+  DEMO_MOBILE,
+  openSandbox,
+  paidTicketsWithFood,
+  type Settled,
+  todaysBookings,
+} from '../test-support';
 
 const DELAY_S = 60;
 
@@ -16,17 +20,7 @@ async function open(options: Parameters<typeof openSandbox>[0] = {}): Promise<vo
   token = await api.signIn(DEMO_MOBILE);
 }
 
-const todayIds = async () =>
-  (
-    await api.call<{ bookings: BookingSummary[] }>(
-      'POST',
-      '/api/v1/booking/todays-booking-list-for-customer',
-      {
-        token,
-        body: { page: 1, pageSize: 10 },
-      },
-    )
-  ).body.data.bookings.map((b) => Number(b.id));
+const todayIds = async () => (await todaysBookings(api, token)).map((b) => Number(b.id));
 const details = async (id: number) =>
   (await api.call<{ bookings: BookingDetails }>('GET', `/api/v1/booking/booking-details/${id}`, { token }))
     .body.data.bookings;
@@ -126,13 +120,10 @@ describe('a paid order the app does not settle', () => {
 });
 
 describe('across a restart', () => {
-  let folder: string;
   let file: string;
-  beforeEach(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'sandbox-settle-'));
-    file = path.join(folder, 'records.db');
-  });
-  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+  let remove: () => void;
+  beforeEach(() => ({ file, remove } = aDatabaseFile()));
+  afterEach(() => remove());
 
   it('a payment authorised before it is still fulfilled when due', async () => {
     await open({ db: file });

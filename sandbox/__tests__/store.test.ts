@@ -1,35 +1,25 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import type { BookingDetails, BookingSummary } from '../../app/services/records';
+import type { BookingDetails } from '../../app/services/records';
 import { SCHEMA_VERSION } from '../store';
-import { type Caller, DEMO_MOBILE, openSandbox, paidTicketsWithFood, type Settled } from '../test-support';
+import {
+  aDatabaseFile,
+  type Caller,
+  DEMO_MOBILE,
+  openSandbox,
+  paidTicketsWithFood,
+  type Settled,
+  todaysBookings as today,
+} from '../test-support';
 
-let folder: string;
 let file: string;
-beforeEach(() => {
-  folder = mkdtempSync(path.join(tmpdir(), 'sandbox-store-'));
-  file = path.join(folder, 'records.db');
-});
-afterEach(() => rmSync(folder, { recursive: true, force: true }));
+let remove: () => void;
+beforeEach(() => ({ file, remove } = aDatabaseFile()));
+afterEach(() => remove());
 
 const details = async (api: Caller, token: string, id: number) =>
   (await api.call<{ bookings: BookingDetails }>('GET', `/api/v1/booking/booking-details/${id}`, { token }))
     .body.data.bookings;
-const today = async (api: Caller, token: string) =>
-  (
-    await api.call<{ bookings: BookingSummary[] }>(
-      'POST',
-      '/api/v1/booking/todays-booking-list-for-customer',
-      {
-        token,
-        body: { page: 1, pageSize: 10 },
-      },
-    )
-  ).body.data.bookings;
-
 describe('records kept in a database file', () => {
   it('survive closing and opening it again: sessions, bookings with their codes, payment orders, the outbox', async () => {
     let api = await openSandbox({ db: file });
