@@ -1,6 +1,7 @@
 /** A sandbox on a free port with a fixed clock and seed, and a client that calls it like the app. */
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
 import type { Customer, FoodItem, VendorDetailsAnswer, VendorSummary } from '../app/services/records';
+import type { Sent } from './sent';
 import { type RunningSandbox, startSandbox } from './server';
 import type { SandboxSettings } from './settings';
 
@@ -9,8 +10,8 @@ export const DEMO_MOBILE = '9876543210';
 
 export interface Answer<T> {
   status: number;
-  /** `data` is typed by the caller with the app's own records. */
-  body: { data: T; msg: string };
+  /** `data` is typed by the caller with the app's own records, as this service sends them. */
+  body: { data: Sent<T>; msg: string };
   type: string;
   bytes: Buffer;
 }

@@ -96,7 +96,7 @@ function cardLabel(event: EventRecord): string | undefined {
 }
 
 /** Month over day; a date the app cannot read leaves the block empty. */
-function DateBlock({ text }: { text: string | undefined }) {
+function DateBlock({ text }: { text: string | null | undefined }) {
   const block = dateBlockOf(text);
   return (
     <View style={styles.dateBlock} testID="event-date-block">

@@ -13,7 +13,7 @@ import {
 import type { EventDetailsEvent } from '../../services/records';
 
 /** The booked event as a payment step shows it: thumbnail, name, club and date. */
-export function EventSummaryRow({ event }: { event: EventDetailsEvent | undefined }) {
+export function EventSummaryRow({ event }: { event: EventDetailsEvent | null | undefined }) {
   return (
     <View style={styles.eventRow}>
       <View aria-hidden>
