@@ -83,7 +83,8 @@ export const menuCategory = recordOf({ encCatId: key, category_name: text, items
 
 export const vendorSummary = recordOf({ encId: key, vendor_name: text }, ['encId']);
 
-export const timeSlot = recordOf({ startTime: text, endTime: text });
+/** A slot without its two times says nothing about when to order. */
+export const timeSlot = recordOf({ startTime: text, endTime: text }, ['startTime', 'endTime']);
 
 export const openingDay = recordOf(
   {

@@ -53,10 +53,10 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
             <View style={styles.verticalDivider} />
             <View style={styles.titles}>
               <RobotoTextMedium fontSize={15} color={10} numberOfLines={1}>
-                {event.event_name ?? ''}
+                {event.event_name}
               </RobotoTextMedium>
               <RobotoTextRegular fontSize={12} color={12} numberOfLines={1} style={styles.venue}>
-                {event.club_name ?? ''}
+                {event.club_name}
               </RobotoTextRegular>
             </View>
             <BaseButton

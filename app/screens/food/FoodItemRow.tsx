@@ -12,6 +12,7 @@ import {
 } from '../../components';
 import type { FoodItem } from '../../services/records';
 import { orderLimitOf } from '../../utils/orderLimit';
+import { foodItemNameOf } from '../../utils/shownNames';
 import { formatAmount } from './foodAmount';
 
 export interface FoodItemRowProps {
@@ -35,7 +36,7 @@ export const FoodItemRow = memo(function FoodItemRow({
   onRemove,
   orderable = true,
 }: FoodItemRowProps) {
-  const name = item.item_name ?? '';
+  const name = foodItemNameOf(item);
   const veg = item.is_veg === true;
   return (
     <View style={styles.row} testID={`food-item-${item.encId}`}>

@@ -38,7 +38,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
 import { useRequest } from '../../store/useRequest';
 import { orderLimitOf } from '../../utils/orderLimit';
-import { ticketNameOf } from '../../utils/shownNames';
+import { foodItemNameOf, ticketNameOf } from '../../utils/shownNames';
 import { ticketPrice } from '../../utils/ticketPrice';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
@@ -174,7 +174,7 @@ export function ConfirmationScreen() {
             <View key={item.encId} style={styles.foodRow}>
               <View style={styles.lineName}>
                 <RobotoTextRegular fontSize={14} color={colors.black_light} numberOfLines={2}>
-                  {item.item_name ?? ''}
+                  {foodItemNameOf(item)}
                 </RobotoTextRegular>
                 <Amount value={item.cost} fontSize={13} color={colors.muted_text} />
               </View>
@@ -183,7 +183,7 @@ export function ConfirmationScreen() {
                 max={orderLimitOf(item)}
                 onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
                 onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
-                itemName={item.item_name ?? ''}
+                itemName={foodItemNameOf(item)}
                 testID={`food-${item.encId}`}
               />
             </View>

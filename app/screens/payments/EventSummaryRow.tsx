@@ -27,13 +27,13 @@ export function EventSummaryRow({ event }: { event: EventDetailsEvent | null | u
       </View>
       <View style={styles.eventText}>
         <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
-          {event?.event_name ?? ''}
+          {event?.event_name}
         </RobotoTextMedium>
         <RobotoTextRegular fontSize={13} color={colors.muted_text} numberOfLines={2}>
-          {event?.club_name ?? ''}
+          {event?.club_name}
         </RobotoTextRegular>
         <RobotoTextRegular fontSize={13} color={colors.muted_text} numberOfLines={1}>
-          {event?.event_date_disp ?? ''}
+          {event?.event_date_disp}
         </RobotoTextRegular>
       </View>
     </View>
