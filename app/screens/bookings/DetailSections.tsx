@@ -344,8 +344,8 @@ function CodeButton({ text, onPress, testID }: { text: string; onPress(): void; 
       onPress={onPress}
       hasElevation={false}
       innerTextType={1}
-      textFontSize={moderateScale(14)}
-      height={moderateScale(30)}
+      textFontSize={14}
+      height={30}
       wrprStyle={styles.codeButton}
       testID={testID}
     />

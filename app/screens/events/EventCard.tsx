@@ -61,7 +61,7 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
             </View>
             <BaseButton
               text="BOOK"
-              height={moderateScale(30)}
+              height={30}
               textFontSize={15}
               partOfParent
               wrprStyle={styles.book}

@@ -44,7 +44,7 @@ export const FoodItemRow = memo(function FoodItemRow({
         <View style={styles.nameLine}>
           {/* A name from the service takes at most two lines; its whole text stays for screen readers. */}
           <RobotoTextMedium
-            fontSize={moderateScale(15)}
+            fontSize={15}
             color={2}
             style={styles.name}
             numberOfLines={2}
@@ -64,7 +64,7 @@ export const FoodItemRow = memo(function FoodItemRow({
         </View>
         <View style={styles.priceLine}>
           <AppIcon name="rupee" size={moderateScale(10)} color={colors.red} accessible={false} aria-hidden />
-          <RobotoTextLight fontSize={moderateScale(15)} color={3}>
+          <RobotoTextLight fontSize={15} color={3}>
             {formatAmount(item.cost)}
           </RobotoTextLight>
         </View>
