@@ -9,3 +9,6 @@ export type { RequestOutcomeHandlers, RequestState } from './requestState';
 export { useRequestOutcome } from './requestState';
 export type { RequestModalOptions, RequestStatusHandlers, RequestStatusLike } from './requestStatus';
 export { useRequestModal, useRequestStatus } from './requestStatus';
+export type { AlertOptions, ConfirmOptions, DialogChoice, DialogText } from './dialogs';
+export { alert, confirm } from './dialogs';
+export { modalKeys } from './modalKeys';
