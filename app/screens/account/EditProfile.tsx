@@ -46,8 +46,8 @@ export function EditProfile() {
         ) : null}
         {codePending ? (
           <ConfirmNumberStep
-            key={codeSent.round}
             mobile={codeSent.mobile}
+            round={codeSent.round}
             otp={profile.otp}
             onChangeOtp={profile.setOtp}
             onSubmit={profile.onUpdate}
