@@ -6,9 +6,7 @@
 /** The local day of a year, a month (1 to 12) and a day of the month, or null when it is not a real day. */
 export function localDay(year: number, month: number, day: number): Date | null {
   const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : null;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 /**

@@ -11,7 +11,10 @@ export interface DialogChoice {
 }
 
 /** What an awaited dialog says; sizes, colours and the tone are those of any alert. */
-export type DialogText = Pick<AlertContent, 'title' | 'titleFontSize' | 'message' | 'messageFontSize' | 'tone'> & {
+export type DialogText = Pick<
+  AlertContent,
+  'title' | 'titleFontSize' | 'message' | 'messageFontSize' | 'tone'
+> & {
   /**
    * Whether the back button and a tap beside the box close it (with the cancel answer); yes
    * unless said. A question about money is answered by its buttons only.
@@ -41,7 +44,11 @@ export interface ConfirmOptions extends DialogText {
  * or null when it went another way: dismissed, replaced by another message, its host gone (the
  * screen left, the customer signed out), or no host to show it at all.
  */
-function ask(listenerKey: ModalKey, text: DialogText, buttons: readonly DialogChoice[]): Promise<number | null> {
+function ask(
+  listenerKey: ModalKey,
+  text: DialogText,
+  buttons: readonly DialogChoice[],
+): Promise<number | null> {
   return new Promise((resolve) => {
     if (!modalBus.listens(modalChannel(listenerKey))) {
       resolve(null);

@@ -7,7 +7,13 @@ import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
-import { BoxedField, type ContactField, type ContactRow, ContactFields, FieldLabel } from '../shared/ContactFields';
+import {
+  BoxedField,
+  type ContactField,
+  ContactFields,
+  type ContactRow,
+  FieldLabel,
+} from '../shared/ContactFields';
 import { ConfirmNumberStep } from './ConfirmNumberStep';
 import { GenderBoxes } from './GenderBoxes';
 import { birthDateText, dayOfBirthDate, type ProfileForm, shownBirthDate } from './profileForm';
@@ -124,7 +130,12 @@ function contactRows(form: ProfileForm, set: ProfileFormSteps['set']): ContactRo
       autoComplete: 'email',
       testID: 'profile-email',
     }),
-    field('mobile', { kind: 'mobile', label: 'Mobile number ', placeholder: '9876543210', testID: 'profile-mobile' }),
+    field('mobile', {
+      kind: 'mobile',
+      label: 'Mobile number ',
+      placeholder: '9876543210',
+      testID: 'profile-mobile',
+    }),
   ];
 }
 

@@ -15,7 +15,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type RequestEnd, useAwaitedRequest } from '../shared/useAwaitedRequest';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { OTP_LENGTH } from '../signin/otpCode';
-import { formFromCustomer, type ProfileForm, profileProblem, profileRefusalText, profileUpdate } from './profileForm';
+import {
+  formFromCustomer,
+  type ProfileForm,
+  profileProblem,
+  profileRefusalText,
+  profileUpdate,
+} from './profileForm';
 import { useTimeouts } from './useTimeouts';
 
 export const EDIT_PROFILE_KEY = modalKeys.editProfile;
@@ -67,8 +73,12 @@ export function useProfileForm(): ProfileFormSteps {
   const flow = useOneAtATime();
 
   useRequestModal(EDIT_PROFILE_KEY, update.state, { failureText: profileRefusalText });
-  useRequestModal(EDIT_PROFILE_KEY, codeSending.state, { handled: (error) => error === MISSING_OPERATION_MESSAGE });
-  useRequestModal(EDIT_PROFILE_KEY, codeCheck.state, { handled: (error) => error === MISSING_OPERATION_MESSAGE });
+  useRequestModal(EDIT_PROFILE_KEY, codeSending.state, {
+    handled: (error) => error === MISSING_OPERATION_MESSAGE,
+  });
+  useRequestModal(EDIT_PROFILE_KEY, codeCheck.state, {
+    handled: (error) => error === MISSING_OPERATION_MESSAGE,
+  });
 
   const set = useCallback(
     <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) =>

@@ -43,7 +43,12 @@ export function RecordList<T extends { id: unknown }>({
       empty={
         <>
           <EmptyView message={emptyText} wrprStyle={styles.flat} />
-          <RefreshLink onPress={onRefresh} textColor={3} style={styles.refresh} testID={`${testID}-refresh`} />
+          <RefreshLink
+            onPress={onRefresh}
+            textColor={3}
+            style={styles.refresh}
+            testID={`${testID}-refresh`}
+          />
         </>
       }
       emptyCentred

@@ -36,7 +36,13 @@ export const TicketRow = memo(function TicketRow({ ticket, count, onAdd, onRemov
           ) : (
             <View style={styles.prices}>
               {listPrice !== null ? (
-                <Amount value={listPrice} fontSize={13} color={colors.muted_text} struck testID="list-price" />
+                <Amount
+                  value={listPrice}
+                  fontSize={13}
+                  color={colors.muted_text}
+                  struck
+                  testID="list-price"
+                />
               ) : null}
               <Amount value={price} fontSize={14} strong color={colors.black_light} />
             </View>

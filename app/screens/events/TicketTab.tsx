@@ -43,19 +43,17 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   // anything else (the menu request's progress, a screen opened over it) keeps it as it was.
   const rows = useMemo(
     () =>
-      tickets.shown.map(
-        (ticket, index): ListPiece => ({
-          key: `ticket-${index}-${ticket.enc_ticket_id}`,
-          render: () => (
-            <TicketRow
-              ticket={ticket}
-              count={counts[ticket.enc_ticket_id]?.count ?? 0}
-              onAdd={add}
-              onRemove={remove}
-            />
-          ),
-        }),
-      ),
+      tickets.shown.map((ticket, index): ListPiece => ({
+        key: `ticket-${index}-${ticket.enc_ticket_id}`,
+        render: () => (
+          <TicketRow
+            ticket={ticket}
+            count={counts[ticket.enc_ticket_id]?.count ?? 0}
+            onAdd={add}
+            onRemove={remove}
+          />
+        ),
+      })),
     [tickets, counts, add, remove],
   );
   const bookingFor = useMemo(

@@ -8,12 +8,15 @@ import type { TicketType } from '../../services/records';
 import { cartAddItem, cartRemoveItem, foodMenuRequest, resetCart } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
-import { useAppStore } from '../../store/useAppStore';
+import type { RootState } from '../../store/rootReducer';
 import { useAwaitedRequest } from '../shared/useAwaitedRequest';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { type BookingContact, firstFailedCheck, initialContact } from './ticketChecks';
 
 export const TICKET_KEY = modalKeys.ticketTab;
+
+/** The venue's menu as the menu reply left it. */
+const venueMenu = (state: RootState) => state.event.foodMenu;
 
 export interface TicketBooking {
   /** Whether the event's details are there to draw. */
@@ -36,14 +39,13 @@ export interface TicketBooking {
  */
 export function useTicketBooking(): TicketBooking {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { navigate } = useNavigation();
   const details = useAppSelector((state) => state.event.details);
   const cart = useAppSelector((state) => state.event.cart);
   const customer = useAppSelector((state) => state.auth.customer);
   const [contact, setContactState] = useState<BookingContact>(() => initialContact(customer));
   // Only a menu request of this tab leads on from it.
-  const menu = useAwaitedRequest('GET_FOOD_MENU');
+  const menu = useAwaitedRequest('GET_FOOD_MENU', venueMenu);
   const flow = useOneAtATime();
   useRequestModal(TICKET_KEY, menu.state);
 
@@ -81,10 +83,10 @@ export function useTicketBooking(): TicketBooking {
       }
       const asked = await askMenu(foodMenuRequest(clubId));
       if (asked.ended !== 'success') return;
-      const hasFood = store.getState().event.foodMenu.length > 0;
+      const hasFood = asked.answer.length > 0;
       navigate(hasFood ? Routes.SelectFoodItemsScreen : Routes.ConfirmationScreen, { cust_info: contact });
     });
-  }, [runFlow, askMenu, clubId, cartTotal, contact, store, navigate]);
+  }, [runFlow, askMenu, clubId, cartTotal, contact, navigate]);
 
   return {
     hasEvent: Boolean(details?.events),

@@ -7,7 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { firstFailedCheck } from '../events/ticketChecks';
 import { usePaymentCheckout } from '../payments/usePaymentCheckout';
 import { useAwaitedRequest } from '../shared/useAwaitedRequest';
-import { type AskedContact, customerName, foodPaymentRequest, hasNoName, profileKeeping } from './foodPayment';
+import {
+  type AskedContact,
+  customerName,
+  foodPaymentRequest,
+  hasNoName,
+  profileKeeping,
+} from './foodPayment';
 import { KITCHEN_CLOSED_TEXT, kitchenState } from './kitchenHours';
 
 export const CONFIRM_FOOD_MODAL = modalKeys.confirmFoodOrder;
@@ -42,7 +48,8 @@ export function useFoodOrder(): FoodOrder {
   const [askFor] = useState<AskedFields>(() => (hasNoName(customer) ? { email: !customer.email } : null));
   const [contact, setContactState] = useState({ name: '', email: '' });
   const setContact = useCallback(
-    (field: 'name' | 'email', value: string) => setContactState((current) => ({ ...current, [field]: value })),
+    (field: 'name' | 'email', value: string) =>
+      setContactState((current) => ({ ...current, [field]: value })),
     [],
   );
   /**

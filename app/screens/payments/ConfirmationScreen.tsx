@@ -27,11 +27,7 @@ import {
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
 import type { SessionLine } from '../../services/records';
-import {
-  cartAddFoodItem,
-  cartRemoveFoodItem,
-  initiateSessionRequest,
-} from '../../store/actions';
+import { cartAddFoodItem, cartRemoveFoodItem, initiateSessionRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
 import { useRequest } from '../../store/useRequest';
@@ -77,7 +73,6 @@ export function ConfirmationScreen() {
   const onMakePayment = () => {
     void payment.pay(ticketPaymentRequestOf(cart, details, info), contactOf(info));
   };
-
 
   const sessionLoading = session.state.phase === 'loading';
   const answer = sessionFresh ? sessionData : null;

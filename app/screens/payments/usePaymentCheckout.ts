@@ -7,14 +7,13 @@ import { checkout } from '../../platform/checkout';
 import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.types';
 import type { PaymentRequest } from '../../services/records';
 import { initiatePaymentRequest } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { paymentPending, type PendingPayment } from '../../store/pendingPayment';
 import type { RootState } from '../../store/rootReducer';
-import { useAppStore } from '../../store/useAppStore';
 import { formatAmount } from '../../utils/money';
-import { afterCheckout } from './paymentRoutes';
 import { useAwaitedRequest } from '../shared/useAwaitedRequest';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { afterCheckout } from './paymentRoutes';
 import { isTicketBooking } from './paymentSummary';
 
 /** Amounts of rupees differ when they differ by a paisa or more. */
@@ -29,11 +28,10 @@ export function changedTotalText(charged: number, shown: number): string {
  * What the customer is paying for: a ticket booking (with or without food) or food alone, with
  * the title the waiting screen shows for it.
  */
-function paidFor(state: RootState): Pick<PendingPayment, 'kind' | 'title'> {
-  const booking = isTicketBooking(state.event.cart);
-  const title = booking ? state.event.details?.events?.event_name : state.food.vendorDetails?.name;
-  return { kind: booking ? 'booking' : 'food', title: title ?? '' };
-}
+type PaidFor = Pick<PendingPayment, 'kind' | 'title'>;
+
+/** The payment order as its reply left it: its id, and the amount where the service sent one. */
+const orderOf = (state: RootState) => state.payment;
 
 export interface PaymentSteps {
   /**
@@ -61,8 +59,13 @@ export interface PaymentSteps {
  */
 export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const order = useAwaitedRequest('INITIATE_PAYMENT');
+  const order = useAwaitedRequest('INITIATE_PAYMENT', orderOf);
+  // The total the customer sees when tapping.
+  const cartTotal = useAppSelector((state) => state.event.cart.total);
+  const kind = useAppSelector((state) => (isTicketBooking(state.event.cart) ? 'booking' : 'food'));
+  const title = useAppSelector((state) =>
+    kind === 'booking' ? state.event.details?.events?.event_name : state.food.vendorDetails?.name,
+  );
   const flow = useOneAtATime();
   useRequestModal(modalKey, order.state);
 
@@ -71,17 +74,14 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
   const pay = useCallback(
     (request: PaymentRequest, contact: CheckoutContact) =>
       new Promise<boolean>((ordered) => {
+        const shown = cartTotal;
+        const forWhat: PaidFor = { kind, title: title ?? '' };
         const steps = async (showWorking: (on: boolean) => void) => {
-          // The total the customer saw when tapping.
-          const shown = store.getState().event.cart.total;
           const end = await runOrder(initiatePaymentRequest(request));
           ordered(end.ended === 'success');
           if (end.ended !== 'success') return;
           // Only this screen's latest order request reaches the store, so the stored id is its order.
-          const now = store.getState();
-          const paidOrder = now.payment.order_id;
-          const charged = now.payment.amount;
-          const forWhat = paidFor(now);
+          const { order_id: paidOrder, amount: charged } = end.answer;
           if (charged !== undefined && differ(charged, shown)) {
             // The question is the sign of work while it is asked.
             showWorking(false);
@@ -114,7 +114,7 @@ export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
         // A tap while a payment is under way runs no steps: nothing was ordered by it.
         void runFlow(steps).finally(() => ordered(false));
       }),
-    [store, runOrder, runFlow, dispatch, modalKey],
+    [cartTotal, kind, title, runOrder, runFlow, dispatch, modalKey],
   );
 
   return { pay, order: order.state, working: flow.working };

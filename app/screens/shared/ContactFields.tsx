@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { type ComponentProps, useRef } from 'react';
 import { StyleSheet, type TextInputInstance, type TextInputProps, View } from 'react-native';
 
 import { heading } from '../../components/a11y/heading';
@@ -130,7 +130,7 @@ export interface BookingForCardProps {
   rows: readonly ContactRow[];
   style?: CardViewStyle;
 }
-type CardViewStyle = React.ComponentProps<typeof CardView>['style'];
+type CardViewStyle = ComponentProps<typeof CardView>['style'];
 
 /** The card "Booking For": whom a booking or an order is for. */
 export function BookingForCard({ rows, style }: BookingForCardProps) {
