@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { moderateScale } from '../../components/theme';
-import { OtpField } from '../signin/OtpField';
-import { ResendCountdown } from '../signin/ResendCountdown';
+import { CodeEntry } from '../signin/ResendCountdown';
 
 export interface ConfirmNumberStepProps {
   /** The new number the code was sent to. */
@@ -34,18 +33,18 @@ export function ConfirmNumberStep({
       <RobotoTextRegular fontSize={11} color={2} style={styles.hint}>
         {`Enter the code sent to ${mobile}, then press "Update Profile".`}
       </RobotoTextRegular>
-      <OtpField
+      <CodeEntry
         value={otp}
-        onChangeText={onChangeOtp}
+        onChangeCode={onChangeOtp}
         onSubmitEditing={onSubmit}
         fontSize={12}
         testID="profile-otp"
-      />
-      <ResendCountdown
-        round={round}
-        onResend={onResend}
-        tone="onWhite"
-        testIDs={{ countdown: 'profile-otp-countdown', resend: 'profile-resend-otp' }}
+        countdown={{
+          round,
+          onResend,
+          tone: 'onWhite',
+          testIDs: { countdown: 'profile-otp-countdown', resend: 'profile-resend-otp' },
+        }}
       />
     </View>
   );

@@ -120,24 +120,16 @@ export function ConfirmFoodOrderScreen() {
 
 /** Whom the order is for: the name, and the e-mail address when the profile has none. */
 function contactRows({ askFor, contact, setContact }: FoodOrder): ContactField[] {
-  const name: ContactField = {
-    kind: 'name',
-    value: contact.name,
-    onChangeText: (text) => setContact('name', text),
-    placeholder: 'Enter Customer Name',
-    autoComplete: 'name',
-    testID: 'order-name',
-  };
-  if (!askFor?.email) return [name];
-  const email: ContactField = {
-    kind: 'email',
-    value: contact.email,
-    onChangeText: (text) => setContact('email', text),
-    placeholder: 'Enter Email',
-    autoComplete: 'email',
-    testID: 'order-email',
-  };
-  return [name, email];
+  const field = (kind: 'name' | 'email', placeholder: string): ContactField => ({
+    kind,
+    value: contact[kind],
+    onChangeText: (text) => setContact(kind, text),
+    placeholder,
+    autoComplete: kind,
+    testID: `order-${kind}`,
+  });
+  const name = field('name', 'Enter Customer Name');
+  return askFor?.email ? [name, field('email', 'Enter Email')] : [name];
 }
 
 /** A rule across the card between two notches at its edges; decoration only. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { fontScale, moderateScale, targetArea } from '../../components/theme';
 import { countdownText, RESEND_AFTER_SECONDS } from './otpCode';
+import { OtpField, type OtpFieldProps } from './OtpField';
 import { useCountdown } from './useCountdown';
 
 export interface ResendCountdownProps {
@@ -14,6 +15,22 @@ export interface ResendCountdownProps {
   tone: 'onRed' | 'onWhite';
   /** Test ids of the countdown and of the link. */
   testIDs: { countdown: string; resend: string };
+}
+
+export interface CodeEntryProps extends Omit<OtpFieldProps, 'testID' | 'onChangeText'> {
+  onChangeCode(code: string): void;
+  countdown: ResendCountdownProps;
+  testID: string;
+}
+
+/** The field for a code sent by SMS with, under it, the countdown to "Resend OTP". */
+export function CodeEntry({ onChangeCode, countdown, testID, ...field }: CodeEntryProps) {
+  return (
+    <View>
+      <OtpField {...field} onChangeText={onChangeCode} testID={testID} />
+      <ResendCountdown {...countdown} />
+    </View>
+  );
 }
 
 const TEXT = 12;

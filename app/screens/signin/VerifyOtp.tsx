@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
@@ -17,8 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { takeKeptVendorLink } from '../startup/keptVendorLink';
 import { codeInMessage, OTP_LENGTH } from './otpCode';
-import { OtpField } from './OtpField';
-import { ResendCountdown } from './ResendCountdown';
+import { CodeEntry } from './ResendCountdown';
 import { SignInLayout } from './SignInLayout';
 
 export const VERIFY_OTP_KEY = modalKeys.verifyOtp;
@@ -111,22 +110,20 @@ export function VerifyOtp() {
         editable={false}
         testID="otp-mobile"
       />
-      <View>
-        <OtpField
-          value={otp}
-          onChangeText={setOtp}
-          onSubmitEditing={() => submit(otp)}
-          returnKeyType="go"
-          focusRingColor={colors.white}
-          testID="otp-input"
-        />
-        <ResendCountdown
-          round={codesSent}
-          onResend={onResend}
-          tone="onRed"
-          testIDs={{ countdown: 'otp-countdown', resend: 'resend-otp' }}
-        />
-      </View>
+      <CodeEntry
+        value={otp}
+        onChangeCode={setOtp}
+        onSubmitEditing={() => submit(otp)}
+        returnKeyType="go"
+        focusRingColor={colors.white}
+        testID="otp-input"
+        countdown={{
+          round: codesSent,
+          onResend,
+          tone: 'onRed',
+          testIDs: { countdown: 'otp-countdown', resend: 'resend-otp' },
+        }}
+      />
     </SignInLayout>
   );
 }
