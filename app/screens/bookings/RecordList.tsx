@@ -52,10 +52,7 @@ export function RecordList<T extends { id: unknown }>({
         </>
       }
       emptyCentred
-      data={records}
-      renderItem={renderItem}
-      keyExtractor={recordKey}
-      showsVerticalScrollIndicator={false}
+      // Pull-to-refresh in the theme's red.
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -64,6 +61,10 @@ export function RecordList<T extends { id: unknown }>({
           tintColor={colors.red}
         />
       }
+      data={records}
+      keyExtractor={recordKey}
+      showsVerticalScrollIndicator={false}
+      renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
