@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -56,12 +56,12 @@ export function ConfirmationScreen() {
   // The session lines in the store are this booking's only once a reply arrived for its request.
   const sessionFresh = session.state.phase === 'success';
 
+  // Asked once, for the cart as the screen opens with it.
+  const [sessionAsked] = useState(() => initiateSessionRequest(sessionRequestOf(cart, details)));
   const sendSession = session.send;
   useEffect(() => {
-    sendSession(initiateSessionRequest(sessionRequestOf(cart, details)));
-    // Asked once, for the cart as the screen opens with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    sendSession(sessionAsked);
+  }, [sendSession, sessionAsked]);
 
   useRequestOutcome(session.state, {
     // An expired session signs out, and the sign-out says why.
