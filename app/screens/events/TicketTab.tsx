@@ -39,7 +39,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   const booking = useTicketBooking();
   const { tickets, counts, add, remove, contact, setContact, total, pay } = booking;
 
-  // Each piece is made again only when what it shows changes, so that a drawing of the tab for
+  // Each list item is made again only when what it shows changes, so that a drawing of the tab for
   // anything else (the menu request's progress, a screen opened over it) keeps it as it was.
   const rows = useMemo(
     () =>
@@ -157,7 +157,7 @@ function contactRows(
   ];
 }
 
-// Pieces that never change, the same objects at every drawing.
+// List items that never change, the same objects at every drawing.
 const ticketsHead: ListPiece = {
   key: 'tickets-head',
   render: () => (
