@@ -1,6 +1,8 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { localDay, readDayMonthYear, writeDayMonthYear } from '../utils/dayMonthYear';
+
 /** A tappable field that lets the person pick a day. */
 export interface DatePickerFieldProps {
   /** The day shown as chosen, or none. */
@@ -37,22 +39,14 @@ export function toInputValue(date: Date | null | undefined): string {
 export function fromInputValue(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return localDay(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
 /** "DD-MM-YYYY" of a local day, the order the app shows days in; empty for none. */
-export function toDayText(date: Date | null | undefined): string {
-  const input = toInputValue(date);
-  return input ? input.split('-').reverse().join('-') : '';
-}
+export const toDayText = writeDayMonthYear;
 
 /** The local day of a "DD-MM-YYYY" text, or null when it is not a real day. */
-export function fromDayText(text: string): Date | null {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  return match ? fromInputValue(`${match[3]}-${match[2]}-${match[1]}`) : null;
-}
+export const fromDayText = readDayMonthYear;
 
 /** Typed digits laid out as "DD-MM-YYYY" as they come: "2412" becomes "24-12". */
 export function dayTextOfTyping(typed: string): string {

@@ -3,6 +3,8 @@ export interface EventBus<T> {
   emit(channel: string, message: T): void;
   /** Returns the unsubscription. */
   subscribe(channel: string, listener: (message: T) => void): () => void;
+  /** Whether anything listens on the channel: a message sent now would reach someone. */
+  listens(channel: string): boolean;
 }
 
 export function createEventBus<T>(): EventBus<T> {
@@ -22,6 +24,9 @@ export function createEventBus<T>(): EventBus<T> {
         listeners.delete(listener);
         if (listeners.size === 0 && channels.get(channel) === listeners) channels.delete(channel);
       };
+    },
+    listens(channel) {
+      return (channels.get(channel)?.size ?? 0) > 0;
     },
   };
 }

@@ -1,8 +1,11 @@
 export type { AppModalProps } from './AppModal';
 export { AppModal } from './AppModal';
 export { NO_CONNECTION_MESSAGE } from './connectionMessage';
+export type { AlertOptions, ConfirmOptions, DialogChoice, DialogText } from './dialogs';
+export { alert, confirm } from './dialogs';
 export { modalChannel, modalHandler } from './modalHandler';
 export type { ModalKey } from './modalKeys';
+export { modalKeys } from './modalKeys';
 export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalType } from './modalTypes';
 export { oopsAlert } from './oopsAlert';
 export type { RequestOutcomeHandlers, RequestState } from './requestState';

@@ -1,34 +1,39 @@
 /**
- * The key of every modal host: a screen's own (exported beside it), the root container's session
- * notice. A message to a key no host listens on would be lost, so only these are accepted.
+ * The key of every modal host: a screen's own, the root container's session notice. Code names
+ * a key by its field here (one style); the value is the channel's text, which stays as the app
+ * has always sent it. A message to a key no host listens on would be lost, so only these are
+ * accepted.
  */
-export type ModalKey =
+export const modalKeys = {
   // Root container
-  | 'sessionNotice'
+  sessionNotice: 'sessionNotice',
   // Sign-in
-  | 'validateMobile'
-  | 'VerifyOtp'
+  validateMobile: 'validateMobile',
+  verifyOtp: 'VerifyOtp',
   // Account
-  | 'accountHome'
-  | 'edit_profile'
+  accountHome: 'accountHome',
+  editProfile: 'edit_profile',
   // Events
-  | 'eventDetails'
-  | 'Container'
-  | 'claim_list'
+  eventDetails: 'eventDetails',
+  ticketTab: 'Container',
+  claimList: 'claim_list',
   // Food
-  | 'vendorListContainer'
-  | 'foodMenu'
-  | 'vendorInfo'
-  | 'selectFoodItems'
-  | 'confirmFoodOrder'
+  vendorList: 'vendorListContainer',
+  foodMenu: 'foodMenu',
+  vendorInfo: 'vendorInfo',
+  selectFoodItems: 'selectFoodItems',
+  confirmFoodOrder: 'confirmFoodOrder',
   // Payments
-  | 'eventBookingConfirmation'
-  | 'PGLoading'
-  | 'PGSuccess'
-  | 'PGFail'
+  bookingConfirmation: 'eventBookingConfirmation',
+  paymentWait: 'PGLoading',
+  paymentSuccess: 'PGSuccess',
+  paymentFailure: 'PGFail',
   // Bookings
-  | 'EventBooking'
-  | 'FoodBooking'
-  | 'EarlierBooking'
-  | 'bookingDetailsCodes'
-  | 'booking_details';
+  eventBookings: 'EventBooking',
+  foodBookings: 'FoodBooking',
+  earlierBookings: 'EarlierBooking',
+  bookingDetailsCodes: 'bookingDetailsCodes',
+  bookingDetails: 'booking_details',
+} as const;
+
+export type ModalKey = (typeof modalKeys)[keyof typeof modalKeys];

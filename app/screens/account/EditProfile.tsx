@@ -1,154 +1,35 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '../../components/controls/BaseButton';
-import { ElevatedTextField, type ElevatedTextFieldProps } from '../../components/controls/ElevatedTextField';
 import { KeyboardAwareForm } from '../../components/controls/KeyboardAwareForm';
-import { NameLengthHint } from '../../components/controls/NameLengthHint';
 import { ScreenFrame } from '../../components/frame/ScreenFrame';
-import { useRequestModal } from '../../components/modal';
-import { oopsAlert } from '../../components/modal/oopsAlert';
 import { RobotoTextRegular } from '../../components/text/RobotoText';
 import { colors, moderateScale } from '../../components/theme';
 import { DatePickerField } from '../../platform/datePicker';
-import { MISSING_OPERATION_MESSAGE, optionalOperations } from '../../services/optionalOperations';
 import {
-  changeMobileSendRequest,
-  changeMobileVerifyRequest,
-  updateProfileRequest,
-  userInfoRequest,
-} from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { MOBILE_FIELD_MAX_LENGTH, mobileDigits } from '../../utils/validators';
-import { OTP_LENGTH } from '../signin/otpCode';
+  BoxedField,
+  type ContactField,
+  ContactFields,
+  type ContactRow,
+  FieldLabel,
+} from '../shared/ContactFields';
 import { ConfirmNumberStep } from './ConfirmNumberStep';
 import { GenderBoxes } from './GenderBoxes';
-import {
-  birthDateText,
-  dayOfBirthDate,
-  formFromCustomer,
-  type ProfileForm,
-  profileProblem,
-  profileRefusalText,
-  profileUpdate,
-  shownBirthDate,
-} from './profileForm';
-import { useTimeouts } from './useTimeouts';
+import { birthDateText, dayOfBirthDate, type ProfileForm, shownBirthDate } from './profileForm';
+import { BANNER_MS, EDIT_PROFILE_KEY, type ProfileFormSteps, useProfileForm } from './useProfileForm';
 
-export const EDIT_PROFILE_KEY = 'edit_profile';
-export const BANNER_MS = 5000;
-
-function Label({ children }: { children: string }) {
-  return (
-    <RobotoTextRegular fontSize={11} color={2} style={styles.label}>
-      {children}
-    </RobotoTextRegular>
-  );
-}
-
-function Field(props: ElevatedTextFieldProps) {
-  return <ElevatedTextField elevation={2} fontSize={12} {...props} />;
-}
+export { BANNER_MS, EDIT_PROFILE_KEY };
 
 /** The customer's profile form, filled once from the signed-in record. */
 export function EditProfile() {
-  const dispatch = useAppDispatch();
-  const update = useRequest('UPDATE_PROFILE');
-  const sendCodeRequest = useRequest('CHANGE_MOBILE_SEND');
-  const verifyCodeRequest = useRequest('CHANGE_MOBILE_VERIFY');
-  const customer = useAppSelector((state) => state.auth.customer);
-  const currentMobile = customer.mobile ?? '';
-  const [form, setForm] = useState<ProfileForm>(() => formFromCustomer(customer));
-  // A new number becomes the customer's only once the code sent to it comes back.
-  const [codeSent, setCodeSent] = useState<{ mobile: string; round: number } | null>(null);
-  const [otp, setOtp] = useState('');
-  const askedFor = useRef('');
-  const [showApiStatus, setShowApiStatus] = useState(false);
-  const later = useTimeouts();
-  const lastNameRef = useRef<TextInputInstance>(null);
-  const emailRef = useRef<TextInputInstance>(null);
-  const mobileRef = useRef<TextInputInstance>(null);
-
-  const set =
-    <K extends keyof ProfileForm>(field: K) =>
-    (value: ProfileForm[K]) =>
-      setForm((current) => ({ ...current, [field]: value }));
-
-  useRequestModal(EDIT_PROFILE_KEY, update.state, {
-    failureText: profileRefusalText,
-    onSuccess: () => {
-      setShowApiStatus(true);
-      later(() => setShowApiStatus(false), BANNER_MS);
-      // The account tab shows the saved name at once, not only after the next start.
-      dispatch(userInfoRequest());
-    },
-  });
-
-  const sendUpdate = () => update.send(updateProfileRequest(profileUpdate(form)));
-  // A service without the proven number change takes the new number with the profile update.
-  const changedWithoutCode = (error: string) => {
-    if (error !== MISSING_OPERATION_MESSAGE) return false;
-    setCodeSent(null);
-    setOtp('');
-    sendUpdate();
-    return true;
-  };
-
-  useRequestModal(EDIT_PROFILE_KEY, sendCodeRequest.state, {
-    handled: changedWithoutCode,
-    onSuccess: () => {
-      setOtp('');
-      setCodeSent((sent) => ({ mobile: askedFor.current, round: (sent?.round ?? 0) + 1 }));
-    },
-  });
-  // Confirmed: the number is the customer's now (the store holds the new record); the other
-  // fields are saved with it.
-  useRequestModal(EDIT_PROFILE_KEY, verifyCodeRequest.state, {
-    handled: changedWithoutCode,
-    onSuccess: () => {
-      setCodeSent(null);
-      setOtp('');
-      sendUpdate();
-    },
-  });
-
-  const numberChanged = form.mobile !== currentMobile;
-  const confirmedByCode = numberChanged && !optionalOperations.lacks('changeMobile');
-  const codePending = numberChanged && codeSent !== null && codeSent.mobile === form.mobile;
-
-  const sendCode = () => {
-    askedFor.current = form.mobile;
-    return sendCodeRequest.send(changeMobileSendRequest(form.mobile));
-  };
-
-  // From a tap that sent a request until no request of the form is under way, another tap sends
-  // nothing: a second check of the same code would be refused once the first used it up.
-  const working = [update, sendCodeRequest, verifyCodeRequest].some(({ state }) => state.phase === 'loading');
-  const tapped = useRef(false);
-  useEffect(() => {
-    if (!working) tapped.current = false;
-  }, [working]);
-  const sent = (wasSent: boolean) => {
-    tapped.current = wasSent;
-  };
-
-  const onUpdate = () => {
-    Keyboard.dismiss();
-    if (tapped.current || working) return;
-    const problem = profileProblem(form);
-    if (problem) oopsAlert(EDIT_PROFILE_KEY, problem);
-    else if (!confirmedByCode) sent(sendUpdate());
-    else if (!codePending) sent(sendCode());
-    else if (otp.length !== OTP_LENGTH)
-      oopsAlert(EDIT_PROFILE_KEY, `Please enter the 4 digit OTP sent to ${form.mobile}`);
-    else sent(verifyCodeRequest.send(changeMobileVerifyRequest({ mobile: form.mobile, otp })));
-  };
-
+  const profile = useProfileForm();
+  const { form, set, codeSent } = profile;
+  const codePending = codeSent !== null;
   const shownDate = shownBirthDate(form.date);
   return (
     <ScreenFrame edges={['bottom']} modalKey={EDIT_PROFILE_KEY}>
-      {showApiStatus ? (
+      {profile.showApiStatus ? (
         // Read out when it appears: the save went through.
         <View
           style={styles.banner}
@@ -163,92 +44,30 @@ export function EditProfile() {
         </View>
       ) : null}
       <KeyboardAwareForm contentContainerStyle={styles.form}>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Label>First Name </Label>
-            <Field
-              placeholder="First name"
-              accessibilityLabel="First Name"
-              value={form.fname}
-              onChangeText={set('fname')}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastNameRef.current?.focus()}
-              autoComplete="given-name"
-              testID="profile-fname"
-            />
-            <NameLengthHint value={form.fname} testID="profile-fname-length" />
-          </View>
-          <View style={styles.half}>
-            <Label>Last Name </Label>
-            <Field
-              placeholder="Last name"
-              accessibilityLabel="Last Name"
-              value={form.lname}
-              onChangeText={set('lname')}
-              textRef={lastNameRef}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              autoComplete="family-name"
-              testID="profile-lname"
-            />
-            <NameLengthHint value={form.lname} testID="profile-lname-length" />
-          </View>
-        </View>
-
-        <Label>Email address</Label>
-        <Field
-          placeholder="name@example.com"
-          accessibilityLabel="Email address"
-          value={form.email}
-          onChangeText={set('email')}
-          textRef={emailRef}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => mobileRef.current?.focus()}
-          testID="profile-email"
-        />
-
-        <Label>Mobile number </Label>
-        <Field
-          placeholder="9876543210"
-          accessibilityLabel="Mobile number"
-          value={form.mobile}
-          onChangeText={(text) => set('mobile')(mobileDigits(text))}
-          textRef={mobileRef}
-          keyboardType="numeric"
-          inputMode="numeric"
-          maxLength={MOBILE_FIELD_MAX_LENGTH}
-          returnKeyType="done"
-          testID="profile-mobile"
-        />
-        {confirmedByCode && !codePending ? (
+        <ContactFields look="boxed" rows={contactRows(form, set)} />
+        {profile.confirmedByCode && !codePending ? (
           <RobotoTextRegular fontSize={11} color={2} style={styles.note} testID="profile-mobile-note">
             A code will be sent to the new number to confirm it.
           </RobotoTextRegular>
         ) : null}
         {codePending ? (
           <ConfirmNumberStep
-            key={codeSent.round}
             mobile={codeSent.mobile}
-            otp={otp}
-            onChangeOtp={setOtp}
-            onSubmit={onUpdate}
-            onResend={sendCode}
+            round={codeSent.round}
+            otp={profile.otp}
+            onChangeOtp={profile.setOtp}
+            onSubmit={profile.onUpdate}
+            onResend={profile.onResend}
           />
         ) : null}
 
-        <Label>Gender </Label>
-        <GenderBoxes selected={form.selectedGender} onSelect={set('selectedGender')} />
+        <FieldLabel>Gender </FieldLabel>
+        <GenderBoxes selected={form.selectedGender} onSelect={(gender) => set('selectedGender', gender)} />
 
-        <Label>DOB </Label>
+        <FieldLabel>DOB </FieldLabel>
         <DatePickerField
           value={dayOfBirthDate(form.date)}
-          onChange={(day) => set('date')(birthDateText(day))}
+          onChange={(day) => set('date', birthDateText(day))}
           maximumDate={new Date()}
           accessibilityLabel="DOB"
           testID="profile-dob"
@@ -261,22 +80,63 @@ export function EditProfile() {
           </View>
         </DatePickerField>
 
-        <Label>Country-State </Label>
-        <Field
+        <FieldLabel>Country-State </FieldLabel>
+        <BoxedField
           placeholder="Country"
           accessibilityLabel="Country-State"
           value={form.country}
-          onChangeText={set('country')}
+          onChangeText={(country) => set('country', country)}
           returnKeyType="done"
           testID="profile-country"
         />
 
         <View style={styles.submit}>
-          <BaseButton text="Update Profile" onPress={onUpdate} testID="update-profile" />
+          <BaseButton text="Update Profile" onPress={profile.onUpdate} testID="update-profile" />
         </View>
       </KeyboardAwareForm>
     </ScreenFrame>
   );
+}
+
+/** The names side by side, then the e-mail address and the mobile number. */
+function contactRows(form: ProfileForm, set: ProfileFormSteps['set']): ContactRow[] {
+  const field = (
+    key: 'fname' | 'lname' | 'email' | 'mobile',
+    rest: Omit<ContactField, 'value' | 'onChangeText'>,
+  ): ContactField => ({ ...rest, value: form[key], onChangeText: (text) => set(key, text) });
+  return [
+    [
+      field('fname', {
+        kind: 'name',
+        label: 'First Name ',
+        placeholder: 'First name',
+        autoComplete: 'given-name',
+        testID: 'profile-fname',
+        lengthHintTestID: 'profile-fname-length',
+      }),
+      field('lname', {
+        kind: 'name',
+        label: 'Last Name ',
+        placeholder: 'Last name',
+        autoComplete: 'family-name',
+        testID: 'profile-lname',
+        lengthHintTestID: 'profile-lname-length',
+      }),
+    ],
+    field('email', {
+      kind: 'email',
+      label: 'Email address',
+      placeholder: 'name@example.com',
+      autoComplete: 'email',
+      testID: 'profile-email',
+    }),
+    field('mobile', {
+      kind: 'mobile',
+      label: 'Mobile number ',
+      placeholder: '9876543210',
+      testID: 'profile-mobile',
+    }),
+  ];
 }
 
 const styles = StyleSheet.create({
@@ -286,9 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
   },
   form: { padding: moderateScale(15) },
-  pair: { flexDirection: 'row', gap: moderateScale(15) },
-  half: { flex: 1 },
-  label: { marginTop: moderateScale(14), marginBottom: moderateScale(6) },
   dateField: { alignSelf: 'stretch' },
   dateBox: {
     height: moderateScale(45, 0.4),

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { Customer, ProfileUpdate } from '../../services/records';
+import { readDayMonthYear, writeDayMonthYear } from '../../utils/dayMonthYear';
 import { nameTooLong, nameTooLongText } from '../../utils/personName';
 import { isEmpty, validateEmail, validateMobile } from '../../utils/validators';
 
@@ -83,15 +82,10 @@ export function profileUpdate(form: ProfileForm): ProfileUpdate {
 }
 
 /** The day of a birth date written "DD-MM-YYYY" (or with slashes), or null. */
-export function dayOfBirthDate(text: string): Date | null {
-  const match = /^(\d{2})[-/](\d{2})[-/](\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
+export const dayOfBirthDate = readDayMonthYear;
 
-export const birthDateText = (date: Date): string => dayjs(date).format('DD-MM-YYYY');
+/** A picked birth date as the service keeps it: "DD-MM-YYYY". */
+export const birthDateText = (date: Date): string => writeDayMonthYear(date);
 
 /** The birth date as the field shows it: "DD-MM-YYYY", the text as it is if unreadable, or empty. */
 export function shownBirthDate(text: string): string {

@@ -1,15 +1,8 @@
 import React from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  EmptyView,
-  ListLoader,
-  moderateScale,
-  RefreshLink,
-  useKeptListPosition,
-} from '../../components';
-import { failedListText } from '../../components/modal/connectionMessage';
+import { colors, EmptyView, ListLoader, moderateScale, RefreshLink } from '../../components';
+import { ListShell } from '../../components/controls/ListShell';
 import { useIsFocused } from '../../navigation/ScreenContext';
 import { listDisplayOf, recordKey } from './bookingRules';
 
@@ -41,45 +34,25 @@ export function RecordList<T extends { id: unknown }>({
   paging = false,
   testID,
 }: RecordListProps<T>) {
-  const { attach, onScroll } = useKeptListPosition<T>(useIsFocused());
-  const display = listDisplayOf({ ...status, paging, count: records.length });
-  if (display === 'loading') {
-    return (
-      <View style={styles.page} testID={`${testID}-loading`}>
-        <ListLoader message="Fetching list..." textColor={11} wrprStyle={styles.centred} />
-      </View>
-    );
-  }
-  if (display === 'failed') {
-    return (
-      <View style={styles.page} testID={`${testID}-failed`}>
-        <EmptyView message={failedListText(status.error)} />
-        <RefreshLink
-          onPress={onRefresh}
-          textColor={3}
-          style={styles.failedRefresh}
-          testID={`${testID}-refresh`}
-        />
-      </View>
-    );
-  }
-  if (display === 'empty') {
-    return (
-      <View style={[styles.page, styles.centred]} testID={`${testID}-empty`}>
-        <EmptyView message={emptyText} wrprStyle={styles.flat} />
-        <RefreshLink onPress={onRefresh} textColor={3} style={styles.refresh} testID={`${testID}-refresh`} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      ref={attach}
-      onScroll={onScroll}
-      style={styles.page}
-      data={records}
-      renderItem={renderItem}
-      keyExtractor={recordKey}
-      showsVerticalScrollIndicator={false}
+    <ListShell
+      display={listDisplayOf({ ...status, paging, count: records.length })}
+      focused={useIsFocused()}
+      loaderTextColor={11}
+      failure={{ error: status.error, onRefresh, refreshColor: 3, refreshTestID: `${testID}-refresh` }}
+      empty={
+        <>
+          <EmptyView message={emptyText} wrprStyle={styles.flat} />
+          <RefreshLink
+            onPress={onRefresh}
+            textColor={3}
+            style={styles.refresh}
+            testID={`${testID}-refresh`}
+          />
+        </>
+      }
+      emptyCentred
+      // Pull-to-refresh in the theme's red.
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -88,6 +61,10 @@ export function RecordList<T extends { id: unknown }>({
           tintColor={colors.red}
         />
       }
+      data={records}
+      keyExtractor={recordKey}
+      showsVerticalScrollIndicator={false}
+      renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
@@ -100,21 +77,17 @@ export function RecordList<T extends { id: unknown }>({
         )
       }
       initialNumToRender={6}
-      windowSize={7}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: 0 },
   flat: { marginTop: 0 },
   refresh: {
     marginTop: moderateScale(8),
     paddingHorizontal: moderateScale(12),
     paddingVertical: moderateScale(6),
   },
-  failedRefresh: { alignSelf: 'center', padding: moderateScale(10) },
   footer: { height: moderateScale(30), marginTop: 0 },
 });

@@ -1,17 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import {
-  colors,
-  EmptyView,
-  ListLoader,
-  moderateScale,
-  ProblemText,
-  RefreshLink,
-  useFrameDimensions,
-} from '../../components';
-import { useKeptListPosition } from '../../components/controls/useKeptListPosition';
-import { failedListText, NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
+import { colors, EmptyView, moderateScale, ProblemText, useFrameDimensions } from '../../components';
+import { ListShell } from '../../components/controls/ListShell';
+import { NO_CONNECTION_MESSAGE } from '../../components/modal/connectionMessage';
 import { Routes } from '../../navigation/routes';
 import { useIsFocused, useNavigation } from '../../navigation/ScreenContext';
 import type { EventRecord } from '../../services/records';
@@ -32,7 +24,6 @@ export function EventListTab() {
   const sendQuery = useSendEventQuery();
   const { width } = useFrameDimensions();
   const layout = useMemo(() => eventCardLayout(width), [width]);
-  const { attach, onScroll } = useKeptListPosition<EventRecord>(isFocused);
 
   const events = useAppSelector((state) => state.event.eventList);
   const showLoading = useAppSelector((state) => state.screens.eventList.showLoading);
@@ -91,69 +82,41 @@ export function EventListTab() {
   );
 
   const display = listDisplayOf({ showLoading, hasError, offset, eventCount: events.length });
-  const dates = display === 'loading' ? null : <ActiveDates range={listRange} onClear={clearDates} />;
-  if (display === 'loading') {
-    return (
-      <View style={styles.page}>
-        <ListLoader message="Fetching list..." wrprStyle={styles.centred} />
-      </View>
-    );
-  }
-  if (display === 'empty') {
-    return (
-      <View style={styles.page}>
-        {dates}
-        <EmptyView />
-      </View>
-    );
-  }
-  if (display === 'failed') {
-    return (
-      <View style={styles.page}>
-        {dates}
-        <EmptyView message={failedListText(error)} />
-        <RefreshLink onPress={refresh} textColor={2} style={styles.refresh} testID="event-list-refresh" />
-      </View>
-    );
-  }
   return (
-    <View style={styles.page}>
-      {dates}
-      <ProblemText style={styles.notice} testID="event-list-not-applied">
-        {notices.firstPage}
-      </ProblemText>
-      <FlatList
-        ref={attach}
-        onScroll={onScroll}
-        style={styles.page}
-        data={events}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        ListFooterComponent={
-          <EventListFooter
-            loading={showLoading}
-            ended={listEnded}
-            failure={pageFailure}
-            onLoadMore={onLoadMore}
-          />
-        }
-        // A few screens' worth of cards around the visible ones, however many pages are loaded.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={50}
-        windowSize={7}
-        removeClippedSubviews
-        testID="event-list"
-      />
-    </View>
+    <ListShell
+      display={display === 'cards' ? 'list' : display}
+      focused={isFocused}
+      above={<ActiveDates range={listRange} onClear={clearDates} />}
+      aboveList={
+        <ProblemText style={styles.notice} testID="event-list-not-applied">
+          {notices.firstPage}
+        </ProblemText>
+      }
+      failure={{ error, onRefresh: refresh, refreshColor: 2, refreshTestID: 'event-list-refresh' }}
+      empty={<EmptyView />}
+      data={events}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      ListFooterComponent={
+        <EventListFooter
+          loading={showLoading}
+          ended={listEnded}
+          failure={pageFailure}
+          onLoadMore={onLoadMore}
+        />
+      }
+      // A few screens' worth of cards around the visible ones, however many pages are loaded.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={50}
+      removeClippedSubviews
+      testID="event-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey },
-  centred: { flex: 1, marginTop: 0 },
-  refresh: { alignSelf: 'center', padding: moderateScale(10) },
   notice: {
     backgroundColor: colors.white,
     paddingHorizontal: moderateScale(12),

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { modalHandler } from '../../components';
+import { confirm } from '../../components';
 import type { ModalKey } from '../../components/modal/modalKeys';
 import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
 import { clearCartItems } from '../../store/actions';
@@ -14,34 +14,22 @@ export const FOOD_ORDER_LEAVE_MESSAGE =
   "We won't be able to hold this price if you go back. The prices might increase.";
 
 /**
- * The question asked before a confirmation step is left backwards: "BACK" runs `onLeave`,
- * "RESUME BOOKING" only closes the question.
+ * The question asked before a confirmation step is left backwards: true for "BACK", false for
+ * "RESUME BOOKING" (and for the back button, which only closes the question).
  */
 export function askBeforeLeaving(
   listenerKey: ModalKey,
   title: string,
-  onLeave: () => void,
   message: string = LEAVE_MESSAGE,
-): void {
-  modalHandler.showModal(listenerKey, {
-    type: 'alert',
-    alert: {
-      title,
-      titleFontSize: 16,
-      message,
-      messageFontSize: 14,
-      buttons: [
-        {
-          title: 'BACK',
-          type: 'line',
-          onPress: () => {
-            modalHandler.hideModal(listenerKey, { type: 'alert' });
-            onLeave();
-          },
-        },
-        { title: 'RESUME BOOKING', onPress: () => modalHandler.hideModal(listenerKey, { type: 'alert' }) },
-      ],
-    },
+): Promise<boolean> {
+  return confirm(listenerKey, {
+    title,
+    titleFontSize: 16,
+    message,
+    messageFontSize: 14,
+    confirm: 'BACK',
+    cancel: 'RESUME BOOKING',
+    yesFirst: true,
   });
 }
 
@@ -57,15 +45,11 @@ export function useAskBeforeLeaving(
   const { goBack } = useNavigation();
   const dispatch = useAppDispatch();
   const askToLeave = useCallback(() => {
-    askBeforeLeaving(
-      listenerKey,
-      title,
-      () => {
-        dispatch(clearCartItems());
-        goBack();
-      },
-      message,
-    );
+    void askBeforeLeaving(listenerKey, title, message).then((leave) => {
+      if (!leave) return;
+      dispatch(clearCartItems());
+      goBack();
+    });
   }, [listenerKey, title, message, dispatch, goBack]);
   // Asked only while this screen is on top: a screen opened over it (the vendor info) goes back
   // as its own arrow does.

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
   HeaderBar,
   ListLoader,
   type ListPiece,
-  modalHandler,
+  modalKeys,
   moderateScale,
   oopsAlert,
   PieceList,
@@ -26,31 +26,25 @@ import {
   YellowButton,
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
-import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
 import type { BookingSession, SessionLine } from '../../services/records';
-import {
-  cartAddFoodItem,
-  cartRemoveFoodItem,
-  clearCartItems,
-  initiateSessionRequest,
-} from '../../store/actions';
+import { cartAddFoodItem, cartRemoveFoodItem, initiateSessionRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
 import { useRequest } from '../../store/useRequest';
 import { orderLimitOf } from '../../utils/orderLimit';
 import { foodItemNameOf, ticketNameOf } from '../../utils/shownNames';
 import { ticketPrice } from '../../utils/ticketPrice';
+import { useAskBeforeLeaving } from '../food/foodBack';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
 import { usePaymentCheckout } from './usePaymentCheckout';
 
-export const CONFIRMATION_KEY = 'eventBookingConfirmation';
+export const CONFIRMATION_KEY = modalKeys.bookingConfirmation;
 const MODAL_KEY = CONFIRMATION_KEY;
 
 /** The last step of a ticket booking: the service's ticket lines, the food, the totals, then payment. */
 export function ConfirmationScreen() {
   const dispatch = useAppDispatch();
-  const { goBack } = useNavigation();
   const payment = usePaymentCheckout(MODAL_KEY);
   const session = useRequest('INITIATE_SESSION');
   const details = useAppSelector((state) => state.event.details);
@@ -63,48 +57,23 @@ export function ConfirmationScreen() {
   // The session lines in the store are this booking's only once a reply arrived for its request.
   const sessionFresh = session.state.phase === 'success';
 
+  // Asked once, for the cart as the screen opens with it.
+  const [sessionAsked] = useState(() => initiateSessionRequest(sessionRequestOf(cart, details)));
   const sendSession = session.send;
   useEffect(() => {
-    sendSession(initiateSessionRequest(sessionRequestOf(cart, details)));
-    // Asked once, for the cart as the screen opens with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    sendSession(sessionAsked);
+  }, [sendSession, sessionAsked]);
 
   useRequestOutcome(session.state, {
     // An expired session signs out, and the sign-out says why.
     onFailure: (error) => signedIn && oopsAlert(MODAL_KEY, error),
   });
 
-  const onMakePayment = () => payment.pay(ticketPaymentRequestOf(cart, details, info), contactOf(info));
+  const confirmBack = useAskBeforeLeaving(MODAL_KEY, 'YOUR BOOKING IS ALMOST DONE');
 
-  const confirmBack = () => {
-    modalHandler.showModal(MODAL_KEY, {
-      type: 'alert',
-      alert: {
-        title: 'YOUR BOOKING IS ALMOST DONE',
-        titleFontSize: 16,
-        message: "We won't be able to hold this ticket price if you go back. The prices might increase",
-        messageFontSize: 14,
-        buttons: [
-          {
-            title: 'BACK',
-            type: 'line',
-            onPress: () => {
-              modalHandler.hideModal(MODAL_KEY, { type: 'alert' });
-              dispatch(clearCartItems());
-              goBack();
-            },
-          },
-          { title: 'RESUME BOOKING' },
-        ],
-      },
-    });
+  const onMakePayment = () => {
+    void payment.pay(ticketPaymentRequestOf(cart, details, info), contactOf(info));
   };
-
-  useBackHandler(() => {
-    confirmBack();
-    return true;
-  });
 
   const sessionLoading = session.state.phase === 'loading';
   const answer = sessionFresh ? sessionData : null;

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { modalHandler, type RequestState, useRequestModal } from '../../components';
+import { confirm, type RequestState, useRequestModal } from '../../components';
 import type { ModalKey } from '../../components/modal/modalKeys';
 import { AppConfig } from '../../config/AppConfig';
 import { checkout } from '../../platform/checkout';
@@ -9,8 +9,10 @@ import type { PaymentRequest } from '../../services/records';
 import { initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { paymentPending, type PendingPayment } from '../../store/pendingPayment';
-import { useRequest } from '../../store/useRequest';
+import type { RootState } from '../../store/rootReducer';
 import { formatAmount } from '../../utils/money';
+import { useAwaitedRequest } from '../shared/useAwaitedRequest';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { afterCheckout } from './paymentRoutes';
 import { isTicketBooking } from './paymentSummary';
 
@@ -22,38 +24,22 @@ export function changedTotalText(charged: number, shown: number): string {
   return `The total is now ₹${formatAmount(charged)} (it was ₹${formatAmount(shown)}). Pay ₹${formatAmount(charged)}?`;
 }
 
-/** Asks whether to pay an order whose amount is not the total on screen: "Pay" or "Back". */
-function confirmChangedTotal(modalKey: ModalKey, charged: number, shown: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const answer = (pay: boolean) => () => {
-      modalHandler.hideModal(modalKey, { type: 'alert' });
-      resolve(pay);
-    };
-    modalHandler.showModal(modalKey, {
-      type: 'alert',
-      // Only the buttons answer: a payment must not start or be dropped by a tap beside them.
-      modal: { isDismissable: false },
-      alert: {
-        title: 'The total has changed',
-        message: changedTotalText(charged, shown),
-        buttons: [
-          { title: 'Back', type: 'line', onPress: answer(false) },
-          { title: 'Pay', onPress: answer(true) },
-        ],
-      },
-    });
-  });
-}
+/**
+ * What the customer is paying for: a ticket booking (with or without food) or food alone, with
+ * the title the waiting screen shows for it.
+ */
+type PaidFor = Pick<PendingPayment, 'kind' | 'title'>;
 
-/** What the customer is paying for: a ticket booking (with or without food) or food alone. */
-interface PaidFor {
-  booking: boolean;
-  title: string;
-}
+/** The payment order as its reply left it: its id, and the amount where the service sent one. */
+const orderOf = (state: RootState) => state.payment;
 
 export interface PaymentSteps {
-  /** "Make Payment": asks for a payment order, then opens the checkout for it. */
-  pay: (request: PaymentRequest, contact: CheckoutContact) => void;
+  /**
+   * "Make Payment": asks for a payment order, then opens the checkout for it. Resolves as soon as
+   * the order request has ended: true when the service took the order (the checkout goes on by
+   * itself), false when it did not, or when the tap did nothing (a payment was under way).
+   */
+  pay: (request: PaymentRequest, contact: CheckoutContact) => Promise<boolean>;
   /** Where the order request of this screen stands. */
   order: RequestState;
   /**
@@ -73,79 +59,63 @@ export interface PaymentSteps {
  */
 export function usePaymentCheckout(modalKey: ModalKey): PaymentSteps {
   const dispatch = useAppDispatch();
-  const order = useRequest('INITIATE_PAYMENT');
-  const charged = useAppSelector((state) => state.payment.amount);
+  const order = useAwaitedRequest('INITIATE_PAYMENT', orderOf);
+  // The total the customer sees when tapping.
   const cartTotal = useAppSelector((state) => state.event.cart.total);
-  const paidFor = useAppSelector(
-    (state): PaidFor => {
-      const booking = isTicketBooking(state.event.cart);
-      const title = booking ? state.event.details?.events?.event_name : state.food.vendorDetails?.name;
-      return { booking, title: title ?? '' };
-    },
-    (a, b) => a.booking === b.booking && a.title === b.title,
+  const kind = useAppSelector((state) => (isTicketBooking(state.event.cart) ? 'booking' : 'food'));
+  const title = useAppSelector((state) =>
+    kind === 'booking' ? state.event.details?.events?.event_name : state.food.vendorDetails?.name,
   );
-  const orderId = useAppSelector((state) => state.payment.order_id);
-  const busy = useRef(false);
-  const [working, setWorking] = useState(false);
-  const contactOfTap = useRef<CheckoutContact | null>(null);
-  // The total the customer saw when tapping.
-  const shownOfTap = useRef(0);
+  const flow = useOneAtATime();
+  useRequestModal(modalKey, order.state);
 
-  const free = () => {
-    busy.current = false;
-    setWorking(false);
-  };
-  useRequestModal(modalKey, order.state, {
-    onSuccess: () => {
-      // Only this screen's latest order request reaches the store, so the stored id is its order.
-      const paidOrder = orderId;
-      const contact = contactOfTap.current;
-      if (contact === null) return free();
-      const shown = shownOfTap.current;
-      const forWhat = paidFor;
-      const open = async () => {
-        if (charged !== undefined && differ(charged, shown)) {
-          // The question is the sign of work while it is asked.
-          setWorking(false);
-          if (!(await confirmChangedTotal(modalKey, charged, shown))) return;
-          setWorking(true);
-        }
-        // The sheet is the sign of work from when it shows; further taps still do nothing.
-        const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact), {
-          onShow: () => setWorking(false),
-        });
-        if (outcome.ok) {
-          const payId = outcome.result.razorpay_payment_id;
-          const pending: PendingPayment = {
-            order_id: paidOrder,
-            pay_id: payId,
-            kind: forWhat.booking ? 'booking' : 'food',
-            title: forWhat.title,
-            total: charged ?? shown,
-          };
-          dispatch(paymentPending(pending));
-        }
-        dispatch(afterCheckout(outcome, paidOrder));
-      };
-      void open().then(free, free);
-    },
-    onFailure: free,
-    onDropped: free,
-  });
-
-  const sendOrder = order.send;
+  const runFlow = flow.run;
+  const runOrder = order.run;
   const pay = useCallback(
-    (request: PaymentRequest, contact: CheckoutContact) => {
-      if (busy.current) return;
-      busy.current = true;
-      setWorking(true);
-      contactOfTap.current = contact;
-      shownOfTap.current = cartTotal;
-      // Without a connection the request is dropped before it starts: nothing to wait for.
-      if (!sendOrder(initiatePaymentRequest(request))) free();
-    },
-    [sendOrder, cartTotal],
+    (request: PaymentRequest, contact: CheckoutContact) =>
+      new Promise<boolean>((ordered) => {
+        const shown = cartTotal;
+        const forWhat: PaidFor = { kind, title: title ?? '' };
+        const steps = async (showWorking: (on: boolean) => void) => {
+          const end = await runOrder(initiatePaymentRequest(request));
+          ordered(end.ended === 'success');
+          if (end.ended !== 'success') return;
+          // Only this screen's latest order request reaches the store, so the stored id is its order.
+          const { order_id: paidOrder, amount: charged } = end.answer;
+          if (charged !== undefined && differ(charged, shown)) {
+            // The question is the sign of work while it is asked.
+            showWorking(false);
+            const payAnyway = await confirm(modalKey, {
+              title: 'The total has changed',
+              message: changedTotalText(charged, shown),
+              confirm: 'Pay',
+              cancel: 'Back',
+              // Only the buttons answer: a payment must not start or be dropped by a tap beside them.
+              dismissable: false,
+            });
+            if (!payAnyway) return;
+            showWorking(true);
+          }
+          // The sheet is the sign of work from when it shows; further taps still do nothing.
+          const outcome = await checkout.open(checkoutOptions(AppConfig.Razor_Key, paidOrder, contact), {
+            onShow: () => showWorking(false),
+          });
+          if (outcome.ok) {
+            const pending: PendingPayment = {
+              order_id: paidOrder,
+              pay_id: outcome.result.razorpay_payment_id,
+              ...forWhat,
+              total: charged ?? shown,
+            };
+            dispatch(paymentPending(pending));
+          }
+          dispatch(afterCheckout(outcome, paidOrder));
+        };
+        // A tap while a payment is under way runs no steps: nothing was ordered by it.
+        void runFlow(steps).finally(() => ordered(false));
+      }),
+    [cartTotal, kind, title, runOrder, runFlow, dispatch, modalKey],
   );
 
-  return { pay, order: order.state, working };
+  return { pay, order: order.state, working: flow.working };
 }

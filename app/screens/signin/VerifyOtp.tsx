@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { ElevatedTextField } from '../../components/controls/ElevatedTextField';
 import { useRequestModal } from '../../components/modal';
+import { modalKeys } from '../../components/modal/modalKeys';
 import { oopsAlert } from '../../components/modal/oopsAlert';
-import { RobotoTextRegular } from '../../components/text/RobotoText';
-import { colors, fontScale, moderateScale, targetArea } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -16,12 +16,11 @@ import { resendOtpRequest, verifyOtpRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { takeKeptVendorLink } from '../startup/keptVendorLink';
-import { codeInMessage, countdownText, OTP_LENGTH, RESEND_AFTER_SECONDS } from './otpCode';
-import { OtpField } from './OtpField';
+import { codeInMessage, OTP_LENGTH } from './otpCode';
+import { CodeEntry } from './ResendCountdown';
 import { SignInLayout } from './SignInLayout';
-import { useCountdown } from './useCountdown';
 
-export const VERIFY_OTP_KEY = 'VerifyOtp';
+export const VERIFY_OTP_KEY = modalKeys.verifyOtp;
 
 /** Second step of signing in: the code sent by SMS, typed or read from the message. */
 export function VerifyOtp() {
@@ -37,7 +36,8 @@ export function VerifyOtp() {
     return typeof param === 'string' ? param : '';
   });
   const [otp, setOtp] = useState('');
-  const countdown = useCountdown(RESEND_AFTER_SECONDS);
+  // Each code sent again starts its own minute before the next can be asked for.
+  const [codesSent, setCodesSent] = useState(0);
   // A check under way: another tap sends nothing (the code would be used up by the first). A code
   // read from an SMS is checked all the same; the first success among the checks signs in.
   const checking = useRef(false);
@@ -78,7 +78,7 @@ export function VerifyOtp() {
       openHeldLink(dispatch);
     },
   });
-  useRequestModal(VERIFY_OTP_KEY, resend.state, { onSuccess: countdown.restart });
+  useRequestModal(VERIFY_OTP_KEY, resend.state, { onSuccess: () => setCodesSent((n) => n + 1) });
 
   useEffect(
     () =>
@@ -110,39 +110,20 @@ export function VerifyOtp() {
         editable={false}
         testID="otp-mobile"
       />
-      <View>
-        <OtpField
-          value={otp}
-          onChangeText={setOtp}
-          onSubmitEditing={() => submit(otp)}
-          returnKeyType="go"
-          focusRingColor={colors.white}
-          testID="otp-input"
-        />
-        <View style={styles.resendRow}>
-          {countdown.seconds > 0 ? (
-            <RobotoTextRegular color={1} fontSize={12} testID="otp-countdown">
-              {countdownText(countdown.seconds)}
-            </RobotoTextRegular>
-          ) : (
-            <Pressable
-              onPress={onResend}
-              accessibilityRole="button"
-              accessibilityLabel="Resend OTP"
-              testID="resend-otp"
-              style={targetArea(fontScale(12) * 1.2)}
-            >
-              <RobotoTextRegular color={1} fontSize={12}>
-                Resend OTP
-              </RobotoTextRegular>
-            </Pressable>
-          )}
-        </View>
-      </View>
+      <CodeEntry
+        value={otp}
+        onChangeCode={setOtp}
+        onSubmitEditing={() => submit(otp)}
+        returnKeyType="go"
+        focusRingColor={colors.white}
+        testID="otp-input"
+        countdown={{
+          round: codesSent,
+          onResend,
+          tone: 'onRed',
+          testIDs: { countdown: 'otp-countdown', resend: 'resend-otp' },
+        }}
+      />
     </SignInLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  resendRow: { alignItems: 'flex-end', marginTop: moderateScale(10) },
-});

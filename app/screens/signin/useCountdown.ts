@@ -1,28 +1,28 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * Seconds left, lowered once a second from `from` down to 0, where the timer stops. The first
- * tick comes a second after the start. `restart` begins again at `from`; the timer ends with
- * the screen.
+ * tick comes a second after the start, so `from` shows for a whole second. Each new `round`
+ * (another code sent) begins again at `from`; the timer ends with the screen.
  */
-export function useCountdown(from: number): { seconds: number; restart(): void } {
-  const [seconds, setSeconds] = useState(from);
-  const [round, setRound] = useState(0);
+export function useCountdown(from: number, round = 0): number {
+  const [count, setCount] = useState({ round, seconds: from });
+  // A new round shows `from` in the same drawing, never a moment of the last round's end.
+  let shown = count;
+  if (count.round !== round) {
+    shown = { round, seconds: from };
+    setCount(shown);
+  }
 
   useEffect(() => {
     let left = from;
     const timer = setInterval(() => {
       left -= 1;
-      setSeconds(left);
+      setCount({ round, seconds: left });
       if (left <= 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
   }, [from, round]);
 
-  const restart = useCallback(() => {
-    setSeconds(from);
-    setRound((n) => n + 1);
-  }, [from]);
-
-  return { seconds, restart };
+  return shown.seconds;
 }
