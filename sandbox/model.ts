@@ -3,6 +3,7 @@
  * The records the app receives are built from these in views.ts.
  */
 import type { OpeningDay } from '../app/services/records';
+import type { Sent } from './sent';
 
 export interface Venue {
   /** `enc_club_id` */
@@ -32,7 +33,7 @@ export interface Vendor {
   id: string;
   name: string;
   venueId: string;
-  timings: OpeningDay[];
+  timings: Sent<OpeningDay>[];
   menu: MenuSection[];
 }
 
@@ -161,7 +162,8 @@ export interface FoodOrder {
 
 export interface Payment {
   id: string;
-  status: 'authorized' | 'failed' | 'captured';
+  /** `refunded`: authorised, but its order could no longer be fulfilled; never captured. */
+  status: 'authorized' | 'failed' | 'captured' | 'refunded';
   createdAt: number;
 }
 
@@ -177,6 +179,8 @@ export interface PaymentOrder {
   payments: Payment[];
   /** Set once by the first successful settlement; later ones answer the same. */
   settled: { bookingId: number | null; foodOrderId: number | null } | null;
+  /** Why the order could not be fulfilled once paid (its payment is refunded); later settles answer it. */
+  refusal?: string;
 }
 
 /** The whole changeable state; a reset builds it anew from the seed. */

@@ -15,7 +15,7 @@ import { NOT_SENT_MESSAGE } from '../services/workers/failureTexts';
 import { LOGOUT_USER } from './actionTypes';
 import { followCustomer, SIGN_IN_CHANGES } from './customerChanges';
 import type { AuthState } from './models';
-import { settlePayment } from './requests/bookings';
+import { settlePayment } from './requests/payments';
 
 export const PENDING_PAYMENT_KEY = 'pendingPayment';
 

@@ -1,7 +1,7 @@
 import type { SettleAnswer } from '../../services/records';
 import type { AppAction } from '../actions';
 import { PAYMENT_PENDING, PAYMENT_RESUMED, type PendingPayment } from '../pendingPayment';
-import { initiatePayment, settlePayment } from '../requests/bookings';
+import { initiatePayment, settlePayment } from '../requests/payments';
 
 export interface PaymentState {
   /** The gateway order id of the payment under way; a failed initiation keeps the previous one. */
