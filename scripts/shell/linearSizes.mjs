@@ -92,6 +92,21 @@ function rulesOf(css) {
 const ATOMIC = /\br-[0-9a-z]+\b/g;
 
 /**
+ * A class rule scoped to the shell's markup: once the app has replaced it, the page's copies of
+ * react-native-web's rules match nothing, and cannot outweigh the app's own (later in the page,
+ * a base rule would win over the app's atomic ones).
+ */
+function scopedToShell(rule) {
+  if (rule.startsWith('@')) return rule;
+  const at = rule.indexOf('{');
+  const selectors = rule
+    .slice(0, at)
+    .split(',')
+    .map((selector) => (selector.trim().startsWith('.') ? `[data-shell-view] ${selector.trim()}` : selector));
+  return selectors.join(',') + rule.slice(at);
+}
+
+/**
  * One frame set with only the rules its markup uses. Atomic class names name their values, so
  * they differ between widths: they are renamed in order of use in the markup, and the rules of
  * each precedence group sorted by their renamed selector (their order within a group is free),
@@ -125,7 +140,7 @@ function normalised({ signIn, startup, css }) {
               : 1,
       ),
   );
-  return [...markup.map(rename), kept.flat().join('')].join('\u0000');
+  return [...markup.map(rename), kept.flat().map(scopedToShell).join('')].join('\u0000');
 }
 
 const NUMBER = /-?\d+(?:\.\d+)?/g;
