@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
-import { linearSheet, WIDTHS } from './linearSizes.mjs';
+import linearSizes from './linearSizes.cjs';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '../..');
@@ -81,8 +81,8 @@ export async function drawShell() {
   try {
     const renderer = path.join(work, 'renderShell.mjs');
     await bundleRenderer(renderer);
-    const frames = WIDTHS.map((size) => drawAt(renderer, size));
-    const { signIn, startup, css } = linearSheet(frames);
+    const frames = linearSizes.WIDTHS.map((size) => drawAt(renderer, size));
+    const { signIn, startup, css } = linearSizes.linearSheet(frames);
     return {
       style: `<style id="app-shell">${css}${VIEW_RULES}</style>`,
       script: `<script data-app-shell>${SHELL_CHOICE_SCRIPT}</script>`,

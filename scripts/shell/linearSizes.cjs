@@ -7,8 +7,10 @@
 // and one more width checks the result, so a size of another form stops the export instead of
 // drawing a shell that moves when the script takes over.
 
+'use strict';
+
 /** The window sizes drawn: three on the curve, the narrowest, then the check. All taller than wide. */
-export const WIDTHS = [
+const WIDTHS = [
   { width: 400, height: 900 },
   { width: 480, height: 900 },
   { width: 440, height: 900 },
@@ -146,7 +148,7 @@ function normalised({ signIn, startup, css }) {
 const NUMBER = /-?\d+(?:\.\d+)?/g;
 
 /** The frames drawn at WIDTHS as one: { signIn, startup, css }, every width-dependent size in CSS. */
-export function linearSheet(frames) {
+function linearSheet(frames) {
   const texts = frames.map(normalised);
   const parts = texts.map((text) => text.split(NUMBER));
   const numbers = texts.map((text) => (text.match(NUMBER) ?? []).map(Number));
@@ -185,3 +187,5 @@ export function linearSheet(frames) {
   const [signIn, startup, css] = out.split('\u0000');
   return { signIn, startup, css: ROOT_SIZES + css };
 }
+
+module.exports = { linearSheet, WIDTHS };
