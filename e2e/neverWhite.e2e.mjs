@@ -11,6 +11,8 @@ import { launchBrowser, openApp, resetSandbox, seeOnShow, seeText } from './harn
 import { signedInAuth } from './session.mjs';
 
 const HELD_MS = 10_000;
+/** How long the app's script and the start-up screen's code are held on a slow connection. */
+const SLOW_CODE_MS = 3_000;
 
 let browser;
 before(async () => {
@@ -59,19 +61,35 @@ async function watchWhileHeld(page, visible, ms, name) {
     await seeOnShow(visible, 2_000, `${name}: the loader`);
     frames += 1;
   }
-  assert.ok(frames >= 5, `${name}: only ${frames} frames looked at`);
+  assert.ok(frames >= 3, `${name}: only ${frames} frames looked at`);
 }
 
-test('a returning customer whose customer record is slow sees the start-up screen all the while', async () => {
+test('a returning customer on a slow connection sees the start-up screen from the first paint on', async () => {
   const storedAuth = await signedInAuth('9876543211');
-  const info = heldReply();
+  const [bundle, chunk, info] = [heldReply(), heldReply(), heldReply()];
   const { page, context } = await openApp(browser, '/', {
     storedAuth,
     reducedMotion: 'no-preference',
-    routes: { '**/customer/get-info': info.handler },
+    waitUntil: 'commit',
+    routes: {
+      '**/_expo/static/js/web/index-*.js': bundle.handler,
+      '**/_expo/static/js/web/signedInScreens-*.js': chunk.handler,
+      '**/customer/get-info': info.handler,
+    },
   });
+  const loader = page.getByText('Please wait...', { exact: true });
+  // The page itself, before the app's script has come.
+  await bundle.arrived;
+  await seeOnShow(loader, 10_000, "the page's start-up look");
+  await watchWhileHeld(page, loader, SLOW_CODE_MS, 'before the script');
+  bundle.release();
+  // The app, while the start-up screen's own code is on its way.
+  await chunk.arrived;
+  await watchWhileHeld(page, loader, SLOW_CODE_MS, "while the start-up screen's code comes");
+  chunk.release();
+  // The start-up screen, while the customer record is on its way.
   await info.arrived;
-  await watchWhileHeld(page, page.getByText('Please wait...', { exact: true }), HELD_MS, 'start-up');
+  await watchWhileHeld(page, loader, HELD_MS, 'while the customer record comes');
   info.release();
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   await context.close();
