@@ -4,8 +4,8 @@
 // every size that follows the width into CSS that follows it too, so the shell matches the first
 // frame of the script at any width. A small inline script picks the frame a visitor will get: the
 // start-up screen's look when a session is stored, the number screen otherwise.
-import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,7 +16,7 @@ import linearSizes from './linearSizes.cjs';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '../..');
-const reactForShell = path.join(here, 'reactForShell.ts');
+const reactForShell = path.join(here, 'reactForShell.cjs');
 
 /** Bundles renderShell.tsx for Node, resolving the app's web files as the web build does. */
 function bundleRenderer(outfile) {
