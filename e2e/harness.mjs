@@ -36,8 +36,9 @@ export function launchBrowser() {
  * the answers of matching requests for that many milliseconds; `routes` answers matching
  * requests with a handler of playwright's `context.route` from the very first request on.
  * `clock` (a Date) sets the page's clock, which then runs on: `kitchensOpenAt()` of flows.mjs
- * for a road that orders food from the demo vendors. `waitUntil` is playwright's moment the opening
- * waits for ('commit' for a road that holds the app's script back).
+ * for a road that orders food from the demo vendors.
+ * `waitUntil` is playwright's moment the opening waits for ('commit' for a browser test that holds
+ * the app's script back).
  */
 export async function openApp(
   browser,

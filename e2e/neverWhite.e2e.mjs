@@ -1,6 +1,6 @@
 // Never a white page: while the start-up request or the code check is on its way, the person sees
 // the start-up screen or the screen they are on with its loader. Each reply is held back until the
-// road has looked at the page for ten seconds, then released by the road itself.
+// test has looked at the page for ten seconds, then released by the test itself.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 

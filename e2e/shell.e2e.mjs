@@ -1,5 +1,5 @@
 // The exported page draws the app's first frame before its script runs (scripts/shell/). Held
-// back, the script lets the road look at that frame; released, the app's own first frame must
+// back, the script lets the test look at that frame; released, the app's own first frame must
 // look the same at every width (no flash) and nothing may move (no layout shift); digits typed
 // before the script ran stay in the app's field.
 import assert from 'node:assert/strict';
