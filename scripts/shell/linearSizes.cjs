@@ -151,7 +151,8 @@ const NUMBER = /-?\d+(?:\.\d+)?/g;
 function linearSheet(frames) {
   const texts = frames.map(normalised);
   const parts = texts.map((text) => text.split(NUMBER));
-  const numbers = texts.map((text) => (text.match(NUMBER) ?? []).map(Number));
+  const written = texts.map((text) => text.match(NUMBER) ?? []);
+  const numbers = written.map((list) => list.map(Number));
   const [first] = parts;
   parts.forEach((other, i) => {
     const at = other.findIndex((part, j) => part !== first[j]);
@@ -167,7 +168,7 @@ function linearSheet(frames) {
     if (j === first.length - 1) return;
     const values = numbers.map((list) => list[j]);
     if (values.every((value) => value === values[0])) {
-      out += String(numbers[0][j] === 0 ? '0' : texts[0].match(NUMBER)[j]);
+      out += written[0][j];
       return;
     }
     const after = first[j + 1];
@@ -181,7 +182,7 @@ function linearSheet(frames) {
         `a size in the app shell does not follow the width: ${values.join(', ')} before "${after.slice(0, 40)}"`,
       );
     out += size;
-    // The unit is the calc's own.
+    // The unit is the calc's own: the text after the number loses it.
     first[j + 1] = after.slice(after.startsWith('deg') ? 3 : 2);
   });
   const [signIn, startup, css] = out.split('\u0000');
