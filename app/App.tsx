@@ -7,7 +7,7 @@ import { child, reset } from './navigation/navActions';
 import RootContainer from './navigation/RootContainer';
 import { Routes } from './navigation/routes';
 import { keepVendorLinks } from './screens/startup/keptVendorLink';
-import { configureStore } from './store/configureStore';
+import { type AppStore, configureStore } from './store/configureStore';
 import { knownToHaveNoStoredAuth } from './store/session';
 
 /** The one store, built before the first screen draws. */
@@ -20,13 +20,21 @@ if (knownToHaveNoStoredAuth()) {
   store.dispatch(reset(0, [child(Routes.ValidateMobile)]));
 }
 
-export default function App() {
-  if (!useAppFonts()) return null;
+/**
+ * The app's tree over a store. The web export draws its first frame into the page from this same
+ * tree (scripts/shell/), so the page before the script and the first frame of the script agree.
+ */
+export function AppTree({ appStore }: { appStore: AppStore }) {
   return (
-    <Provider store={store}>
+    <Provider store={appStore}>
       <PhoneColumn>
         <RootContainer />
       </PhoneColumn>
     </Provider>
   );
+}
+
+export default function App() {
+  if (!useAppFonts()) return null;
+  return <AppTree appStore={store} />;
 }

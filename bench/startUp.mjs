@@ -30,12 +30,16 @@ export function firstBundle(distDir) {
  * that finds `text` in the page; when `text` was painted, that is the first paint once it is in
  * the page (the first contentful paint when it was there by then, else the frame after the one it
  * arrived in); and when it was fully shown, painted in its own font (the face it is set in loaded).
+ * Also the first paint of anything and the layout shifts summed (CLS).
  */
 export async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript((wanted) => {
-    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0, lcp: '' };
+    const probe = { inPage: 0, nextFrame: 0, fontsIn: 0, lcp: '', cls: 0 };
     window.__startProbe = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) probe.cls += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
     // What the browser takes for the largest contentful paint (Lighthouse's own audit of it errors
     // on this Chromium): the element's tag and text, or the picture's file.
     new PerformanceObserver((list) => {
@@ -81,7 +85,8 @@ export async function coldStart(browser, url, text) {
       timeout: 60_000,
     },
   );
-  const { fcp, inPage, nextFrame, fontsIn, lcp } = await page.evaluate(() => ({
+  const { firstPaint, fcp, inPage, nextFrame, fontsIn, lcp, cls } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ...window.__startProbe,
   }));
@@ -89,7 +94,10 @@ export async function coldStart(browser, url, text) {
   const painted = fcp >= inPage ? fcp : nextFrame;
   // Fonts that were in when the text arrived were in for its first paint.
   return {
+    // The first frame painted: the bare app's is its text; this app's, its page shell.
+    firstPaint,
     fcp,
+    cls,
     frame: inPage,
     lcp: lcp.replace(/, at \d+ ms$/, ''),
     text: painted,

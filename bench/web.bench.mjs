@@ -4,12 +4,14 @@
 // contentful paint, the first frame holding the sign-in text and the moment it is fully shown (in
 // its own fonts) side by side with their ratios, and Lighthouse's mobile performance score, largest
 // contentful paint and total blocking time of both start-up addresses (medians of interleaved
-// runs). Phones: the Android and iOS Hermes bundles of both apps.
+// runs), the first paint (this app: its page shell) and the layout shifts. Phones: the Android
+// and iOS Hermes bundles of both apps, and Android against its recorded size (androidBaseline.json).
 // Event list: against a sandbox with 500 events, signs in, loads every listed page with "Load More",
 // scrolls the whole list, and prints how many cards stay mounted and the longest main-thread task.
 // Long answers (longAnswers.mjs): the screens drawing thousands of rows from one answer, the
 // longest main-thread task of each with the CPU four times slower.
 // Nothing passes or fails; each line says whether its goal is met.
+import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -30,12 +32,16 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** Within a step of the bare app. */
 const START_GOAL = {
   bundle: 1.3,
+  /** The first frame holding the app's own look (the page's shell, scripts/shell/). */
+  firstLook: 1.0,
+  /** The sign-in text painted. */
+  text: 1.1,
   shown: 1.3,
-  lighthouse: 0.97,
+  lighthouse: 0.99,
   lighthouseFloor: 0.93,
-  lcpMs: 1800,
+  lcpMs: 1200,
   tbtMs: 100,
-  native: 1.3,
+  cls: 0,
 };
 const EVENTS = 500;
 const MOBILE = '9876543210';
@@ -60,9 +66,18 @@ function nativePart() {
   console.log('');
   console.log('phone bundles (Hermes bytecode of a store export), against the bare app');
   tableHead();
-  for (const platform of PHONES) {
-    row(`${platform} bundle`, sizes[platform].bare, sizes[platform].app, mb, START_GOAL.native);
-  }
+  // No ratio goal: the app's own code alone is larger than the bare app's whole bundle. The goal
+  // is that no change grows the Android bundle past the recorded size and its allowance unnoted.
+  for (const platform of PHONES) row(`${platform} bundle`, sizes[platform].bare, sizes[platform].app, mb);
+  const baseline = JSON.parse(readFileSync(path.join(import.meta.dirname, 'androidBaseline.json'), 'utf8'));
+  const growth = sizes.android.app - baseline.bytes;
+  console.log(
+    `  android against its recorded ${mb(baseline.bytes)}: ${growth >= 0 ? '+' : ''}${(growth / 1000).toFixed(1)} KB, ` +
+      `allowance ${(baseline.allowanceBytes / 1000).toFixed(0)} KB ${verdict(growth <= baseline.allowanceBytes)}` +
+      (growth > baseline.allowanceBytes
+        ? ' (record the new size in bench/androidBaseline.json with a note)'
+        : ''),
+  );
 }
 
 if (only === 'native') {
@@ -235,13 +250,24 @@ async function startUpPart(browser) {
   tableHead();
   row('first bundle, gzip', bundles.bare.gzip, bundles.app.gzip, kb, START_GOAL.bundle);
   row('first bundle, raw', bundles.bare.raw, bundles.app.raw, kb);
+  const firstLook = timing('firstPaint');
+  row("first frame with the app's look", firstLook.bare, firstLook.app, ms, START_GOAL.firstLook);
+  console.log(`    (median of the runs' own ratios: ${times(pairRatio('firstPaint'))})`);
   const fcp = timing('fcp');
   row('first contentful paint', fcp.bare, fcp.app, ms);
   const frame = timing('frame');
   row('sign-in text in a frame (rAF)', frame.bare, frame.app, ms, START_GOAL.shown);
   console.log(`    (median of the runs' own ratios: ${times(pairRatio('frame'))})`);
   const text = timing('text');
-  row('sign-in text painted', text.bare, text.app, ms);
+  row('sign-in text painted', text.bare, text.app, ms, START_GOAL.text);
+  console.log(`    (median of the runs' own ratios: ${times(pairRatio('text'))})`);
+  const shifts = {
+    bare: Math.max(...runs.bare.map((run) => run.cls)),
+    app: Math.max(...runs.app.map((run) => run.cls)),
+  };
+  console.log(
+    `  ${'layout shift (CLS), the most of any run'.padEnd(38)} ${shifts.bare.toFixed(3).padStart(11)} ${shifts.app.toFixed(3).padStart(11)} ${''.padStart(8)}  goal ${START_GOAL.cls} ${verdict(shifts.app <= START_GOAL.cls)}`,
+  );
   const shown = timing('shown');
   row('sign-in text fully shown (fonts in)', shown.bare, shown.app, ms, START_GOAL.shown);
   console.log(

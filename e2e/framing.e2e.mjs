@@ -85,7 +85,8 @@ test('on a host that sends no headers, the page draws nothing inside a frame and
     );
     const state = await frame.evaluate(() => ({
       shown: getComputedStyle(document.documentElement).display !== 'none',
-      drawn: document.getElementById('root')?.childElementCount ?? 0,
+      // The page's own first frame (the exported shell) is in #root; the app's elements are not.
+      drawn: document.querySelectorAll('#root [data-testid]').length,
     }));
     assert.deepEqual(state, { shown: false, drawn: 0 });
     assert.equal(await signInVisible(frame), false);

@@ -37,6 +37,8 @@ export function launchBrowser() {
  * requests with a handler of playwright's `context.route` from the very first request on.
  * `clock` (a Date) sets the page's clock, which then runs on: `kitchensOpenAt()` of flows.mjs
  * for a road that orders food from the demo vendors.
+ * `waitUntil` is playwright's moment the opening waits for ('commit' for a browser test that holds
+ * the app's script back).
  */
 export async function openApp(
   browser,
@@ -50,6 +52,7 @@ export async function openApp(
     expectedConsoleErrors = [],
     expectedPolicyViolations = [],
     clock,
+    waitUntil = 'load',
   } = {},
 ) {
   // Reduced motion unless a road asks otherwise: the app then changes screens and tabs at once,
@@ -79,7 +82,7 @@ export async function openApp(
   }
   for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   const page = await context.newPage();
-  await page.goto(new URL(pathAndQuery, webUrl).href);
+  await page.goto(new URL(pathAndQuery, webUrl).href, { waitUntil });
   return { context, page, errors };
 }
 

@@ -30,13 +30,18 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
     },
     encoding: 'utf8',
   });
-  if (build.status === 0) webPolicy.applyPagePolicy(distDir, sandboxUrl);
-  const worker =
+  // The app's first frames drawn into the page (scripts/shell/), before the policy that allows its script.
+  const shell =
     build.status === 0
-      ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })
+      ? spawnSync('node', ['scripts/shell/buildShell.mjs', distDir], { cwd: root, encoding: 'utf8' })
       : build;
+  if (shell.status === 0) webPolicy.applyPagePolicy(distDir, sandboxUrl);
+  const worker =
+    shell.status === 0
+      ? spawnSync('node', ['scripts/buildWebWorker.mjs', distDir], { cwd: root, encoding: 'utf8' })
+      : shell;
   if (worker.status === 0) webPolicy.writeHostHeaders(distDir, sandboxUrl);
-  for (const step of [build, worker]) {
+  for (const step of [build, shell, worker]) {
     if (step.status === 0) continue;
     console.error(step.error?.message ?? '', step.stdout ?? '', step.stderr ?? '');
     process.exit(1);

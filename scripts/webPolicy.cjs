@@ -6,6 +6,7 @@
 // scripts and the Jest tests both load it as it is.
 'use strict';
 
+const { createHash } = require('node:crypto');
 const { cpSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -28,12 +29,15 @@ function serviceOrigin(webUrl) {
 /**
  * The policy's text for a service address. The development server's page (`development`) may also
  * evaluate scripts: it loads the lazy parts of the bundle with `eval`; an export never does.
+ * `scriptHashes` are the sources of the page's own inline scripts ('sha256-…'), each allowed by
+ * its exact text and nothing else inline.
  */
-function contentSecurityPolicy(webUrl, { development = false } = {}) {
+function contentSecurityPolicy(webUrl, { development = false, scriptHashes = [] } = {}) {
   const service = serviceOrigin(webUrl);
+  const hashes = scriptHashes.map((hash) => ` ${hash}`).join('');
   return [
     "default-src 'self'",
-    `script-src 'self'${development ? " 'unsafe-eval'" : ''} ${GATEWAY_SCRIPT_ORIGIN}`,
+    `script-src 'self'${hashes}${development ? " 'unsafe-eval'" : ''} ${GATEWAY_SCRIPT_ORIGIN}`,
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     // Pictures are fetched from the service and drawn from the page's own blob: copies.
@@ -55,6 +59,17 @@ const REFERRER_POLICY = 'strict-origin';
 const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/;
 const REFERRER_META = /<meta\s+name="referrer"\s+content="([^"]*)"\s*\/?>/;
 
+/**
+ * The page's own inline scripts, written by the export (the app shell's choice of its first frame,
+ * scripts/shell/), as the policy's hash sources. No other inline script is allowed.
+ */
+const OWN_INLINE_SCRIPT = /<script data-app-shell>([^<]*)<\/script>/g;
+function ownScriptHashes(html) {
+  return [...html.matchAll(OWN_INLINE_SCRIPT)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+}
+
 /** The policies a page carries (null where it has none). */
 function pagePolicyOf(html) {
   return { csp: CSP_META.exec(html)?.[1] ?? null, referrer: REFERRER_META.exec(html)?.[1] ?? null };
@@ -65,11 +80,9 @@ function withPagePolicy(html, webUrl, options) {
   if (!CSP_META.test(html) || !REFERRER_META.test(html)) {
     throw new Error('index.html lacks the Content-Security-Policy or the referrer meta tag');
   }
+  const policy = contentSecurityPolicy(webUrl, { ...options, scriptHashes: ownScriptHashes(html) });
   return html
-    .replace(
-      CSP_META,
-      `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(webUrl, options)}" />`,
-    )
+    .replace(CSP_META, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`)
     .replace(REFERRER_META, `<meta name="referrer" content="${REFERRER_POLICY}" />`);
 }
 
@@ -84,9 +97,9 @@ function applyPagePolicy(distDir, webUrl, options) {
  * meta tag cannot: no other site may frame the app (`frame-ancestors`, and X-Frame-Options for
  * browsers that predate it). The meta tags stay, for hosts that cannot send headers.
  */
-function hostHeaders(webUrl) {
+function hostHeaders(webUrl, { scriptHashes = [] } = {}) {
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(webUrl)}; frame-ancestors 'none'`,
+    'Content-Security-Policy': `${contentSecurityPolicy(webUrl, { scriptHashes })}; frame-ancestors 'none'`,
     'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
@@ -97,9 +110,18 @@ function hostHeaders(webUrl) {
 /** The file of static hosts that read one (`_headers`: a path, then its headers indented). */
 const HEADERS_FILE = '_headers';
 
-/** Writes `_headers` for `webUrl` into an export. */
+/** Writes `_headers` for `webUrl` into an export, allowing its page's own inline scripts. */
 function writeHostHeaders(distDir, webUrl) {
-  const lines = Object.entries(hostHeaders(webUrl)).map(([name, value]) => `  ${name}: ${value}`);
+  let page = '';
+  try {
+    page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  } catch {
+    // A folder without a page: nothing inline to allow.
+  }
+  const scriptHashes = ownScriptHashes(page);
+  const lines = Object.entries(hostHeaders(webUrl, { scriptHashes })).map(
+    ([name, value]) => `  ${name}: ${value}`,
+  );
   writeFileSync(path.join(distDir, HEADERS_FILE), ['/*', ...lines, ''].join('\n'));
 }
 
@@ -147,6 +169,7 @@ module.exports = {
   REFERRER_POLICY,
   applyPagePolicy,
   contentSecurityPolicy,
+  ownScriptHashes,
   pagePolicyOf,
   prepareDevPage,
   withPagePolicy,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,6 +23,18 @@ describe('the web page policy', () => {
       csp: webPolicy.contentSecurityPolicy(undefined),
       referrer: 'strict-origin',
     });
+  });
+
+  test("allows the page's own inline script by its hash, and no other inline script", () => {
+    const choice = 'document.documentElement.dataset.shell="startup"';
+    const withScripts = page.replace(
+      '</head>',
+      `<script data-app-shell>${choice}</script><script>alert(1)</script></head>`,
+    );
+    const hash = `'sha256-${createHash('sha256').update(choice).digest('base64')}'`;
+    const policy = directives(webPolicy.pagePolicyOf(webPolicy.withPagePolicy(withScripts, undefined)).csp);
+    expect(policy['script-src']).toEqual(["'self'", hash, new URL(GATEWAY_SCRIPT_URL).origin]);
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
   });
 
   test("follows the service's address: its origin is the only other one the page may call", () => {

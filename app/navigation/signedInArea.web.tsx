@@ -5,6 +5,7 @@ import { GradientBackground } from '../components/controls/GradientBackground';
 import type { RouteTable, ScreenComponent } from '../navigation/screenTypes';
 import type { LaterRoute } from '../screens/laterScreens';
 import type { SignedInRoute } from '../screens/signedInScreens';
+import { StartupWaiting } from '../screens/startup/StartupLook';
 import { whenCustomerStarts } from '../utils/aheadOfNeed';
 import type { RouteName } from './routes';
 import { ScreenUnavailable } from './ScreenUnavailable';
@@ -136,7 +137,8 @@ export const signedInArea: SignedInArea = {
     }),
   laterScreen: (routeName) =>
     lazyOnce(screens, routeName, (tables) => tables.later[routeName], {
-      Waiting: RedGroundLoading,
+      // A returning customer's first frame is the start-up screen's look, loader and all.
+      Waiting: routeName === 'PreLoader' ? StartupWaiting : RedGroundLoading,
       saysFailure: true,
     }),
   header: (routeName) =>

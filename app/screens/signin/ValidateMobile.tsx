@@ -7,6 +7,7 @@ import { oopsAlert } from '../../components/modal/oopsAlert';
 import { colors } from '../../components/theme/colors';
 import { Routes } from '../../navigation/routes';
 import { useNavigation } from '../../navigation/ScreenContext';
+import { takeShellTyped } from '../../platform/pageShell';
 import { verifyMobileRequest } from '../../store/actions';
 import { useRequest } from '../../store/useRequest';
 import { MOBILE_FIELD_MAX_LENGTH, mobileDigits, validateMobile } from '../../utils/validators';
@@ -18,7 +19,9 @@ export const VALIDATE_MOBILE_KEY = 'validateMobile';
 export function ValidateMobile() {
   const { navigate } = useNavigation();
   const verify = useRequest('VERIFY_MOBILE');
-  const [mobile, setMobile] = useState('');
+  // Digits typed into the page before the app took it over are kept, and the field's focus.
+  const [typed] = useState(takeShellTyped);
+  const [mobile, setMobile] = useState(() => mobileDigits(typed.text));
   // From the tap until the answer, another tap sends nothing: a second code would be refused as
   // too early and its refusal would hide that the first was sent.
   const sending = useRef(false);
@@ -59,6 +62,7 @@ export function ValidateMobile() {
         returnKeyType="go"
         onSubmitEditing={onLogin}
         testID="mobile-input"
+        autoFocus={typed.focused}
       />
     </SignInLayout>
   );

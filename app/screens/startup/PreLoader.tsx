@@ -1,11 +1,7 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { heading } from '../../components/a11y/heading';
-import { ListLoader } from '../../components/controls/ListLoader';
-import { WhiteLogo } from '../../components/images/WhiteLogo';
 import { modalHandler } from '../../components/modal/modalHandler';
-import { colors, moderateScale, useFrameDimensions } from '../../components/theme';
 import { openHeldLink } from '../../navigation/heldLink';
 import { child } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -29,6 +25,7 @@ import { useSignedInNow } from '../../store/useSignedInNow';
 import { bookingsReset } from '../payments/paymentRoutes';
 import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
 import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
+import { StartupLook } from './StartupLook';
 
 /**
  * The first screen: restores the stored sign-in, refreshes the customer, checks for a required
@@ -38,7 +35,6 @@ export function PreLoader() {
   const dispatch = useAppDispatch();
   const signedInNow = useSignedInNow();
   const { reset } = useNavigation();
-  const { width } = useFrameDimensions();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
   const gateDone = useRef(false);
   // A payment the last run took and got no answer about: resumed once the gate opens, or, kept
@@ -129,30 +125,7 @@ export function PreLoader() {
     }
   }, [checks, isLoggedIn, reset, dispatch]);
 
-  const trackWidth = width * 0.6;
-  const fill = Math.min(100, Math.max(0, checks.loadedPercent));
-  return (
-    <View style={styles.screen} testID="preloader">
-      {/* The start's one heading: the logo, named as the app. */}
-      <View style={styles.centre} {...heading(1)}>
-        <WhiteLogo height={moderateScale(100)} asImage />
-      </View>
-      <View style={styles.bottom}>
-        <ListLoader activityColor={colors.white} message="Please wait..." textColor={1} />
-        <View
-          style={[styles.track, { width: trackWidth }]}
-          testID="startup-progress"
-          role="progressbar"
-          aria-label="Starting"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={fill}
-        >
-          <View style={[styles.fill, { width: (trackWidth * fill) / 100 }]} />
-        </View>
-      </View>
-    </View>
-  );
+  return <StartupLook loadedPercent={checks.loadedPercent} />;
 }
 
 /** Tells the customer on the root container's notice host, above whatever the start opens. */
@@ -175,18 +148,3 @@ function showExpiredPayment(dispatch: AppDispatch): void {
     },
   });
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.red },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { alignItems: 'center', paddingBottom: moderateScale(40) },
-  track: {
-    height: moderateScale(6),
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: moderateScale(3),
-    marginTop: moderateScale(15),
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: colors.white },
-});

@@ -1,6 +1,7 @@
 import { AppInfo } from '../../config/AppInfo';
 import type { AppBuildInfo } from '../../services/records';
 import { isVendorId } from '../../services/serviceIds';
+import { STARTUP_FIRST_PERCENT } from './startupProgress';
 
 /** What the start-up screen has found out so far. */
 export interface StartupChecks {
@@ -21,7 +22,7 @@ export const initialStartupChecks: StartupChecks = {
   needAppUpdate: false,
   navigateToVendorDetails: false,
   vendorId: '',
-  loadedPercent: 80,
+  loadedPercent: STARTUP_FIRST_PERCENT,
 };
 
 /** The store build this app must be replaced by, if the service requires a newer one. */
