@@ -18,10 +18,16 @@ import { isTicketBooking } from './paymentSummary';
 
 export const PG_FAIL_KEY = 'PGFail';
 
-/** The checkout ended without a payment (failed, or closed by the person): try the same order again, or go home. */
+/**
+ * The checkout ended without a payment (failed, or closed by the person), or the service refused
+ * to settle it (with its reason): try the same order again, or go home.
+ */
 export function PGFail() {
   const dispatch = useAppDispatch();
-  const cancelled = useRouteParams(Routes.PGFail)?.cancelled === true;
+  const params = useRouteParams(Routes.PGFail);
+  const cancelled = params?.cancelled === true;
+  // The service refused to settle a payment: its own words say why (and what happens to the money).
+  const refusal = typeof params?.message === 'string' && params.message !== '' ? params.message : undefined;
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
   const ticketBooking = useAppSelector((state) => isTicketBooking(state.event.cart));
   const onTryAgain = () => dispatch(tryAgainReset(ticketBooking));
@@ -40,6 +46,10 @@ export function PGFail() {
       {cancelled ? (
         <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
           The checkout was closed before paying.
+        </RobotoTextRegular>
+      ) : refusal !== undefined ? (
+        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred} testID="pg-fail-reason">
+          {refusal}
         </RobotoTextRegular>
       ) : (
         <>
