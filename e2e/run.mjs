@@ -18,7 +18,7 @@ const distDir = path.join(artifacts, 'web');
 const screensDir = path.join(artifacts, 'screens');
 
 /** The roads of the main uses, run against the described contract as well. */
-const DESCRIBED_ROADS = ['signin', 'booking', 'food', 'bookings', 'eventLinks'].map((name) =>
+const DESCRIBED_ROADS = ['signin', 'booking', 'food', 'bookings', 'eventLinks', 'paymentFaults'].map((name) =>
   path.join('e2e', `${name}.e2e.mjs`),
 );
 const describedPass = process.env.E2E_DESCRIBED ?? '1';
