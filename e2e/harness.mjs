@@ -270,6 +270,20 @@ export async function sandbox(pathName, body, { token } = {}) {
 
 export const resetSandbox = () => sandbox('/sandbox/reset', {});
 
+/**
+ * Stops the sandbox process and starts it again on its port, with the same database file and
+ * settings, as a crash or a new release of a service would; resolves once it answers again. The
+ * records are kept (sessions, bookings, payments); an answer it was holding back is never sent,
+ * and its held-back answer rules end. Needs the sandbox of e2e/run.mjs, which restarts it when
+ * asked at E2E_SANDBOX_CONTROL.
+ */
+export async function restartSandbox() {
+  const control = process.env.E2E_SANDBOX_CONTROL;
+  if (!control) throw new Error('restartSandbox() needs the sandbox of e2e/run.mjs (E2E_SANDBOX_CONTROL)');
+  const answer = await fetch(`${control}/restart`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`the sandbox did not restart: ${await answer.text()}`);
+}
+
 /** The newest sign-in code the sandbox sent to that number. */
 export async function latestCode(mobile) {
   const answer = await sandbox(`/sandbox/sms?mobile=${encodeURIComponent(mobile)}`);

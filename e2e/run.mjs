@@ -2,13 +2,15 @@
 // build, starts the sandbox, and runs e2e/*.e2e.mjs with Node's test runner in Chromium. Then
 // the main roads once more against the sandbox restarted on the same port in its described
 // contract (only what the service description names), since the build holds the address.
-// E2E_DESCRIBED=0 leaves that pass out, E2E_DESCRIBED=only runs it alone.
+// E2E_DESCRIBED=0 leaves that pass out, E2E_DESCRIBED=only runs it alone. Each pass starts from
+// a fresh database file in the artifacts folder; a browser test may restart the sandbox on it
+// (`restartSandbox()` of harness.mjs, through the control address in E2E_SANDBOX_CONTROL).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb, root, serveBuild, startSandbox } from './stage.mjs';
+import { exportWeb, root, serveBuild, serveSandboxControl, startSandbox } from './stage.mjs';
 
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
@@ -18,9 +20,15 @@ const distDir = path.join(artifacts, 'web');
 const screensDir = path.join(artifacts, 'screens');
 
 /** The roads of the main uses, run against the described contract as well. */
-const DESCRIBED_ROADS = ['signin', 'booking', 'food', 'bookings', 'eventLinks', 'paymentFaults'].map((name) =>
-  path.join('e2e', `${name}.e2e.mjs`),
-);
+const DESCRIBED_ROADS = [
+  'signin',
+  'booking',
+  'food',
+  'bookings',
+  'eventLinks',
+  'restart',
+  'paymentFaults',
+].map((name) => path.join('e2e', `${name}.e2e.mjs`));
 const describedPass = process.env.E2E_DESCRIBED ?? '1';
 
 const chromium = findChromium();
@@ -34,10 +42,19 @@ exportWeb(distDir, sandboxUrl);
 // The build's server first: the sandbox admits that origin alone.
 const web = await serveBuild(distDir);
 let sandbox = null;
+const control = await serveSandboxControl(() => sandbox);
+
+/** The pass's database file, emptied first: every run starts from the demo world. */
+function freshDatabase(contract) {
+  const file = path.join(artifacts, `sandbox-${contract}.db`);
+  for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(file + suffix, { force: true });
+  return file;
+}
 
 /** Runs the roads with Node's test runner against the sandbox of `contract`; its exit status. */
 async function runRoads(files, contract) {
-  sandbox = await startSandbox(sandboxPort, { SANDBOX_CONTRACT: contract }, web.url);
+  const settings = { SANDBOX_CONTRACT: contract, SANDBOX_DB: freshDatabase(contract) };
+  sandbox = await startSandbox(sandboxPort, settings, web.url);
   try {
     console.log(`e2e: ${files.length} road files against the ${contract} sandbox`);
     // Not spawnSync: this process serves the build while the roads run.
@@ -48,6 +65,7 @@ async function runRoads(files, contract) {
         ...process.env,
         E2E_WEB_URL: web.url,
         E2E_SANDBOX_URL: sandboxUrl,
+        E2E_SANDBOX_CONTROL: control.url,
         E2E_CONTRACT: contract,
         E2E_CHROMIUM: chromium,
         E2E_SCREENS: contract === 'default' ? screensDir : path.join(screensDir, contract),
@@ -77,6 +95,6 @@ try {
   console.log(`e2e: screenshots of every screen reached are in ${screensDir}`);
 } finally {
   sandbox?.stop();
-  await web.close();
+  await Promise.all([web.close(), control.close()]);
 }
 process.exit(existsSync(screensDir) ? status : 1);

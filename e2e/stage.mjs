@@ -1,6 +1,7 @@
 // What the browser roads and the web benchmark both need: the app exported for the web against a
 // given sandbox address, a sandbox of its own, and the build served on a free local port.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
 import path from 'node:path';
 
 import webExportSettings from '../scripts/webExportSettings.cjs';
@@ -58,38 +59,80 @@ const ROAD_LIMITS = {
 /**
  * Starts a quiet sandbox on `port` with extra settings, and waits until it answers. `webOrigin`
  * is the origin the build is served from: the only web page the sandbox then lets call it.
+ * `restart()` stops the process and starts it again with the same settings (the same database
+ * file, so the records are kept), resolving once it answers again.
  */
 export async function startSandbox(port, settings = {}, webOrigin) {
   const url = `http://127.0.0.1:${port}`;
   const origins = webOrigin ? { SANDBOX_ORIGINS: new URL(webOrigin).origin } : {};
-  const child = spawn('tsx', ['sandbox/main.ts'], {
-    cwd: root,
-    env: {
-      ...ROAD_LIMITS,
-      ...process.env,
-      ...origins,
-      ...settings,
-      SANDBOX_PORT: String(port),
-      SANDBOX_QUIET: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  // Resolves once the process has ended, so that another sandbox can take the port.
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  const stop = () => {
-    child.kill('SIGTERM');
-    return exited;
+  const env = {
+    ...ROAD_LIMITS,
+    // Nothing is kept unless a file is named (run.mjs names one per pass).
+    SANDBOX_DB: ':memory:',
+    ...process.env,
+    ...origins,
+    ...settings,
+    SANDBOX_PORT: String(port),
+    SANDBOX_QUIET: '1',
   };
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${url}/sandbox/config`)).ok) return { url, stop };
-    } catch {
-      // still starting
+  let stop = async () => {};
+  const launch = async () => {
+    const child = spawn('tsx', ['sandbox/main.ts'], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    // Resolves once the process has ended, so that another sandbox can take the port.
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    stop = () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      return exited;
+    };
+    for (let i = 0; i < 120; i += 1) {
+      if (child.exitCode !== null) break;
+      try {
+        if ((await fetch(`${url}/sandbox/config`)).ok) return;
+      } catch {
+        // still starting
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
     }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  stop();
-  throw new Error(`the sandbox did not start on port ${port}`);
+    await stop();
+    throw new Error(`the sandbox did not start on port ${port}`);
+  };
+  await launch();
+  return {
+    url,
+    stop: () => stop(),
+    restart: async () => {
+      await stop();
+      await launch();
+    },
+  };
+}
+
+/**
+ * A local address the browser tests (another process) ask to restart the sandbox at:
+ * `POST <url>/restart` answers 200 once `current()`'s sandbox answers again, 500 with the reason
+ * otherwise. `{ url, close() }`.
+ */
+export async function serveSandboxControl(current) {
+  const server = createServer((req, res) => {
+    const sandbox = current();
+    if (req.method !== 'POST' || req.url !== '/restart' || !sandbox) {
+      res.writeHead(404).end('POST /restart, while a sandbox runs');
+      return;
+    }
+    sandbox.restart().then(
+      () => res.writeHead(200).end('restarted'),
+      (error) => res.writeHead(500).end(String(error?.message ?? error)),
+    );
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
 }
 
 /** Serves an exported build: `{ url, close() }`. */

@@ -75,6 +75,7 @@ describe('who may reach the sandbox', () => {
     ['POST', '/sandbox/reset', {}],
     ['POST', '/sandbox/clock', { advanceSeconds: 60 }],
     ['POST', '/sandbox/config', { androidVer: 3 }],
+    ['POST', '/sandbox/self-settle', {}],
     ['DELETE', '/sandbox/delays', undefined],
   ] as const)('refuses %s %s without the control header', async (method, path, body) => {
     const answer = await api.call(method, path, { body, headers: { 'X-Sandbox-Control': '' } });

@@ -161,7 +161,8 @@ export interface FoodOrder {
 
 export interface Payment {
   id: string;
-  status: 'authorized' | 'failed' | 'captured';
+  /** `refunded`: authorised, but its order could no longer be fulfilled; never captured. */
+  status: 'authorized' | 'failed' | 'captured' | 'refunded';
   createdAt: number;
 }
 
@@ -177,6 +178,8 @@ export interface PaymentOrder {
   payments: Payment[];
   /** Set once by the first successful settlement; later ones answer the same. */
   settled: { bookingId: number | null; foodOrderId: number | null } | null;
+  /** Why the order could not be fulfilled once paid (its payment is refunded); later settles answer it. */
+  refusal?: string;
 }
 
 /** The whole changeable state; a reset builds it anew from the seed. */

@@ -9,18 +9,29 @@ export interface RunningSandbox {
   /** The origin, e.g. http://127.0.0.1:4010; the API is under `${url}/api/v1`. */
   url: string;
   port: number;
+  /** Stops listening once open requests are answered, then closes the database. */
   close(): Promise<void>;
+  /** Closes the database at once, for a process about to end (its answers were kept already). */
+  stopNow(): void;
 }
 
 export async function startSandbox(options: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
   const settings: SandboxSettings = { ...DEFAULT_SETTINGS, ...options };
   const state = new SandboxState(settings);
   const app = buildService(state);
-  await app.listen({ host: '127.0.0.1', port: settings.port });
+  app.addHook('onClose', async () => state.close());
+  try {
+    await app.listen({ host: '127.0.0.1', port: settings.port });
+  } catch (error) {
+    state.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
   const url = `http://127.0.0.1:${port}`;
   state.origin = url;
   state.port = port;
-  return { url, port, close: () => app.close() };
+  // Payments awaited when the sandbox stopped are fulfilled now if due, the others when due.
+  state.selfSettle.start();
+  return { url, port, close: () => app.close(), stopNow: () => state.close() };
 }

@@ -133,6 +133,12 @@ export function buildService(state: SandboxState): FastifyInstance {
   gatewayRoutes(app, state);
   controlRoutes(app, state);
   mediaRoutes(app, state);
+  // The records are in the database before any answer tells of them (and before a held-back one
+  // waits), so that a restart after a reply, or while it is held back, keeps what was done.
+  app.addHook('onSend', async (_req, _reply, payload) => {
+    state.persist();
+    return payload;
+  });
   // Held-back answers for timing tests (delays.ts); rules from the environment at start.
   installDelays(app, process.env.SANDBOX_DELAYS);
   return app;

@@ -1,4 +1,9 @@
+import path from 'node:path';
+
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
+
+/** Where `npm start` and `npm run sandbox` keep the sandbox's records (the folder is not in git). */
+export const DATA_FILE = path.join(__dirname, 'data', 'sandbox.db');
 
 /** Everything the sandbox can be told from outside; `readSettings` fills it from the environment. */
 export interface SandboxSettings {
@@ -46,6 +51,8 @@ export interface SandboxSettings {
   trustedProxies: number;
   /** Seconds a payment order can be paid and settled after it was made. */
   orderLifetimeS: number;
+  /** Seconds after its authorisation at which a payment the app has not settled is fulfilled by the service. */
+  selfSettleS: number;
   /** Whether food orders are refused while the vendor is closed ("ignore": taken at any hour). */
   vendorHours: 'enforce' | 'ignore';
   /** Web origins (scheme://host:port) allowed to call the sandbox from a page. */
@@ -57,6 +64,11 @@ export interface SandboxSettings {
    * exactly the operations and answers the app's service description names, nothing more.
    */
   contract: SandboxContract;
+  /**
+   * The database file the records are kept in, or ":memory:" for none that outlives the sandbox.
+   * Started from code (tests) the default is ":memory:"; from the environment, `DATA_FILE`.
+   */
+  db: string;
 }
 
 export type SandboxContract = 'default' | 'described';
@@ -86,10 +98,12 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   sessionIdleS: 7 * 86_400,
   trustedProxies: 0,
   orderLifetimeS: 30 * 60,
+  selfSettleS: 60,
   vendorHours: 'enforce',
   origins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
   hosts: [],
   contract: 'default',
+  db: ':memory:',
 };
 
 type Env = Record<string, string | undefined>;
@@ -180,10 +194,12 @@ export function readSettings(env: Env): SandboxSettings {
     sessionIdleS: whole(env, 'SANDBOX_SESSION_IDLE_S', d.sessionIdleS, 1, 366 * 86_400),
     trustedProxies: whole(env, 'SANDBOX_TRUSTED_PROXIES', d.trustedProxies, 0, 10),
     orderLifetimeS: whole(env, 'SANDBOX_ORDER_LIFETIME_S', d.orderLifetimeS, 1, 7 * 86_400),
+    selfSettleS: whole(env, 'SANDBOX_SELF_SETTLE_S', d.selfSettleS, 0, 7 * 86_400),
     vendorHours: oneOf(env, 'SANDBOX_VENDOR_HOURS', ['enforce', 'ignore'] as const, d.vendorHours),
     origins: listOf(env, 'SANDBOX_ORIGINS', d.origins, ORIGIN, 'web origins like http://127.0.0.1:8081'),
     hosts: listOf(env, 'SANDBOX_HOSTS', d.hosts, HOST_NAME, 'host names like sandbox.test'),
     contract: oneOf(env, 'SANDBOX_CONTRACT', ['default', 'described'] as const, d.contract),
+    db: text(env, 'SANDBOX_DB') ?? DATA_FILE,
   };
   if (settings.foodDoneAfterS < settings.foodPreparingAfterS) {
     throw new Error('SANDBOX_FOOD_DONE_AFTER_S must not be below SANDBOX_FOOD_PREPARING_AFTER_S');

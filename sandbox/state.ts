@@ -1,4 +1,7 @@
-/** The running sandbox: settings, clock, the demo world and what is made at run time. */
+/**
+ * The running sandbox: settings, clock, the demo world and what is made at run time, kept in its
+ * database (store.ts) so that a restart goes on with the same records.
+ */
 import { randomBytes } from 'node:crypto';
 
 import type { AppBuildInfo, Customer as CustomerRecord } from '../app/services/records';
@@ -7,29 +10,69 @@ import { ApiError, SESSION_EXPIRED } from './errors';
 import { PictureCache } from './images';
 import type { Customer, FoodOrder, World } from './model';
 import { buildWorld, DEFAULT_ID_FORM, DESCRIBED_ID_FORM } from './seed/world';
+import { SelfSettler } from './selfSettle';
 import type { SandboxSettings } from './settings';
+import { SandboxStore, type WorldShape } from './store';
 import { foodState, type ViewContext } from './views';
 
 export class SandboxState {
   readonly clock: Clock;
   readonly pictures = new PictureCache();
+  /** Fulfils paid orders the app does not settle (started once the server listens). */
+  readonly selfSettle = new SelfSettler(this);
   world!: World;
   build!: AppBuildInfo;
   /** The address the server is reachable at, and its port, known once it listens. */
   origin = '';
   port = 0;
 
+  private readonly store: SandboxStore;
+
+  /** Takes up the world kept in the settings' database, or lays out the demo world in an empty one. */
   constructor(readonly settings: SandboxSettings) {
-    this.clock = new Clock(settings.now);
-    this.reset();
+    this.store = new SandboxStore(settings.db);
+    const kept = this.store.load(this.shape());
+    this.clock = new Clock(settings.now, kept?.clock);
+    if (kept) this.world = kept.world;
+    else this.layOut();
+    this.build = this.announcedBuilds();
   }
 
-  reset(): void {
+  private shape(): WorldShape {
+    const { seed, events, contract } = this.settings;
+    return { seed, events, contract };
+  }
+
+  /** A new demo world at the clock's start, in place of everything kept. */
+  private layOut(): void {
     const s = this.settings;
-    this.clock.rewind();
     const ids = s.contract === 'described' ? DESCRIBED_ID_FORM : DEFAULT_ID_FORM;
     this.world = buildWorld(s.seed, this.clock.start, s.events, ids);
-    this.build = {
+    this.store.replace(this.world, this.clock.read(), this.shape());
+  }
+
+  /** Back to the demo world of the settings: a fresh clock, world and database. */
+  reset(): void {
+    this.clock.restart(this.settings.now);
+    this.layOut();
+    this.build = this.announcedBuilds();
+    this.selfSettle.schedule();
+  }
+
+  /** Writes what changed since the last time; called before every answer goes out. */
+  persist(): void {
+    this.store.save(this.world, this.clock.read());
+  }
+
+  close(): void {
+    this.selfSettle.stop();
+    this.store.close();
+  }
+
+  /** Settings, not records: a restart announces what the environment says. */
+  private announcedBuilds(): AppBuildInfo {
+    const s = this.settings;
+    return {
       androidVer: s.androidVer,
       iosVer: s.iosVer,
       androidUpdateLink: s.androidUpdateLink,

@@ -1,6 +1,20 @@
 /** A sandbox on a free port with a fixed clock and seed, and a client that calls it like the app. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { DEFAULT_COMMTEXT } from '../app/config/defaults';
-import type { Customer, FoodItem, VendorDetailsAnswer, VendorSummary } from '../app/services/records';
+import type {
+  BookingSummary,
+  Customer,
+  EventDetails,
+  EventRecord,
+  FoodItem,
+  FoodMenuAnswer,
+  PaymentOrderAnswer,
+  VendorDetailsAnswer,
+  VendorSummary,
+} from '../app/services/records';
 import { type RunningSandbox, startSandbox } from './server';
 import type { SandboxSettings } from './settings';
 
@@ -118,4 +132,76 @@ export async function anOpenVendor(
       };
   }
   throw new Error(`no vendor is open on ${weekday}`);
+}
+
+/** What a booking's settlement answers: its records' ids and numbers (null where not made). */
+export interface Settled {
+  order_id: string;
+  booking_id: number | null;
+  booking_ref_no: number | null;
+  food_order_id: number | null;
+  order_no: number | null;
+}
+
+/**
+ * A payment order for two tickets and a dish of the first upcoming event whose venue serves food,
+ * paid at the checkout and not yet settled: its order and payment ids.
+ */
+export async function paidTicketsWithFood(
+  api: Caller,
+  token: string,
+): Promise<{ orderId: string; payId: string }> {
+  const events = await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
+    token,
+    body: { limit: 100, offset: 0 },
+  });
+  for (const e of events.body.data.events) {
+    const details = (
+      await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, { token })
+    ).body.data;
+    const menu = await api.call<FoodMenuAnswer>(
+      'GET',
+      `/api/v1/vendor/menu-list-for-customer/${details.events.enc_club_id}`,
+      { token },
+    );
+    const dish =
+      menu.status === 200 ? (menu.body.data.menu_list ?? []).flatMap((c) => c.items)[0] : undefined;
+    if (!dish) continue;
+    const ordered = await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', {
+      token,
+      body: {
+        customer: { name: 'Meera Iyer', mobile: DEMO_MOBILE },
+        event: {
+          id: details.events.enc_club_event_id,
+          tickets: [{ tid: details.tickets[0].enc_ticket_id, qty: 2 }],
+        },
+        items: [{ item_id: dish.encId, qty: 1 }],
+      },
+    });
+    const orderId = ordered.body.data.order_id;
+    const paid = await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`, {
+      token,
+    });
+    return { orderId, payId: paid.body.data.razorpay_payment_id };
+  }
+  throw new Error('no upcoming event at a venue with food');
+}
+
+/** The customer's bookings made today, newest first, as the Bookings tab asks for them. */
+export async function todaysBookings(api: Caller, token: string): Promise<BookingSummary[]> {
+  const answer = await api.call<{ bookings: BookingSummary[] }>(
+    'POST',
+    '/api/v1/booking/todays-booking-list-for-customer',
+    { token, body: { page: 1, pageSize: 10 } },
+  );
+  return answer.body.data.bookings;
+}
+
+/** A database file in a folder of its own, for a test that closes a sandbox and opens it again. */
+export function aDatabaseFile(): { file: string; remove(): void } {
+  const folder = mkdtempSync(path.join(tmpdir(), 'sandbox-records-'));
+  return {
+    file: path.join(folder, 'records.db'),
+    remove: () => rmSync(folder, { recursive: true, force: true }),
+  };
 }

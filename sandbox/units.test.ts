@@ -2,7 +2,7 @@ import { PNG } from 'pngjs';
 
 import { BANNER, PictureCache } from './images';
 import { effectivePrice } from './pricing';
-import { DEFAULT_SETTINGS, readSettings } from './settings';
+import { DATA_FILE, DEFAULT_SETTINGS, readSettings } from './settings';
 import { foodState } from './views';
 
 describe('effective ticket price', () => {
@@ -30,8 +30,10 @@ describe('food order state by time since placing', () => {
 });
 
 describe('settings from the environment', () => {
-  it('falls back to the defaults', () => {
-    expect(readSettings({})).toEqual(DEFAULT_SETTINGS);
+  it('falls back to the defaults, keeping the records in the data folder', () => {
+    // Started from code the records stay in memory; started from the environment they are kept.
+    expect(DEFAULT_SETTINGS.db).toBe(':memory:');
+    expect(readSettings({})).toEqual({ ...DEFAULT_SETTINGS, db: DATA_FILE });
   });
 
   it('reads every variable', () => {
@@ -60,10 +62,12 @@ describe('settings from the environment', () => {
       SANDBOX_SESSION_IDLE_S: '600',
       SANDBOX_TRUSTED_PROXIES: '1',
       SANDBOX_ORDER_LIFETIME_S: '900',
+      SANDBOX_SELF_SETTLE_S: '5',
       SANDBOX_VENDOR_HOURS: 'ignore',
       SANDBOX_ORIGINS: 'http://127.0.0.1:5000/, https://app.example.com',
       SANDBOX_HOSTS: 'sandbox.test',
       SANDBOX_CONTRACT: 'described',
+      SANDBOX_DB: 'records/sandbox.db',
     });
     expect(settings).toEqual({
       port: 0,
@@ -90,10 +94,12 @@ describe('settings from the environment', () => {
       sessionIdleS: 600,
       trustedProxies: 1,
       orderLifetimeS: 900,
+      selfSettleS: 5,
       vendorHours: 'ignore',
       origins: ['http://127.0.0.1:5000', 'https://app.example.com'],
       hosts: ['sandbox.test'],
       contract: 'described',
+      db: 'records/sandbox.db',
     });
   });
 

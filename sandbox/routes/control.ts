@@ -1,4 +1,7 @@
-/** Developer and test controls: the SMS outbox, announced builds, and a reset to the demo data. */
+/**
+ * Developer and test controls: the SMS outbox, announced builds, the clock, fulfilling awaited
+ * payments at once, and a reset to the demo data.
+ */
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../http';
@@ -29,7 +32,17 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/sandbox/clock', async (req) => {
     const seconds = v.whole(v.body(req.body).advanceSeconds, 'advanceSeconds', 0, 366 * 86_400);
     state.clock.advance(seconds * 1000);
+    // Payments that fell due meanwhile are fulfilled, as they would have been on time.
+    state.selfSettle.settleDue();
     return ok({ now: new Date(state.now()).toISOString() }, 'Clock moved on');
+  });
+
+  app.post('/sandbox/self-settle', async () => {
+    const { settled, refunded } = state.selfSettle.settleAll();
+    return ok(
+      { settled, refunded: refunded.map(({ orderId, msg }) => ({ order_id: orderId, msg })) },
+      `${settled.length} settled, ${refunded.length} refunded`,
+    );
   });
 
   app.post('/sandbox/reset', async () => {

@@ -13,7 +13,8 @@ import { secureAlnum } from '../random';
 import type { SandboxState } from '../state';
 import { ORDER_ID } from './payments';
 
-function orderState(order: PaymentOrder): 'created' | 'attempted' | 'paid' {
+function orderState(order: PaymentOrder): 'created' | 'attempted' | 'paid' | 'refunded' {
+  if (order.refusal) return 'refunded';
   if (order.settled || order.payments.some((p) => p.status !== 'failed')) return 'paid';
   return order.payments.length > 0 ? 'attempted' : 'created';
 }
@@ -26,6 +27,11 @@ export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
     const order = state.world.orders.get(id);
     if (!order || order.customerId !== customer.id) throw notFound(`No payment order ${id}`);
     return order;
+  };
+  /** An order paid already, or refused once paid (its payment refunded), takes no more payments. */
+  const refuseIfDone = (order: PaymentOrder): void => {
+    if (order.refusal) throw new ApiError(409, order.refusal);
+    if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
   };
   const attempt = (order: PaymentOrder, status: Payment['status']): Payment => {
     const payment: Payment = { id: `pay_${secureAlnum(14)}`, status, createdAt: state.now() };
@@ -49,15 +55,17 @@ export function gatewayRoutes(app: FastifyInstance, state: SandboxState): void {
 
   app.post('/sandbox/checkout/:orderId/pay', async (req) => {
     const order = find(req);
-    if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
+    refuseIfDone(order);
     if (orderExpired(state, order)) throw new ApiError(409, ORDER_EXPIRED);
     const payment = attempt(order, 'authorized');
+    // The gateway tells the service of the payment: fulfilled after a while if the app does not settle.
+    state.selfSettle.schedule();
     return ok({ razorpay_payment_id: payment.id, razorpay_order_id: order.id }, 'Payment authorised');
   });
 
   app.post('/sandbox/checkout/:orderId/fail', async (req) => {
     const order = find(req);
-    if (orderState(order) === 'paid') throw new ApiError(409, `Order ${order.id} is already paid`);
+    refuseIfDone(order);
     const payment = attempt(order, 'failed');
     return ok(
       {

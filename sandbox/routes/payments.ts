@@ -5,12 +5,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, notFound } from '../errors';
+import { fulfil } from '../fulfilment';
 import { ok } from '../http';
-import { addBooking, addFoodOrder } from '../ledger';
 import type { PaymentOrder } from '../model';
-import { checkBeforeSettle, refuseClosedVendor } from '../orderChecks';
+import { refuseClosedVendor } from '../orderChecks';
 import { bookableEvent, priceFood, priceTickets, sum } from '../pricing';
-import { secureAlnum, secureIds } from '../random';
+import { secureAlnum } from '../random';
 import type { SandboxState } from '../state';
 import * as v from '../validate';
 
@@ -111,34 +111,8 @@ export function paymentRoutes(app: FastifyInstance, state: SandboxState): void {
     const pay = order.payments.find((p) => p.id === payId);
     if (!pay) throw badRequest(`Payment ${payId} does not belong to order ${orderId}`);
     if (pay.status === 'failed') throw badRequest(`Payment ${payId} did not go through`);
-    if (!order.settled) {
-      checkBeforeSettle(state, order);
-      // Capture and book exactly once; a repeated settlement answers the same booking.
-      pay.status = 'captured';
-      const paidAt = state.now();
-      const payment = { mode: 'UPI', bank: null, paidAt };
-      const event = order.tickets ? state.world.eventsById.get(order.tickets.eventId) : undefined;
-      if (order.tickets && event) {
-        const booking = addBooking(state.world, secureIds, {
-          customerId: customer.id,
-          event,
-          lines: order.tickets.lines,
-          payment,
-          createdAt: paidAt,
-          food: order.food,
-        });
-        order.settled = { bookingId: booking.id, foodOrderId: booking.foodOrderId };
-      } else if (order.food) {
-        const food = addFoodOrder(state.world, secureIds, {
-          customerId: customer.id,
-          ...order.food,
-          payment,
-          placedAt: paidAt,
-          bookingId: null,
-        });
-        order.settled = { bookingId: null, foodOrderId: food.id };
-      }
-    }
+    // Exactly once, whoever asked first: a repeated settlement answers the same records (or refusal).
+    fulfil(state, order, pay);
     const bookingId = order.settled?.bookingId ?? null;
     const foodOrderId = order.settled?.foodOrderId ?? null;
     return ok(
