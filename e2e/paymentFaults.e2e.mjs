@@ -11,6 +11,7 @@ import {
   launchBrowser,
   openApp,
   resetSandbox,
+  restartSandbox,
   sandbox,
   sandboxUrl,
   seeOnShow,
@@ -18,17 +19,6 @@ import {
   webUrl,
 } from './harness.mjs';
 import { commtext, signedInAuth } from './session.mjs';
-
-// What the sandbox's harness offers beyond the basics, where it does (looked up, not imported by
-// name, so that this file runs before they are there).
-const extras = await import('./harness.mjs');
-/** Restarts the sandbox with its records kept. */
-const restartSandbox = typeof extras.restartSandbox === 'function' ? extras.restartSandbox : null;
-const RESTART_PENDING = 'needs the sandbox that keeps its records across a restart (restartSandbox)';
-/** Seconds after which the sandbox fulfils a payment authorised and never settled. */
-const selfSettleS = Number(process.env.E2E_SELF_SETTLE_S ?? extras.selfSettleSeconds ?? NaN);
-const SELF_SETTLE_PENDING =
-  'needs the sandbox that fulfils an authorised payment by itself (SANDBOX_SELF_SETTLE_S)';
 
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const SETTLE_WAITING = 'No connection to the service. Trying again in 2 seconds.';
@@ -138,6 +128,12 @@ async function recordsOf(auth) {
   return { bookings: bookings.length, codes, foodOrders: foodOrders.length, foodCodes };
 }
 
+/** The service fulfils every payment authorised and not settled, as its delay running out would. */
+async function selfSettle() {
+  const answer = await sandbox('/sandbox/self-settle', {});
+  assert.ok(Array.isArray(answer.data?.settled), 'the sandbox fulfils awaited payments');
+}
+
 /** The gateway's word on the order: created, attempted or paid. */
 async function orderState(auth, orderId) {
   const answer = await sandbox(`/sandbox/checkout/${encodeURIComponent(orderId)}`, undefined, {
@@ -214,6 +210,9 @@ async function faultOn(context, step, fault) {
       } else if (fault === 'drop after') {
         seen.answer = await (await route.fetch()).json();
         await route.abort('connectionreset');
+      } else if (fault === 'self-settled first') {
+        await selfSettle();
+        await route.continue();
       } else if (fault === 'twice') {
         await route.fetch();
         const second = await route.fetch();
@@ -313,10 +312,7 @@ async function leaveAndCome(run, how) {
   return page;
 }
 
-/**
- * The table. `flows` names the payments a case runs for; `pending` a case waits for a sandbox
- * feature that is not there.
- */
+/** The table: each case names its step and its fault; `flows` the payments it runs for. */
 const CASES = [
   {
     step: 'order',
@@ -360,17 +356,16 @@ const CASES = [
     step: 'checkout',
     fault: 'drop after the gateway took the payment',
     flows: ['food', 'tickets'],
-    pending: Number.isFinite(selfSettleS) ? undefined : SELF_SETTLE_PENDING,
     async run(flow) {
-      // The app never learns of the payment; the service fulfils it by itself after its delay.
+      // The app never learns of the payment; the service fulfils it by itself, as the gateway's
+      // word (a webhook) makes a real service do after its delay.
       const run = await startPayment(flow, 'checkout', 'drop after');
       await pay(run.page);
       await run.control.done;
       await run.page.getByTestId('sandbox-close').click();
       await run.page.getByTestId('pg-fail').waitFor();
       assert.equal(await orderState(run.auth, run.orderId()), 'paid');
-      const until = Date.now() + (selfSettleS + 20) * 1000;
-      while (!flow.made(await recordsOf(run.auth)) && Date.now() < until) await run.page.waitForTimeout(500);
+      await selfSettle();
       await endsBooked(run.context, flow, run.auth);
       return run;
     },
@@ -449,7 +444,6 @@ const CASES = [
     step: 'settle',
     fault: 'restart the sandbox while the answer is on its way',
     flows: ['tickets', 'food'],
-    pending: restartSandbox ? undefined : RESTART_PENDING,
     restarts: true,
     async run(flow) {
       const run = await startPayment(flow, 'settle', 'hold');
@@ -457,6 +451,19 @@ const CASES = [
       await run.control.done;
       await restartSandbox();
       run.control.release();
+      await onSuccess(run.page);
+      await endsBooked(run.context, flow, run.auth);
+      return run;
+    },
+  },
+  {
+    step: 'settle',
+    fault: 'the service fulfilled it by itself first',
+    flows: ['tickets', 'food'],
+    async run(flow) {
+      // The gateway's word reached the service before the app's settle: the settle gets the same records.
+      const run = await startPayment(flow, 'settle', 'self-settled first');
+      await pay(run.page);
       await onSuccess(run.page);
       await endsBooked(run.context, flow, run.auth);
       return run;
@@ -491,7 +498,6 @@ const CASES = [
     step: 'success screen',
     fault: 'restart the sandbox',
     flows: ['tickets'],
-    pending: restartSandbox ? undefined : RESTART_PENDING,
     restarts: true,
     async run(flow) {
       const run = await startPayment(flow, 'success screen', 'restart');
@@ -510,7 +516,6 @@ function caseTest(flowKey, entry) {
   const name = `${flow.name} · ${entry.step} · ${entry.fault}`;
   return [
     name,
-    entry.pending ? { skip: `pending: ${entry.pending}` } : {},
     async () => {
       const run = await entry.run(flow);
       assert.deepEqual(run.errors, []);
