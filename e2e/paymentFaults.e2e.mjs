@@ -213,6 +213,10 @@ async function faultOn(context, step, fault) {
       } else if (fault === 'self-settled first') {
         await selfSettle();
         await route.continue();
+      } else if (fault === 'expired first') {
+        // The payment order outlives its 30 minutes before the settle arrives.
+        await sandbox('/sandbox/clock', { advanceSeconds: 31 * 60 });
+        await route.continue();
       } else if (fault === 'twice') {
         await route.fetch();
         const second = await route.fetch();
@@ -444,7 +448,7 @@ const CASES = [
     step: 'settle',
     fault: 'restart the sandbox while the answer is on its way',
     flows: ['tickets', 'food'],
-    restarts: true,
+    alone: true,
     async run(flow) {
       const run = await startPayment(flow, 'settle', 'hold');
       await pay(run.page);
@@ -498,13 +502,38 @@ const CASES = [
     step: 'success screen',
     fault: 'restart the sandbox',
     flows: ['tickets'],
-    restarts: true,
+    alone: true,
     async run(flow) {
       const run = await startPayment(flow, 'success screen', 'restart');
       await pay(run.page);
       await onSuccess(run.page);
       await restartSandbox();
       await endsBooked(run.context, flow, run.auth);
+      return run;
+    },
+  },
+  {
+    step: 'settle',
+    fault: 'refused by the service (the order expired meanwhile)',
+    flows: ['tickets', 'food'],
+    // Moves the sandbox's clock: no other case may run meanwhile.
+    alone: true,
+    async run(flow) {
+      const run = await startPayment(flow, 'settle', 'expired first');
+      await pay(run.page);
+      // The refusal ends in the failure screen with the service's own sentence.
+      const reason = run.page.getByTestId('pg-fail-reason');
+      await seeOnShow(reason, 20_000);
+      assert.match(await reason.innerText(), /refunded/);
+      assert.notEqual(await orderState(run.auth, run.orderId()), 'paid');
+      // Nothing is kept for a later settle, and Bookings shows nothing of it.
+      assert.equal(await run.page.evaluate(() => window.localStorage.getItem('pendingPayment')), null);
+      await endsWithNothingPaid(run.auth, run.orderId());
+      const page = await seeInBookings(run.context, flow);
+      await page
+        .getByTestId(flow.page === 'Foods' ? 'food-order-list-empty' : 'booking-list-todayBooking-empty')
+        .waitFor();
+      assert.equal(await page.locator('[data-testid^="confirming-card-"]').count(), 0);
       return run;
     },
   },
@@ -527,14 +556,12 @@ function caseTest(flowKey, entry) {
 const rows = CASES.flatMap((entry) => entry.flows.map((flowKey) => ({ flowKey, entry })));
 
 // Cases apart from each other (a customer and a browser profile each) run side by side; those that
-// restart the sandbox run alone, after them.
+// restart the sandbox or move its clock run alone, after them.
 describe('payment faults', { concurrency: 3 }, () => {
-  for (const { flowKey, entry } of rows.filter((row) => !row.entry.restarts))
-    test(...caseTest(flowKey, entry));
+  for (const { flowKey, entry } of rows.filter((row) => !row.entry.alone)) test(...caseTest(flowKey, entry));
 });
-describe('payment faults with a sandbox restart', () => {
-  for (const { flowKey, entry } of rows.filter((row) => row.entry.restarts))
-    test(...caseTest(flowKey, entry));
+describe('payment faults that run alone', () => {
+  for (const { flowKey, entry } of rows.filter((row) => row.entry.alone)) test(...caseTest(flowKey, entry));
 });
 
 // The described contract's settle answer names nothing; every ending above reads the lists instead.
