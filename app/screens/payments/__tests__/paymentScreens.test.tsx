@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { logoutUser } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
 import {
@@ -18,6 +19,10 @@ import { PGSuccess } from '../PGSuccess';
 
 const ORDER = 'order_AbCdEfGhIjKlMn';
 
+// The kept payments' settling goes on until it is answered: each test's store signs out at its end.
+const drawn: AppStore[] = [];
+afterEach(() => drawn.splice(0).forEach((store) => store.dispatch(logoutUser())));
+
 describe('the waiting screen', () => {
   const PAID = {
     order_id: ORDER,
@@ -32,6 +37,7 @@ describe('the waiting screen', () => {
       params: { razorpay_id: 'pay_1', order_id: ORDER },
       customer,
       before: (store) => {
+        drawn.push(store);
         store.dispatch(paymentPending({ ...PAID, kind }));
         // A later order in the store changes nothing: the checkout's order is settled.
         store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Later' } });
@@ -109,6 +115,7 @@ describe('the waiting screen', () => {
 
 /** The service confirmed the payment the success screen is about. */
 const settled = (store: AppStore, payload: Record<string, string> = { booking_id: 'bkg1' }) => {
+  drawn.push(store);
   if (store.getState().payment.pending === undefined)
     store.dispatch(
       paymentPending({ order_id: ORDER, pay_id: 'pay_1', kind: 'booking', title: '', total: 0 }),
