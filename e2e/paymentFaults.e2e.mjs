@@ -316,6 +316,31 @@ async function leaveAndCome(run, how) {
   return page;
 }
 
+/**
+ * A case that pays: the fault on its step, what happens while the answer is awaited
+ * (`meanwhile`, which may answer the page the person now looks at) or once the success shows
+ * (`afterwards`), then the success screen and exactly one record.
+ */
+const paying =
+  (step, fault, { meanwhile, afterwards } = {}) =>
+  async (flow) => {
+    const run = await startPayment(flow, step, fault);
+    await pay(run.page);
+    const page = (await meanwhile?.(run)) ?? run.page;
+    await onSuccess(page);
+    await afterwards?.(run);
+    await endsBooked(run.context, flow, run.auth);
+    return run;
+  };
+
+/** While the held answer waits: `act`, then the answer is dropped. */
+const whileHeld = (act) => async (run) => {
+  await run.control.done;
+  const page = await act(run);
+  run.control.release();
+  return page;
+};
+
 /** The table: each case names its step and its fault; `flows` the payments it runs for. */
 const CASES = [
   {
@@ -378,15 +403,8 @@ const CASES = [
     step: 'settle',
     fault: 'drop before',
     flows: ['tickets', 'food'],
-    async run(flow) {
-      const run = await startPayment(flow, 'settle', 'drop before');
-      await pay(run.page);
-      await seeText(run.page, SETTLE_WAITING);
-      // It tries again by itself.
-      await onSuccess(run.page);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    // It says so, then tries again by itself.
+    run: paying('settle', 'drop before', { meanwhile: (run) => seeText(run.page, SETTLE_WAITING) }),
   },
   {
     step: 'settle',
@@ -420,97 +438,47 @@ const CASES = [
     step: 'settle',
     fault: 'drop after the service acted',
     flows: ['tickets', 'food'],
-    async run(flow) {
-      const run = await startPayment(flow, 'settle', 'drop after');
-      await pay(run.page);
-      await onSuccess(run.page);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('settle', 'drop after'),
   },
+  // The next start settles the kept payment again and ends on its success.
   ...['reload', 'close and reopen'].map((how) => ({
     step: 'settle',
     fault: `${how} while the answer is on its way`,
     flows: ['tickets', 'food'],
-    async run(flow) {
-      const run = await startPayment(flow, 'settle', 'hold');
-      await pay(run.page);
-      await run.control.done;
-      const page = await leaveAndCome(run, how);
-      run.control.release();
-      // The next start settles the kept payment again and ends on its success.
-      await onSuccess(page);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('settle', 'hold', { meanwhile: whileHeld((run) => leaveAndCome(run, how)) }),
   })),
   {
     step: 'settle',
     fault: 'restart the sandbox while the answer is on its way',
     flows: ['tickets', 'food'],
     alone: true,
-    async run(flow) {
-      const run = await startPayment(flow, 'settle', 'hold');
-      await pay(run.page);
-      await run.control.done;
-      await restartSandbox();
-      run.control.release();
-      await onSuccess(run.page);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('settle', 'hold', { meanwhile: whileHeld(() => restartSandbox()) }),
   },
   {
+    // The gateway's word reached the service before the app's settle: the settle gets the same records.
     step: 'settle',
     fault: 'the service fulfilled it by itself first',
     flows: ['tickets', 'food'],
-    async run(flow) {
-      // The gateway's word reached the service before the app's settle: the settle gets the same records.
-      const run = await startPayment(flow, 'settle', 'self-settled first');
-      await pay(run.page);
-      await onSuccess(run.page);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('settle', 'self-settled first'),
   },
   {
     step: 'settle',
     fault: 'the service gets the settle twice',
     flows: ['tickets', 'food'],
-    async run(flow) {
-      const run = await startPayment(flow, 'settle', 'twice');
-      await pay(run.page);
-      await onSuccess(run.page);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('settle', 'twice'),
   },
   ...['reload', 'close and reopen'].map((how, i) => ({
     step: 'success screen',
     fault: how,
     flows: [['tickets', 'food'][i]],
-    async run(flow) {
-      const run = await startPayment(flow, 'success screen', how);
-      await pay(run.page);
-      await onSuccess(run.page);
-      await leaveAndCome(run, how);
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('success screen', how, { afterwards: (run) => leaveAndCome(run, how) }),
   })),
   {
     step: 'success screen',
     fault: 'restart the sandbox',
     flows: ['tickets'],
     alone: true,
-    async run(flow) {
-      const run = await startPayment(flow, 'success screen', 'restart');
-      await pay(run.page);
-      await onSuccess(run.page);
-      await restartSandbox();
-      await endsBooked(run.context, flow, run.auth);
-      return run;
-    },
+    run: paying('success screen', 'restart', { afterwards: () => restartSandbox() }),
   },
   {
     step: 'settle',

@@ -1,19 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  AppIcon,
-  colors,
-  LineButton,
-  moderateScale,
-  RobotoTextMedium,
-  RobotoTextRegular,
-} from '../../components';
+import { AppIcon, colors, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { homeReset, tryAgainReset } from './paymentRoutes';
-import { PaymentStatusPanel } from './PaymentStatusPanel';
+import { PanelButtons, PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';
 
 export const PG_FAIL_KEY = 'PGFail';
@@ -61,26 +54,12 @@ export function PGFail() {
           </RobotoTextRegular>
         </>
       )}
-      <View style={styles.buttons}>
-        <LineButton
-          text="Try Again"
-          backColor={colors.white}
-          textColor={colors.white}
-          hasElevation={false}
-          onPress={onTryAgain}
-          wrprStyle={styles.button}
-          testID="try-again"
-        />
-        <LineButton
-          text="Back to Home"
-          backColor={colors.white}
-          textColor={colors.white}
-          hasElevation={false}
-          onPress={() => dispatch(homeReset())}
-          wrprStyle={styles.button}
-          testID="back-to-home"
-        />
-      </View>
+      <PanelButtons
+        buttons={[
+          { text: 'Try Again', onPress: onTryAgain, testID: 'try-again' },
+          { text: 'Back to Home', onPress: () => dispatch(homeReset()), testID: 'back-to-home' },
+        ]}
+      />
     </PaymentStatusPanel>
   );
 }
@@ -88,6 +67,4 @@ export function PGFail() {
 const styles = StyleSheet.create({
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: moderateScale(14), marginTop: moderateScale(30) },
-  button: { minWidth: moderateScale(130) },
 });

@@ -1,14 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  LineButton,
-  ListLoader,
-  moderateScale,
-  RobotoTextMedium,
-  RobotoTextRegular,
-} from '../../components';
+import { colors, ListLoader, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
 import { heading } from '../../components/a11y/heading';
 import { child, reset } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
@@ -16,7 +9,7 @@ import { useRouteParams } from '../../navigation/ScreenContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { paymentSettle, type PendingPayment, type SettleProgress } from '../../store/pendingPayment';
 import { homeReset } from './paymentRoutes';
-import { PaymentStatusPanel } from './PaymentStatusPanel';
+import { PanelButtons, PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';
 
 export const PG_LOADING_KEY = 'PGLoading';
@@ -97,26 +90,12 @@ export function PGLoading() {
           <RobotoTextRegular fontSize={14} color={colors.white} style={styles.note}>
             {KEPT_PAYMENT_TEXT}
           </RobotoTextRegular>
-          <View style={styles.buttons}>
-            <LineButton
-              text="Try Now"
-              backColor={colors.white}
-              textColor={colors.white}
-              hasElevation={false}
-              onPress={() => dispatch(paymentSettle(payment))}
-              wrprStyle={styles.button}
-              testID="settle-now"
-            />
-            <LineButton
-              text="Back to Home"
-              backColor={colors.white}
-              textColor={colors.white}
-              hasElevation={false}
-              onPress={() => dispatch(homeReset())}
-              wrprStyle={styles.button}
-              testID="back-to-home"
-            />
-          </View>
+          <PanelButtons
+            buttons={[
+              { text: 'Try Now', onPress: () => dispatch(paymentSettle(payment)), testID: 'settle-now' },
+              { text: 'Back to Home', onPress: () => dispatch(homeReset()), testID: 'back-to-home' },
+            ]}
+          />
         </>
       ) : null}
     </PaymentStatusPanel>
@@ -127,6 +106,4 @@ const styles = StyleSheet.create({
   first: { marginTop: moderateScale(24), textAlign: 'center' },
   centred: { marginTop: moderateScale(6), textAlign: 'center' },
   note: { marginTop: moderateScale(18), textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: moderateScale(14), marginTop: moderateScale(24) },
-  button: { minWidth: moderateScale(130) },
 });
