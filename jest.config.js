@@ -10,7 +10,6 @@ const esmPackages = [
   'redux',
   'redux-saga',
   '@redux-saga/.*',
-  'react-native-size-matters',
   'react-native-tab-view',
   'react-native-pager-view',
   '@eabdullazyanov/.*',

@@ -5,13 +5,13 @@ import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
 import { openApp, restartSandbox, sandbox, sandboxUrl, seeOnShow } from './harness.mjs';
 import { commtext, signedInRoads } from './session.mjs';
 
-const road = signedInRoads(DEMO_MOBILE);
+const signedIn = signedInRoads(DEMO_MOBILE);
 
 /** One operation of the service, as the demo customer. */
 async function service(method, pathName, body) {
   const answer = await fetch(`${sandboxUrl}/api/v1${pathName}`, {
     method,
-    headers: { 'Content-Type': 'application/json', commtext, auth: road.auth.customer.token },
+    headers: { 'Content-Type': 'application/json', commtext, auth: signedIn.auth.customer.token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = await answer.json();
@@ -33,7 +33,11 @@ test('a booking paid before the sandbox restarts is there after it, in the app a
       tickets: [{ tid: details.tickets[0].enc_ticket_id, qty: 2 }],
     },
   });
-  const paid = await sandbox(`/sandbox/checkout/${order_id}/pay`, {}, { token: road.auth.customer.token });
+  const paid = await sandbox(
+    `/sandbox/checkout/${order_id}/pay`,
+    {},
+    { token: signedIn.auth.customer.token },
+  );
   await service('POST', '/booking/settle-payment', { order_id, pay_id: paid.data.razorpay_payment_id });
   const id = (await todayIds()).find((one) => !before.includes(one));
   const booking = (await service('GET', `/booking/booking-details/${id}`)).bookings;
@@ -43,7 +47,7 @@ test('a booking paid before the sandbox restarts is there after it, in the app a
   // The session from before the restart still works, and the booking is the same, codes and all.
   assert.deepEqual((await service('GET', `/booking/booking-details/${id}`)).bookings, booking);
   assert.equal(booking.qrCodes.length, 2);
-  const { page, context, errors } = await openApp(road.browser, '/', { storedAuth: road.auth });
+  const { page, context, errors } = await openApp(signedIn.browser, '/', { storedAuth: signedIn.auth });
   await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
   const card = page.getByTestId(`booking-card-${id}`);

@@ -7,6 +7,7 @@
 import type { TimeSlot } from '../app/services/records';
 import { ApiError } from './errors';
 import type { Vendor, World } from './model';
+import type { Sent } from './sent';
 import { inZone, SERVICE_TIME_ZONE } from './zones';
 
 const DAY_MINUTES = 24 * 60;
@@ -22,7 +23,7 @@ export function minutesOf(time: string): number | null {
 }
 
 /** A slot as minutes of its own day: [start, end), the end past 1440 when it runs past midnight. */
-function span(slot: TimeSlot): [number, number] | null {
+function span(slot: Sent<TimeSlot>): [number, number] | null {
   const start = minutesOf(slot.startTime);
   const end = minutesOf(slot.endTime);
   if (start === null || end === null) return null;
@@ -31,7 +32,8 @@ function span(slot: TimeSlot): [number, number] | null {
 
 export type Opening = { open: true } | { open: false; msg: string };
 
-const slotsText = (slots: TimeSlot[]) => slots.map((s) => `${s.startTime} to ${s.endTime}`).join(' and ');
+const slotsText = (slots: Sent<TimeSlot>[]) =>
+  slots.map((s) => `${s.startTime} to ${s.endTime}`).join(' and ');
 
 /** Whether the vendor takes orders at `now`, with the sentence that says why not. */
 export function openingAt(world: World, vendor: Vendor, now: number): Opening {

@@ -3,6 +3,7 @@
  * The records the app receives are built from these in views.ts.
  */
 import type { OpeningDay } from '../app/services/records';
+import type { Sent } from './sent';
 
 export interface Venue {
   /** `enc_club_id` */
@@ -32,7 +33,7 @@ export interface Vendor {
   id: string;
   name: string;
   venueId: string;
-  timings: OpeningDay[];
+  timings: Sent<OpeningDay>[];
   menu: MenuSection[];
 }
 

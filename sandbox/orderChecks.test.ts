@@ -2,6 +2,7 @@
 import type { EventDetails, EventRecord, VendorDetailsAnswer, VendorSummary } from '../app/services/records';
 import { openingAt } from './hours';
 import type { Vendor, World } from './model';
+import type { Sent } from './sent';
 import type { SandboxSettings } from './settings';
 import { type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
@@ -15,7 +16,7 @@ interface Shop {
   settle(orderId: string, payId: string): Promise<{ status: number; msg: string }>;
   advance(seconds: number): Promise<unknown>;
   /** Each vendor's details, by name. */
-  vendors(): Promise<Map<string, { encId: string; details: VendorDetailsAnswer }>>;
+  vendors(): Promise<Map<string, { encId: string; details: Sent<VendorDetailsAnswer> }>>;
 }
 
 async function openShop(settings: Partial<SandboxSettings> = {}): Promise<Shop> {
@@ -49,7 +50,7 @@ async function openShop(settings: Partial<SandboxSettings> = {}): Promise<Shop> 
       const list = await api.call<{ vendor_list: VendorSummary[] }>('GET', '/api/v1/vendor/vendor-list', {
         token,
       });
-      const found = new Map<string, { encId: string; details: VendorDetailsAnswer }>();
+      const found = new Map<string, { encId: string; details: Sent<VendorDetailsAnswer> }>();
       for (const v of list.body.data.vendor_list) {
         const d = await api.call<VendorDetailsAnswer>(
           'GET',
@@ -70,7 +71,7 @@ const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'A
   new Date(FIXED_NOW),
 );
 
-const foodOf = (details: VendorDetailsAnswer) => ({
+const foodOf = (details: Sent<VendorDetailsAnswer>) => ({
   customer: contact,
   items: [{ item_id: details.menu_list.flatMap((c) => c.items)[0].encId, qty: 1 }],
 });

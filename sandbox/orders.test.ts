@@ -11,6 +11,7 @@ import type {
   PaymentOrderAnswer,
 } from '../app/services/records';
 import { ticketPrice } from '../app/utils/ticketPrice';
+import type { Sent } from './sent';
 import { anOpenVendor, type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from './test-support';
 
 dayjs.extend(customParseFormat);
@@ -18,10 +19,10 @@ dayjs.extend(customParseFormat);
 let api: Caller;
 let token: string;
 /** The list's records, with the date fields the app does not read. */
-let events: (EventRecord & { event_date: string; event_time_disp: string })[];
+let events: Sent<EventRecord>[];
 /** An event at a venue with food, its details and its menu. */
-let event: EventDetails;
-let menu: FoodMenuAnswer;
+let event: Sent<EventDetails>;
+let menu: Sent<FoodMenuAnswer>;
 
 const contact = { name: 'Meera Iyer', mobile: DEMO_MOBILE, email: '' };
 

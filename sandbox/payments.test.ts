@@ -13,12 +13,13 @@ import type {
   VendorSummary,
 } from '../app/services/records';
 import { ticketPrice } from '../app/utils/ticketPrice';
+import type { Sent } from './sent';
 import { anOpenVendor, type Caller, DEMO_MOBILE, openSandbox } from './test-support';
 
 let api: Caller;
 let token: string;
-let event: EventDetails;
-let menu: FoodMenuAnswer;
+let event: Sent<EventDetails>;
+let menu: Sent<FoodMenuAnswer>;
 
 type Checkout = { amount: number; currency: string; state: string; description: string };
 type Bookings = { bookings: BookingSummary[] };

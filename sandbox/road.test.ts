@@ -10,6 +10,7 @@ import type {
   FoodMenuAnswer,
   PaymentOrderAnswer,
 } from '../app/services/records';
+import type { Sent } from './sent';
 import { type Caller, openSandbox } from './test-support';
 
 let api: Caller;
@@ -46,8 +47,8 @@ describe.each(['default', 'described'] as const)('the %s contract', (contract) =
     expect(banner.width / banner.height).toBeCloseTo(851 / 351, 2);
 
     // The first event at a venue that serves food.
-    let details: EventDetails | undefined;
-    let menu: FoodMenuAnswer | undefined;
+    let details: Sent<EventDetails> | undefined;
+    let menu: Sent<FoodMenuAnswer> | undefined;
     for (const e of events) {
       const d = await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, {
         token,

@@ -15,6 +15,7 @@ import type {
   VendorDetailsAnswer,
   VendorSummary,
 } from '../app/services/records';
+import type { Sent } from './sent';
 import { type RunningSandbox, startSandbox } from './server';
 import type { SandboxSettings } from './settings';
 
@@ -23,8 +24,8 @@ export const DEMO_MOBILE = '9876543210';
 
 export interface Answer<T> {
   status: number;
-  /** `data` is typed by the caller with the app's own records. */
-  body: { data: T; msg: string };
+  /** `data` is typed by the caller with the app's own records, as this service sends them. */
+  body: { data: Sent<T>; msg: string };
   type: string;
   bytes: Buffer;
 }

@@ -24,6 +24,10 @@ function stack(
 export const Routes = {
   PreLoader: 'PreLoader',
   AppUpdate: 'AppUpdate',
+  /**
+   * "The service cannot be reached", with a probe on request. No flow opens it yet; it is kept as
+   * the one place that tells the network layer the connection is back (store/network.ts).
+   */
   NoInternet: 'NoInternet',
   ValidateMobile: 'ValidateMobile',
   VerifyOtp: 'VerifyOtp',
@@ -43,6 +47,10 @@ export const Routes = {
   FoodOrderDetails: 'FoodOrderDetails',
   ViewProfile: 'ViewProfile',
   EditProfile: 'EditProfile',
+  /**
+   * The ticket selection as a screen of the main stack, for whoever opens it by name; the event's
+   * details show the same selection as their second tab, which is how the app reaches it today.
+   */
   Ticket: 'Ticket',
   ClaimItemList: 'ClaimItemList',
   ClaimItemDetails: 'ClaimItemDetails',

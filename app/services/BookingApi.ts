@@ -10,6 +10,7 @@ import type {
 /** Today's list and the food order list are never paged: always the first ten. */
 const FIRST_PAGE: Readonly<PageRequest> = Object.freeze({ page: 1, pageSize: 10 });
 
+/** The service's booking operations: the bookings area's lists and details, and the payments area's steps. */
 export class BookingApi extends ApiBase {
   constructor() {
     super('/booking');

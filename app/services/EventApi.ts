@@ -1,6 +1,11 @@
 import { type ApiAnswer, ApiBase } from './ApiBase';
 import type { EventFilter } from './records';
 
+/**
+ * The service's event operations. The classes follow the service's own paths (/customer, /event,
+ * /booking, /vendor); the app's areas (requests, workers, screens) are customer, events, food,
+ * payments and bookings, and each worker names the class it calls.
+ */
 export class EventApi extends ApiBase {
   constructor() {
     super('/event');
@@ -17,7 +22,7 @@ export class EventApi extends ApiBase {
     });
   }
 
-  /** The venue's menu lives under the vendor path although the ticket flow asks for it. */
+  /** The venue's menu (the food area's request) lives under the vendor path, asked as an event's. */
   getFoodMenuApi(clubId: string, token: string): Promise<ApiAnswer | undefined> {
     return this.fetchData({
       url: this.address('/menu-list-for-customer/', clubId, '/vendor'),

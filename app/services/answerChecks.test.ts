@@ -5,7 +5,7 @@ const codes = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ url: `https://qr.test/${i}.png` }));
 
 describe('lists cut where no screen goes further', () => {
-  const line = recordOf<{ name: string }>({ name: text }, ['name']);
+  const line = recordOf({ name: text }, ['name']);
   const lines = cutListOf(line, 3);
 
   it.each<[string, unknown[], { kept: string[]; total: number }]>([
@@ -27,7 +27,7 @@ describe('lists cut where no screen goes further', () => {
   });
 
   it('says in the record how many entries a cut list had', () => {
-    const check = recordOf<{ lines: unknown[]; fullCounts?: unknown }>({ lines });
+    const check = recordOf({ lines });
     const many = ['a', 'b', 'c', 'd'].map((name) => ({ name }));
     expect(check({ lines: many })).toEqual({ lines: many.slice(0, 3), fullCounts: { lines: 4 } });
     // Nothing cut, nothing said, whatever the answer claims.

@@ -5,7 +5,6 @@
 import {
   type Check,
   cutListOf,
-  type Fields,
   flag,
   isRecord,
   key,
@@ -16,21 +15,6 @@ import {
   recordOf,
   text,
 } from './basicChecks';
-import type {
-  BookingDetails,
-  BookingSession,
-  BookingSummary,
-  EventDetails,
-  EventRecord,
-  FoodItem,
-  FoodOrderDetails,
-  FoodOrderSummary,
-  MenuCategory,
-  OpeningDay,
-  SettleAnswer,
-  TicketType,
-  VendorSummary,
-} from './records';
 
 export * from './basicChecks';
 
@@ -42,7 +26,7 @@ const limit = (value: unknown): number | undefined => {
   return read !== undefined && Number.isInteger(read) && read > 0 ? read : undefined;
 };
 
-export const ticketType = recordOf<TicketType>(
+export const ticketType = recordOf(
   {
     enc_ticket_id: key,
     event_ticket_name: text,
@@ -54,7 +38,7 @@ export const ticketType = recordOf<TicketType>(
   ['enc_ticket_id'],
 );
 
-export const eventRecord = recordOf<EventRecord>(
+export const eventRecord = recordOf(
   {
     enc_event_id: key,
     event_name: text,
@@ -68,38 +52,45 @@ export const eventRecord = recordOf<EventRecord>(
   ['enc_event_id'],
 );
 
-export const eventDetails = recordOf<EventDetails>({
-  events: recordOf({
-    enc_club_id: text,
-    enc_club_event_id: text,
-    event_name: text,
-    club_name: text,
-    event_date_disp: text,
-    thumb_image_url: pictureAddress,
-    tnc: text,
-    tnc_arr: listOf(text),
-  }),
-  tickets: listOf(ticketType),
-  feature_list: listOf(recordOf({ feature_name: text }, ['feature_name'])),
+/** The event as its details answer gives it, for booking. */
+export const eventDetailsEvent = recordOf({
+  enc_club_id: text,
+  enc_club_event_id: text,
+  event_name: text,
+  club_name: text,
+  event_date_disp: text,
+  thumb_image_url: pictureAddress,
+  tnc: text,
+  tnc_arr: listOf(text),
 });
 
-export const foodItem = recordOf<FoodItem>(
+export const eventFeature = recordOf({ feature_name: text }, ['feature_name']);
+
+export const eventDetails = recordOf({
+  events: eventDetailsEvent,
+  tickets: listOf(ticketType),
+  feature_list: listOf(eventFeature),
+});
+
+export const foodItem = recordOf(
   { encId: key, item_name: text, cost: number, is_veg: flag, max_per_order: limit },
   ['encId', 'cost'],
 );
 
-export const menuCategory = recordOf<MenuCategory>(
-  { encCatId: key, category_name: text, items: listOf(foodItem) },
-  ['encCatId'],
-);
+export const menuCategory = recordOf({ encCatId: key, category_name: text, items: listOf(foodItem) }, [
+  'encCatId',
+]);
 
-export const vendorSummary = recordOf<VendorSummary>({ encId: key, vendor_name: text }, ['encId']);
+export const vendorSummary = recordOf({ encId: key, vendor_name: text }, ['encId']);
 
-export const openingDay = recordOf<OpeningDay>(
+/** A slot without its two times says nothing about when to order. */
+export const timeSlot = recordOf({ startTime: text, endTime: text }, ['startTime', 'endTime']);
+
+export const openingDay = recordOf(
   {
     name: text,
     closed: flag,
-    timings: listOf(recordOf({ startTime: text, endTime: text })),
+    timings: listOf(timeSlot),
   },
   ['name'],
 );
@@ -107,11 +98,16 @@ export const openingDay = recordOf<OpeningDay>(
 /** A vendor's opening days, as many as can be shown. */
 export const openingDays = cutListOf(openingDay);
 
-export const bookingSession = recordOf<BookingSession>({
-  tickets: cutListOf(recordOf({ ticket_name: text, qty: number, total: number })),
-});
+/** A line the service cannot name, count or price is no line of the booking. */
+export const sessionLine = recordOf({ ticket_name: text, qty: number, total: number }, [
+  'ticket_name',
+  'qty',
+  'total',
+]);
 
-const summaryFields: Fields = {
+export const bookingSession = recordOf({ tickets: cutListOf(sessionLine) });
+
+const summaryFields = {
   id: numberOrText,
   event_name: text,
   rest_name: text,
@@ -121,30 +117,37 @@ const summaryFields: Fields = {
   booking_ref_no: numberOrText,
 };
 
-export const bookingSummary = recordOf<BookingSummary>(summaryFields, ['id']);
+export const bookingSummary = recordOf(summaryFields, ['id']);
 
-export const bookingDetails = recordOf<BookingDetails>(
+export const bookingTicketLine = recordOf({
+  ticket_type_disp: text,
+  ticket_cost: numberOrText,
+  qty: number,
+  ticket_total: numberOrText,
+});
+
+export const bookingPaymentInfo = recordOf({ payment_mode_disp: text, bank_name: text, pay_date: text });
+
+export const qrCode = recordOf({ url: codeAddress }, ['url']);
+
+/** Food bought with a booking: its code, and the line's amount where the service gives it. */
+export const bookingFoodLine = recordOf({ qr_code_url: pictureAddress, total: numberOrText });
+
+export const bookingDetails = recordOf(
   {
     ...summaryFields,
-    tickets: cutListOf(
-      recordOf({
-        ticket_type_disp: text,
-        ticket_cost: numberOrText,
-        qty: number,
-        ticket_total: numberOrText,
-      }),
-    ),
+    tickets: cutListOf(bookingTicketLine),
     booking_amount: numberOrText,
-    payment_info: recordOf({ payment_mode_disp: text, bank_name: text, pay_date: text }),
-    qrCodes: cutListOf(recordOf({ url: codeAddress }, ['url'])),
-    items: listOf(recordOf({ qr_code_url: pictureAddress, total: numberOrText })),
+    payment_info: bookingPaymentInfo,
+    qrCodes: cutListOf(qrCode),
+    items: listOf(bookingFoodLine),
     food_order_status: text,
     order_food_no: numberOrText,
   },
   ['id'],
 );
 
-export const foodOrderSummary = recordOf<FoodOrderSummary>(
+export const foodOrderSummary = recordOf(
   {
     id: numberOrText,
     vendor_name: text,
@@ -157,24 +160,41 @@ export const foodOrderSummary = recordOf<FoodOrderSummary>(
   ['id'],
 );
 
+const SETTLE_FIELDS = ['booking_id', 'booking_ref_no', 'food_order_id', 'order_no'] as const;
+
+/**
+ * What a settle made, as texts: the booking (with its reference) and/or the food order (with its
+ * number). A field is absent where that record was not made.
+ */
+export type SettleAnswer = Partial<Record<(typeof SETTLE_FIELDS)[number], string>>;
+
 /** The records a settle made; any field that is not a usable id or number is left out. */
 export const settleAnswer: Check<SettleAnswer> = (value) => {
   const answer: SettleAnswer = {};
   if (!isRecord(value)) return answer;
-  for (const name of ['booking_id', 'booking_ref_no', 'food_order_id', 'order_no'] as const) {
+  for (const name of SETTLE_FIELDS) {
     const read = key(value[name]);
     if (read !== undefined) answer[name] = read.trim();
   }
   return answer;
 };
 
-export const foodOrderDetails = recordOf<FoodOrderDetails>({
+export const foodOrderLine = recordOf({
+  item_name: text,
+  cost: numberOrText,
+  qty: number,
+  total: numberOrText,
+});
+
+export const foodOrderPaymentInfo = recordOf({ payment_mode: text, bank_name: text, pay_date: text });
+
+export const foodOrderDetails = recordOf({
   vendor_name: text,
   enc_vendor_id: text,
   order_no: numberOrText,
   food_order_status: text,
-  items: cutListOf(recordOf({ item_name: text, cost: numberOrText, qty: number, total: numberOrText })),
+  items: cutListOf(foodOrderLine),
   booking_amount: numberOrText,
-  payment_info: recordOf({ payment_mode: text, bank_name: text, pay_date: text }),
+  payment_info: foodOrderPaymentInfo,
   qr_code_url: pictureAddress,
 });

@@ -10,11 +10,14 @@
  * records of the signed-in areas are in answerChecks.
  */
 import { LONG_LIST_MAX } from '../utils/longList';
-import type { AppBuildInfo, Customer, FullCounts } from './records';
+import type { FullCounts } from './records';
 import { isSafePictureAddress, isStoreListingAddress } from './safeAddress';
 
 /** Turns a value into the app's form, or `undefined` when it cannot be used. */
 export type Check<T> = (value: unknown) => T | undefined;
+
+/** What a check gives for a value it passes: the type of a record is read off its check. */
+export type Checked<C> = C extends Check<infer T> ? T : never;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -121,6 +124,22 @@ const isCutList = (check: Check<unknown>): check is CutListCheck<unknown> => 'cu
 
 export type Fields = Record<string, Check<unknown>>;
 
+/** The fields whose list is cut to what can be shown. */
+type CutFields<F extends Fields> = {
+  [K in keyof F]: F[K] extends CutListCheck<unknown> ? K : never;
+}[keyof F];
+
+/**
+ * The record `recordOf(fields, required)` gives: the required fields present, every other one
+ * absent (missing or null, as the service sent it) or of its check's type; `fullCounts` where a
+ * list can be cut.
+ */
+export type RecordOf<F extends Fields, R extends keyof F = never> = {
+  -readonly [K in R]: Checked<F[K]>;
+} & { -readonly [K in Exclude<keyof F, R>]?: Checked<F[K]> | null } & ([CutFields<F>] extends [never]
+    ? unknown
+    : { fullCounts?: FullCounts<CutFields<F> & string> });
+
 /**
  * A record whose named fields are checked. `required` fields must be present and pass, or the
  * record is dropped; other fields that fail are left out, and null is kept as the service's
@@ -128,16 +147,20 @@ export type Fields = Record<string, Check<unknown>>;
  * each cut list had; a count the record brings along (a kept booking read back) stays only for a
  * list that is full, as a cut list is.
  */
-export function recordOf<T>(fields: Fields, required: readonly string[] = []): Check<T> {
+export function recordOf<const F extends Fields, const R extends keyof F & string = never>(
+  fields: F,
+  required: readonly R[] = [],
+): Check<RecordOf<F, R>> {
   const cutFields = Object.entries(fields).filter(([, check]) => isCutList(check));
-  const check: Check<T> = (value) => {
+  const isRequired = (name: string) => (required as readonly string[]).includes(name);
+  const check: Check<RecordOf<F, R>> = (value) => {
     if (!isRecord(value)) return undefined;
     const out: Record<string, unknown> = { ...value };
     for (const [name, check] of Object.entries(fields)) {
       if (isCutList(check)) continue;
       const raw = value[name];
       const read = raw === undefined || raw === null ? undefined : check(raw);
-      if (required.includes(name) && read === undefined) return undefined;
+      if (isRequired(name) && read === undefined) return undefined;
       if (read !== undefined) out[name] = read;
       else if (raw !== null) delete out[name];
     }
@@ -147,7 +170,7 @@ export function recordOf<T>(fields: Fields, required: readonly string[] = []): C
       for (const [name, list] of cutFields as [string, CutListCheck<unknown>][]) {
         const raw = value[name];
         const read = raw === undefined || raw === null ? undefined : list.cut(raw);
-        if (required.includes(name) && read === undefined) return undefined;
+        if (isRequired(name) && read === undefined) return undefined;
         if (read === undefined) {
           if (raw !== null) delete out[name];
           continue;
@@ -162,8 +185,8 @@ export function recordOf<T>(fields: Fields, required: readonly string[] = []): C
       if (Object.keys(counts).length > 0) out.fullCounts = counts;
       else delete out.fullCounts;
     }
-    // The named fields now hold the types the record type declares for them.
-    return out as T;
+    // Each named field now holds what its check gave, or is absent: the type read off the fields.
+    return out as RecordOf<F, R>;
   };
   acceptors.set(check, (value) => {
     if (!isRecord(value)) return false;
@@ -176,7 +199,7 @@ export function recordOf<T>(fields: Fields, required: readonly string[] = []): C
   return check;
 }
 
-const appBuild = recordOf<AppBuildInfo>({
+export const appBuild = recordOf({
   androidVer: number,
   iosVer: number,
   androidUpdateLink: storeListingAddress,
@@ -184,7 +207,7 @@ const appBuild = recordOf<AppBuildInfo>({
 });
 
 /** The token is checked by who needs it: a sign-in cannot do without, a profile answer can. */
-export const customer = recordOf<Customer>({
+export const customer = recordOf({
   token: text,
   first_name: text,
   last_name: text,

@@ -1,7 +1,11 @@
 /**
- * Records of the Norvela service as the app reads them. Only the fields the app uses are named;
- * the service may send more. Amounts are rupees, shown as sent.
+ * Records of the Norvela service as the app reads them, each read off the check its answers pass
+ * (answerChecks.ts): the check is the one place a record's fields are written. Only the fields the
+ * app uses are named; the service may send more. Amounts are rupees, shown as sent. Below them,
+ * the bodies the app sends.
  */
+import type * as checks from './answerChecks';
+import type { Checked } from './basicChecks';
 
 /**
  * How many entries each list of a record had before it was cut to what can be shown (the
@@ -9,122 +13,28 @@
  */
 export type FullCounts<K extends string> = Partial<Record<K, number>>;
 
-/** The answer envelope of every operation. */
-export interface Envelope<T> {
-  data: T | null;
-  msg?: string | null;
-}
+/** What a customer's record holds after its check, as sign-in and the profile give it. */
+export type Customer = Checked<typeof checks.customer>;
+/** The newest builds and the store listings, in the customer record. */
+export type AppBuildInfo = Checked<typeof checks.appBuild>;
 
-export interface AppBuildInfo {
-  androidVer: number;
-  iosVer: number;
-  androidUpdateLink: string;
-  iosUpdateLink: string;
-}
+/** A ticket type; without a price it is shown as unavailable (utils/ticketPrice). */
+export type TicketType = Checked<typeof checks.ticketType>;
+/** An event of the list: `event_date_disp` has the pattern "DD MMM, YYYY". */
+export type EventRecord = Checked<typeof checks.eventRecord>;
+export type EventDetailsEvent = Checked<typeof checks.eventDetailsEvent>;
+export type EventFeature = Checked<typeof checks.eventFeature>;
+export type EventDetails = Checked<typeof checks.eventDetails>;
 
-export interface Customer {
-  token: string;
-  first_name: string | null;
-  last_name: string | null;
-  mobile: string;
-  email?: string | null;
-  country_state?: string | null;
-  gender?: string | null;
-  dob?: string | null;
-  mapp?: AppBuildInfo | null;
-}
+/** A food item: `cost` is the unit price, taxes included. */
+export type FoodItem = Checked<typeof checks.foodItem>;
+export type MenuCategory = Checked<typeof checks.menuCategory>;
+export type VendorSummary = Checked<typeof checks.vendorSummary>;
+export type TimeSlot = Checked<typeof checks.timeSlot>;
+/** A day of a vendor's week: `name` is the full English weekday name, capitalised ("Monday"). */
+export type OpeningDay = Checked<typeof checks.openingDay>;
 
-export interface TicketType {
-  enc_ticket_id: string;
-  event_ticket_name: string;
-  /** List price; null when the service gave none. */
-  ticket_cost: number | null;
-  /** Customer price; 0 or null means none. */
-  ticket_cost_cust: number | null;
-  /** The most one order may hold; absent where the service names no limit. */
-  max_per_order?: number;
-}
-
-export interface EventRecord {
-  enc_event_id: string;
-  event_name: string;
-  club_name: string;
-  /** Pattern "DD MMM, YYYY". */
-  event_date_disp: string;
-  /** The start as a date-time, where the service gives it. */
-  event_date?: string;
-  /** The start's hour as text ("08:30 PM"), where the service gives it. */
-  event_time_disp?: string;
-  banner_image_url: string;
-  tickets: TicketType[];
-}
-
-export interface EventDetailsEvent {
-  enc_club_id: string;
-  enc_club_event_id: string;
-  event_name: string;
-  club_name: string;
-  event_date_disp: string;
-  thumb_image_url: string;
-  tnc: string;
-  tnc_arr: string[];
-}
-
-export interface EventFeature {
-  feature_name: string;
-}
-
-export interface EventDetails {
-  events: EventDetailsEvent;
-  tickets: TicketType[];
-  feature_list: EventFeature[];
-}
-
-export interface FoodItem {
-  encId: string;
-  item_name: string;
-  /** Unit price, taxes included. */
-  cost: number;
-  is_veg: boolean;
-  /** The most one order may hold; absent where the service names no limit. */
-  max_per_order?: number;
-}
-
-export interface MenuCategory {
-  encCatId: string;
-  category_name: string;
-  items: FoodItem[];
-}
-
-export interface FoodMenuAnswer {
-  menu_list?: MenuCategory[];
-  vendor_name?: string;
-}
-
-export interface VendorSummary {
-  encId: string;
-  vendor_name: string;
-}
-
-export interface TimeSlot {
-  startTime: string;
-  endTime: string;
-}
-
-export interface OpeningDay {
-  /** Full English weekday name, capitalised ("Monday"). */
-  name: string;
-  closed: boolean;
-  timings: TimeSlot[];
-}
-
-export interface VendorDetailsAnswer {
-  vendor_name: string;
-  rest_timing: OpeningDay[];
-  menu_list: MenuCategory[];
-}
-
-/** The vendor opened last, as the app keeps it. */
+/** The vendor opened last, as the app keeps it (the worker names the answer's fields). */
 export interface VendorDetails {
   name: string;
   timings: OpeningDay[];
@@ -132,101 +42,38 @@ export interface VendorDetails {
   fullCounts?: FullCounts<'timings'>;
 }
 
-export interface SessionLine {
-  ticket_name: string;
-  qty: number;
-  total: number;
+/** Answers whose fields the workers pick one by one (no check of the whole). */
+export interface FoodMenuAnswer {
+  menu_list?: MenuCategory[];
+  vendor_name?: string;
 }
-
-export interface BookingSession {
-  tickets: SessionLine[];
-  fullCounts?: FullCounts<'tickets'>;
+export interface VendorDetailsAnswer {
+  vendor_name: string;
+  rest_timing: OpeningDay[];
+  menu_list: MenuCategory[];
 }
-
 export interface PaymentOrderAnswer {
   order_id: string;
 }
 
-export interface BookingSummary {
-  id: number | string;
-  event_name: string;
-  rest_name: string;
-  /** A date-time the platform's date parser reads. */
-  event_date: string;
-  thumb_image_url: string;
-  ticket_count: number;
-  booking_ref_no: number | string;
-}
+export type SessionLine = Checked<typeof checks.sessionLine>;
+export type BookingSession = Checked<typeof checks.bookingSession>;
 
-export interface BookingTicketLine {
-  ticket_type_disp: string;
-  ticket_cost: number | string;
-  qty: number;
-  ticket_total: number | string;
-}
+/** A booking of a list: `event_date` is a date-time the platform's date parser reads. */
+export type BookingSummary = Checked<typeof checks.bookingSummary>;
+export type BookingTicketLine = Checked<typeof checks.bookingTicketLine>;
+export type BookingPaymentInfo = Checked<typeof checks.bookingPaymentInfo>;
+export type QrCode = Checked<typeof checks.qrCode>;
+export type BookingFoodLine = Checked<typeof checks.bookingFoodLine>;
+export type BookingDetails = Checked<typeof checks.bookingDetails>;
 
-export interface BookingPaymentInfo {
-  payment_mode_disp: string;
-  bank_name?: string | null;
-  pay_date: string;
-}
+/** A food order of the list: `status` is "Preparing", "Done" or another state. */
+export type FoodOrderSummary = Checked<typeof checks.foodOrderSummary>;
+export type FoodOrderLine = Checked<typeof checks.foodOrderLine>;
+export type FoodOrderPaymentInfo = Checked<typeof checks.foodOrderPaymentInfo>;
+export type FoodOrderDetails = Checked<typeof checks.foodOrderDetails>;
 
-export interface QrCode {
-  url: string;
-}
-
-export interface BookingFoodLine {
-  qr_code_url: string;
-  /** The line's amount, where the service gives it. */
-  total?: number | string;
-}
-
-export interface BookingDetails extends BookingSummary {
-  tickets: BookingTicketLine[];
-  booking_amount: number | string;
-  payment_info?: BookingPaymentInfo | null;
-  qrCodes?: QrCode[] | null;
-  items?: BookingFoodLine[] | null;
-  food_order_status?: string | null;
-  order_food_no?: number | string | null;
-  fullCounts?: FullCounts<'tickets' | 'qrCodes'>;
-}
-
-export interface FoodOrderSummary {
-  id: number | string;
-  vendor_name: string;
-  /** "Preparing", "Done" or another state. */
-  status: string;
-  booking_ref_no: number | string;
-  booking_amount: number | string;
-  booking_date: string;
-  booking_time: string;
-}
-
-export interface FoodOrderLine {
-  item_name: string;
-  cost: number | string;
-  qty: number;
-  total: number | string;
-}
-
-export interface FoodOrderPaymentInfo {
-  payment_mode: string;
-  bank_name?: string | null;
-  pay_date: string;
-}
-
-export interface FoodOrderDetails {
-  vendor_name: string;
-  enc_vendor_id: string;
-  order_no: number | string;
-  food_order_status: string;
-  items: FoodOrderLine[];
-  booking_amount: number | string;
-  payment_info?: FoodOrderPaymentInfo | null;
-  qr_code_url: string;
-  fullCounts?: FullCounts<'items'>;
-}
+export type { SettleAnswer } from './answerChecks';
 
 /** What the gateway's checkout answers on success. */
 export interface CheckoutResult {
@@ -306,17 +153,6 @@ export interface PaymentRequest {
 export interface SettleRequest {
   order_id: string;
   pay_id: string;
-}
-
-/**
- * What a settle made, as texts: the booking (with its reference) and/or the food order (with its
- * number). A field is absent where that record was not made.
- */
-export interface SettleAnswer {
-  booking_id?: string;
-  booking_ref_no?: string;
-  food_order_id?: string;
-  order_no?: string;
 }
 
 export interface FoodOrderDetailsRequest {

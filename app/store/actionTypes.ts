@@ -23,14 +23,5 @@ export const BACK = 'Navigation/BACK';
 /** Named by the user-info request as the type that would cancel it while it waits offline. */
 export const NAVIGATE_BACK = 'NAVIGATE_BACK';
 
-// Declared for the service's vocabulary; nothing sends or folds them.
-export const INITIATE_DEFAULT_PRINTER = 'INITIATE_DEFAULT_PRINTER';
-export const INITIATE_PRINTERS_LIST = 'INITIATE_PRINTERS_LIST';
-export const LOADING_STOP = 'LOADING_STOP';
-export const CHANGE_PASSWORD_REQUEST = 'CHANGE_PASSWORD_REQUEST';
-export const CHANGE_PASSWORD_SUCCESS = 'CHANGE_PASSWORD_SUCCESS';
-export const CHANGE_PASSWORD_FAILURE = 'CHANGE_PASSWORD_FAILURE';
-export const INCRESE_TICKET_COUNT = 'INCRESE_TICKET_COUNT';
-export const DECRESE_TICKET_COUNT = 'DECRESE_TICKET_COUNT';
-/** Listed with the network layer's held-back types; nothing sends it. */
+/** Held back by the network layer while offline, as the request types are; nothing sends it yet. */
 export const LOAD_APP_ASSET = 'LOAD_APP_ASSET';

@@ -20,7 +20,8 @@ export type { Done, FailureAction, OfflineMeta, PayloadAction, RequestMeta } fro
 export * from './requests/bookings';
 export * from './requests/customer';
 export * from './requests/events';
-export * from './requests/vendors';
+export * from './requests/food';
+export * from './requests/payments';
 
 export type InitiateAuthState = PayloadAction<typeof T.INITIATE_AUTH_STATE, { auth: AuthState }>;
 export interface LogoutUser {

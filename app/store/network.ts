@@ -5,7 +5,9 @@ import { isDeepEqual } from './isDeepEqual';
 
 /**
  * The network-state layer: a connectivity flag, and a middleware that holds back request actions
- * while the flag is false, queueing those that ask to be sent again once connected.
+ * while the flag is false, queueing those that ask to be sent again once connected. Kept although
+ * the flag turns false only through the no-connection screen's probe: the start-up's customer
+ * request depends on it to wait offline and go out again once connected.
  */
 
 export const CONNECTION_CHANGE = '@@network/CONNECTION_CHANGE';

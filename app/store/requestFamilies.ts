@@ -9,14 +9,19 @@ import type {
 import { bookingRequests } from './requests/bookings';
 import { customerRequests } from './requests/customer';
 import { eventRequests } from './requests/events';
-import { vendorRequests } from './requests/vendors';
+import { foodRequests } from './requests/food';
+import { paymentRequests } from './requests/payments';
 
-/** Every request family of the app by name; each area's list is in store/requests/. */
+/**
+ * Every request family of the app by name. Each area's list is in store/requests/, named as the
+ * screens' areas are: the customer (sign-in and account), events, food, payments and bookings.
+ */
 export const requestFamilies = {
   ...customerRequests,
   ...eventRequests,
+  ...foodRequests,
+  ...paymentRequests,
   ...bookingRequests,
-  ...vendorRequests,
 };
 
 type Families = typeof requestFamilies;

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import type { Sent } from '../../sandbox/sent';
 import { type Caller, DEMO_MOBILE, openSandbox } from '../../sandbox/test-support';
 import { eventTimingOf } from '../screens/bookings/bookingRules';
 import { dateBlockOf } from '../screens/events/eventDate';
@@ -165,7 +166,7 @@ describe("the sandbox's dates", () => {
   const dayWritten = (text: string) => /^\w{3}, (\d{2}) (\w{3}) (\d{4}) /.exec(text)?.slice(1) ?? [];
 
   test("the event list's date block and a booking of the same event agree on the day", async () => {
-    const events: EventRecord[] = [];
+    const events: Sent<EventRecord>[] = [];
     for (let offset = 0; offset < 10; offset += 1) {
       const page = (
         await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
@@ -176,7 +177,7 @@ describe("the sandbox's dates", () => {
       events.push(...page);
       if (page.length < 10) break;
     }
-    const bookings: BookingSummary[] = [];
+    const bookings: Sent<BookingSummary>[] = [];
     for (const list of ['todays-booking-list-for-customer', 'get-previous-bookings']) {
       const answer = await api.call<{ bookings: BookingSummary[] }>('POST', `/api/v1/booking/${list}`, {
         token,

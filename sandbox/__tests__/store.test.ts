@@ -55,6 +55,34 @@ describe('records kept in a database file', () => {
     await api.close();
   });
 
+  it('are kept before an answer that is held back goes out, so a crash then loses nothing', async () => {
+    const api = await openSandbox({ db: file });
+    const token = await api.signIn(DEMO_MOBILE);
+    const { orderId, payId } = await paidTicketsWithFood(api, token);
+    const booked = (await today(api, token)).length;
+    await api.call('POST', '/sandbox/delays', { body: { path: '/api/v1/booking/settle-payment', ms: 1000 } });
+    const held = api.call<Settled>('POST', '/api/v1/booking/settle-payment', {
+      token,
+      body: { order_id: orderId, pay_id: payId },
+    });
+    // The booking is made while its answer waits; the sandbox then ends as a crash would.
+    while ((await today(api, token)).length === booked)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    api.sandbox.stopNow();
+
+    const after = await openSandbox({ db: file });
+    const list = await today(after, token);
+    expect(list).toHaveLength(booked + 1);
+    const again = await after.call<Settled>('POST', '/api/v1/booking/settle-payment', {
+      token,
+      body: { order_id: orderId, pay_id: payId },
+    });
+    expect(again.body.data.booking_id).toBe(Number(list[0].id));
+    expect((await held).body.data).toEqual(again.body.data);
+    await after.close();
+    await api.close();
+  });
+
   it('are not laid out again over kept ones, and a reset starts the demo world again', async () => {
     let api = await openSandbox({ db: file });
     const token = await api.signIn(DEMO_MOBILE);

@@ -9,6 +9,7 @@ import { addBooking, addFoodOrder } from '../ledger';
 import type { Customer, EventEntry, MenuItem, PaymentInfo, Vendor, Venue, World } from '../model';
 import { ticketLineOf } from '../pricing';
 import { type IdSource, Random, seededIds } from '../random';
+import type { Sent } from '../sent';
 import { inZone, SERVICE_TIME_ZONE, startOfDay } from '../zones';
 import {
   DEMO_CUSTOMER,
@@ -69,7 +70,7 @@ export function emptyWorld(): World {
 }
 
 /** Monday first, as the vendor info screen lists them; one closed day, Friday in two slots. */
-function openingHours(closedDay: number): OpeningDay[] {
+function openingHours(closedDay: number): Sent<OpeningDay>[] {
   const order = [1, 2, 3, 4, 5, 6, 0];
   return order.map((day) => {
     const name = WEEKDAYS[day];

@@ -24,11 +24,13 @@ export interface BaseButtonProps {
   /** Outlined when given at all, whatever its value. */
   outline?: boolean;
   borderWidth?: number;
-  /** Design height; drawn once more moderate-scaled with factor 0.5. */
+  /** Design height, drawn moderate-scaled with factor 0.5. */
   height?: number;
+  /** Design radius, drawn moderate-scaled. */
   borderRadius?: number;
   hasElevation?: boolean;
   elevation?: number;
+  /** Design margin left and right of the label, drawn width-proportional. */
   paddingLeftRight?: number;
   /** Applied last to the outermost view. */
   wrprStyle?: StyleProp<ViewStyle>;
@@ -57,11 +59,12 @@ export function BaseButton({
   backColor = colors.yellow_color,
   outline,
   borderWidth = 1,
-  height = moderateScale(50),
-  borderRadius = moderateScale(3),
+  // Design units: each is scaled once, where it is drawn.
+  height = 50,
+  borderRadius = 3,
   hasElevation = true,
   elevation = 2,
-  paddingLeftRight = moderateScale(15),
+  paddingLeftRight = 15,
   wrprStyle,
   disabled,
   partOfParent = false,

@@ -14,7 +14,7 @@ export function NameLengthHint({ value, testID }: { value: string; testID?: stri
   if (!hint) return null;
   return (
     <RobotoTextRegular
-      fontSize={moderateScale(11)}
+      fontSize={11}
       color={hint.over ? 3 : 2}
       style={styles.hint}
       accessibilityLiveRegion="polite"

@@ -6,15 +6,15 @@ import { colors } from '../theme/colors';
 import { fontScale, moderateScale, scale } from '../theme/scaling';
 import { BaseButton, LineButton, YellowButton } from './BaseButton';
 
-test('BaseButton defaults: "Button", yellow fill, double-scaled height, in a card of elevation 2 with space below', async () => {
+test('BaseButton defaults: "Button", yellow fill, sizes scaled once, in a card of elevation 2 with space below', async () => {
   const onPress = jest.fn();
   await render(<BaseButton text="" onPress={onPress} />);
   const button = screen.getByRole('button', { name: 'Button' });
   expect(flatStyle(button)).toMatchObject({
     backgroundColor: colors.yellow_color,
-    height: moderateScale(moderateScale(50), 0.5),
-    borderRadius: moderateScale(moderateScale(3)),
-    paddingLeft: scale(moderateScale(15)),
+    height: moderateScale(50, 0.5),
+    borderRadius: moderateScale(3),
+    paddingLeft: scale(15),
   });
   expect(flatStyle(screen.getByText('Button'))).toMatchObject({
     fontFamily: 'Roboto-Medium',

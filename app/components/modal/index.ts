@@ -7,5 +7,5 @@ export type { AlertButton, AlertContent, ModalMessage, ModalPresentation, ModalT
 export { oopsAlert } from './oopsAlert';
 export type { RequestOutcomeHandlers, RequestState } from './requestState';
 export { useRequestOutcome } from './requestState';
-export type { RequestModalOptions, RequestStatusHandlers, RequestStatusLike } from './requestStatus';
-export { useRequestModal, useRequestStatus } from './requestStatus';
+export type { RequestModalOptions } from './requestStatus';
+export { useRequestModal } from './requestStatus';

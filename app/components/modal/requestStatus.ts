@@ -1,50 +1,9 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { modalHandler } from './modalHandler';
 import type { ModalKey } from './modalKeys';
 import { type RequestState, useRequestOutcome } from './requestState';
-
-/** The shape of every request-status slice of the store. */
-export interface RequestStatusLike {
-  showLoading: boolean;
-  hasError: boolean;
-  error?: string | null;
-}
-
-export interface RequestStatusHandlers {
-  /** `showLoading` turned on. */
-  onStart?: () => void;
-  /** `showLoading` turned off without an error. */
-  onSuccess?: () => void;
-  /** `showLoading` turned off with an error. */
-  onFailure?: (error: string) => void;
-}
-
-/**
- * Calls the handlers when a family's latest request starts or ends, by comparing the slice with
- * the value seen last, whoever sent it. A screen that waits on its own request uses
- * `useRequest` (store) with `useRequestOutcome` or `useRequestModal` instead.
- */
-export function useRequestStatus(status: RequestStatusLike, handlers: RequestStatusHandlers): void {
-  const previous = useRef(status);
-  const latest = useRef(handlers);
-
-  // Declared first so that the status effect below sees this render's handlers.
-  useEffect(() => {
-    latest.current = handlers;
-  });
-
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = status;
-    if (!before.showLoading && status.showLoading) latest.current.onStart?.();
-    if (before.showLoading && !status.showLoading) {
-      if (status.hasError) latest.current.onFailure?.(status.error ?? '');
-      else latest.current.onSuccess?.();
-    }
-  }, [status]);
-}
 
 export interface RequestModalOptions {
   /** The screen's next step once the request succeeded. */

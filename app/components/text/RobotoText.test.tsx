@@ -17,6 +17,8 @@ test.each([
 ])(
   '%s without settings: own face, default size at the text scale, white',
   async (_name, View, face, size) => {
+    // A face asked for by a caller is not taken: each view keeps its own.
+    // @ts-expect-error the views take no font type
     await render(<View fontType={4}>Hello</View>);
     expect(styleOf('Hello')).toMatchObject({
       fontFamily: face,

@@ -12,10 +12,8 @@ export interface RobotoTextProps extends Omit<TextProps, 'style' | 'children'> {
   fontSize?: number;
   /** A colour type number or a colour value; anything else is colour type 1 (white). */
   color?: ColorSetting;
-  /** Applied last: overrides face, size and colour. */
+  /** Applied last: overrides face, size and colour. Each view keeps its own face otherwise. */
   style?: StyleProp<TextStyle>;
-  /** Accepted for callers' convenience but ignored: each view keeps its own face. */
-  fontType?: number;
 }
 
 /** Only text, lists of parts and elements are shown; callers turn numbers into text first. */
@@ -30,14 +28,7 @@ function shownContent(children: ReactNode): ReactNode {
 export const MAX_FONT_SCALE = 2;
 
 function makeTextView(fontType: FontType, defaultSize: number, displayName: string) {
-  function RobotoTextView({
-    children,
-    fontSize,
-    color,
-    style,
-    fontType: _ignored,
-    ...rest
-  }: RobotoTextProps) {
+  function RobotoTextView({ children, fontSize, color, style, ...rest }: RobotoTextProps) {
     const base: TextStyle = {
       fontFamily: fontFaceOf(fontType),
       fontSize: fontScale(fontSize || defaultSize),

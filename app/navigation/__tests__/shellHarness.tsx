@@ -17,13 +17,13 @@ import { activeRoute, rootRouteNames } from '../navReducer';
 import RootContainer from '../RootContainer';
 import { type FakeService, installFakeService } from './fakeService';
 
-export const CUSTOMER: Customer = {
+export const CUSTOMER = {
   token: 'token-meera',
   first_name: 'Meera',
   last_name: 'Iyer',
   mobile: '9876543210',
   email: 'meera@example.com',
-};
+} satisfies Customer;
 
 export const storedSession = (customer: Partial<Customer> = CUSTOMER) => ({
   customer,

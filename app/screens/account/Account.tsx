@@ -133,7 +133,7 @@ export function Account() {
                 {displayName(customer)}
               </RobotoTextMedium>
               <RobotoTextRegular fontSize={14} color={1} testID="account-mobile">
-                {customer.mobile ?? ''}
+                {customer.mobile}
               </RobotoTextRegular>
             </View>
           </Pressable>

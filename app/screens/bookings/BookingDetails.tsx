@@ -81,8 +81,8 @@ function detailPieces(record: BookingRecord, loading: boolean, now: number): Lis
                 onPress={() => void addToCalendar(record, BOOKING_DETAILS_KEY)}
                 hasElevation={false}
                 innerTextType={1}
-                textFontSize={moderateScale(14)}
-                height={moderateScale(36)}
+                textFontSize={14}
+                height={36}
                 wrprStyle={styles.calendar}
                 testID="add-to-calendar"
               />

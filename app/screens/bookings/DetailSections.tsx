@@ -40,11 +40,15 @@ export function Rupee({ size = 10, color = colors.event_date_color }: { size?: n
   );
 }
 
+/** An amount or a count as the service sent it: shown as it is, absent as nothing. */
+type Shown = number | string | null | undefined;
+
+/** A ticket or food line of a booking or an order, as its record gives it. */
 export interface AmountLine {
-  name: unknown;
-  cost: unknown;
-  qty: unknown;
-  total: unknown;
+  name: string | null | undefined;
+  cost: Shown;
+  qty: Shown;
+  total: Shown;
 }
 
 /**
@@ -56,7 +60,7 @@ export interface AmountLine {
 export function amountLinePieces(
   title: string,
   all: AmountLine[],
-  amount: unknown,
+  amount: Shown,
   testID: string,
   things: string,
   counted?: number,
@@ -102,23 +106,23 @@ function AmountLineRow({ line, testID }: { line: AmountLine; testID: string }) {
       <View style={styles.lineRow}>
         <View style={[styles.cell, styles.cellStart]}>
           <Rupee />
-          <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
+          <RobotoTextLight fontSize={14} color={amountColor}>
             {textOf(line.cost)}
           </RobotoTextLight>
         </View>
         <View style={[styles.cell, styles.cellMiddle]}>
-          <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+          <RobotoTextRegular fontSize={14} color={amountColor}>
             {`X ${textOf(line.qty)}`}
           </RobotoTextRegular>
         </View>
         <View style={[styles.cell, styles.cellEnd]}>
           <Rupee />
-          <RobotoTextLight fontSize={moderateScale(14)} color={amountColor}>
+          <RobotoTextLight fontSize={14} color={amountColor}>
             {textOf(line.total)}
           </RobotoTextLight>
         </View>
       </View>
-      <RobotoTextLight fontSize={moderateScale(14)} color={10}>
+      <RobotoTextLight fontSize={14} color={10}>
         {textOf(line.name)}
       </RobotoTextLight>
     </View>
@@ -126,17 +130,17 @@ function AmountLineRow({ line, testID }: { line: AmountLine; testID: string }) {
 }
 
 /** The thin rule and the amount paid, in red. */
-export function TotalAmount({ amount }: { amount: unknown }) {
+export function TotalAmount({ amount }: { amount: Shown }) {
   return (
     <View>
       <View style={styles.rule} />
       <View style={styles.total}>
-        <RobotoTextMedium fontSize={moderateScale(16)} color={2}>
+        <RobotoTextMedium fontSize={16} color={2}>
           Total Amount
         </RobotoTextMedium>
         <View style={styles.cell}>
           <Rupee size={12} color={colors.red} />
-          <RobotoTextMedium fontSize={moderateScale(16)} color={3} testID="total-amount">
+          <RobotoTextMedium fontSize={16} color={3} testID="total-amount">
             {textOf(amount)}
           </RobotoTextMedium>
         </View>
@@ -153,18 +157,18 @@ function TotalRows({ totals }: { totals: BookingTotals }) {
       {totals.rows.map(({ label, amount, main }) => (
         <View key={label} style={[styles.total, !main && styles.totalPart]} testID="total-row">
           {main || label === 'Total Paid' ? (
-            <RobotoTextMedium fontSize={moderateScale(16)} color={2}>
+            <RobotoTextMedium fontSize={16} color={2}>
               {label}
             </RobotoTextMedium>
           ) : (
-            <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+            <RobotoTextRegular fontSize={14} color={amountColor}>
               {label}
             </RobotoTextRegular>
           )}
           <View style={styles.cell}>
             <Rupee size={12} color={main ? colors.red : colors.event_date_color} />
             <RobotoTextMedium
-              fontSize={moderateScale(main || label === 'Total Paid' ? 16 : 14)}
+              fontSize={main || label === 'Total Paid' ? 16 : 14}
               color={main ? 3 : 2}
               testID={main ? 'total-amount' : undefined}
             >
@@ -174,7 +178,7 @@ function TotalRows({ totals }: { totals: BookingTotals }) {
         </View>
       ))}
       {totals.note ? (
-        <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor} style={styles.totalNote}>
+        <RobotoTextRegular fontSize={14} color={amountColor} style={styles.totalNote}>
           {totals.note}
         </RobotoTextRegular>
       ) : null}
@@ -248,16 +252,16 @@ export function sectionCardPieces(
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <RobotoTextMedium fontSize={moderateScale(16)} color={4} style={styles.title} {...heading(2)}>
+    <RobotoTextMedium fontSize={16} color={4} style={styles.title} {...heading(2)}>
       {children}
     </RobotoTextMedium>
   );
 }
 
 export interface PaymentRows {
-  mode: unknown;
-  bank: unknown;
-  date: unknown;
+  mode: string | null | undefined;
+  bank: string | null | undefined;
+  date: string | null | undefined;
 }
 
 /** How the booking or order was paid; a missing bank shows "-". */
@@ -271,10 +275,10 @@ export function PaymentInfo({ mode, bank, date }: PaymentRows) {
     <SectionCard title="Payment Info" testID="payment-info">
       {rows.map(({ label, value }) => (
         <View key={label} style={styles.payment}>
-          <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor}>
+          <RobotoTextRegular fontSize={14} color={amountColor}>
             {label}
           </RobotoTextRegular>
-          <RobotoTextRegular fontSize={moderateScale(14)} color={amountColor} style={styles.paymentValue}>
+          <RobotoTextRegular fontSize={14} color={amountColor} style={styles.paymentValue}>
             {value}
           </RobotoTextRegular>
         </View>
@@ -325,7 +329,7 @@ export function QrCodeRow({ url, label, caption, listenerKey, testID }: QrCodeRo
   if (!caption) return row;
   return (
     <View style={styles.captioned}>
-      <RobotoTextMedium fontSize={moderateScale(14)} color={10} testID={`${testID}-caption`}>
+      <RobotoTextMedium fontSize={14} color={10} testID={`${testID}-caption`}>
         {caption}
       </RobotoTextMedium>
       {row}
@@ -340,8 +344,8 @@ function CodeButton({ text, onPress, testID }: { text: string; onPress(): void; 
       onPress={onPress}
       hasElevation={false}
       innerTextType={1}
-      textFontSize={moderateScale(14)}
-      height={moderateScale(30)}
+      textFontSize={14}
+      height={30}
       wrprStyle={styles.codeButton}
       testID={testID}
     />

@@ -43,7 +43,7 @@ export function EventsPage() {
     <View style={styles.page} testID="bookings-events">
       {showingSaved ? (
         <View style={styles.notice} role="status" testID="offline-notice">
-          <RobotoTextRegular fontSize={moderateScale(12)} color={11}>
+          <RobotoTextRegular fontSize={12} color={11}>
             {OFFLINE_NOTICE}
           </RobotoTextRegular>
         </View>

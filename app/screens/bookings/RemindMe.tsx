@@ -59,8 +59,8 @@ export function RemindMe({
       onPress={() => void onPress()}
       hasElevation={false}
       innerTextType={1}
-      textFontSize={moderateScale(14)}
-      height={moderateScale(36)}
+      textFontSize={14}
+      height={36}
       wrprStyle={styles.button}
       testID="remind-me"
     />

@@ -53,15 +53,15 @@ export const EventCard = memo(function EventCard({ event, layout, onOpen }: Even
             <View style={styles.verticalDivider} />
             <View style={styles.titles}>
               <RobotoTextMedium fontSize={15} color={10} numberOfLines={1}>
-                {event.event_name ?? ''}
+                {event.event_name}
               </RobotoTextMedium>
               <RobotoTextRegular fontSize={12} color={12} numberOfLines={1} style={styles.venue}>
-                {event.club_name ?? ''}
+                {event.club_name}
               </RobotoTextRegular>
             </View>
             <BaseButton
               text="BOOK"
-              height={moderateScale(30)}
+              height={30}
               textFontSize={15}
               partOfParent
               wrprStyle={styles.book}
@@ -96,7 +96,7 @@ function cardLabel(event: EventRecord): string | undefined {
 }
 
 /** Month over day; a date the app cannot read leaves the block empty. */
-function DateBlock({ text }: { text: string | undefined }) {
+function DateBlock({ text }: { text: string | null | undefined }) {
   const block = dateBlockOf(text);
   return (
     <View style={styles.dateBlock} testID="event-date-block">

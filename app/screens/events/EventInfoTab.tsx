@@ -57,10 +57,10 @@ export function EventInfoTab({ detailsState, showLoading, onBookTicket, onRetry 
         />
         <View style={styles.summary}>
           <RobotoTextMedium fontSize={18} color={colors.event_title_color} numberOfLines={2}>
-            {record?.event_name ?? ''}
+            {record?.event_name}
           </RobotoTextMedium>
           <RobotoTextRegular fontSize={14} color={colors.muted_text} style={styles.venue}>
-            {record?.club_name ?? ''}
+            {record?.club_name}
           </RobotoTextRegular>
           <View style={styles.dateRow}>
             <RobotoTextRegular fontSize={14} color={colors.event_date_color}>

@@ -34,6 +34,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { formatAmount } from '../../utils/money';
 import { orderLimitOf } from '../../utils/orderLimit';
+import { ticketNameOf } from '../../utils/shownNames';
 import { listPriceBeside, ticketPrice } from '../../utils/ticketPrice';
 import { MOBILE_FIELD_MAX_LENGTH, mobileDigits } from '../../utils/validators';
 import { DetailsFailed } from './DetailsFailed';
@@ -269,7 +270,7 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
     <View style={styles.row} testID={`ticket-row-${ticket.enc_ticket_id}`}>
       <View style={styles.rowText}>
         <RobotoTextRegular fontSize={15} color={colors.black_light}>
-          {ticket.event_ticket_name ?? ''}
+          {ticketNameOf(ticket)}
         </RobotoTextRegular>
         {price === null ? (
           // Without a price the type cannot be sold, so it has no counter.
@@ -291,7 +292,7 @@ function TicketRow({ ticket, count, onAdd, onRemove }: TicketRowProps) {
           max={orderLimitOf(ticket)}
           onAdd={onAdd}
           onRemove={onRemove}
-          itemName={ticket.event_ticket_name ?? ''}
+          itemName={ticketNameOf(ticket)}
           testID={`ticket-${ticket.enc_ticket_id}`}
         />
       )}

@@ -38,7 +38,7 @@ export function EventDetailsHeaderHoc() {
   const { goBack } = useNavigation();
   const record = useAppSelector((state) => state.event.eventDetailsData[state.event.currentEventId]);
   if (record && record.event_name) {
-    const subTitle = `${record.event_date_disp ?? ''} | ${record.club_name ?? ''}`;
+    const subTitle = [record.event_date_disp, record.club_name].filter(Boolean).join(' | ');
     return (
       <HeaderBar
         title={record.event_name}

@@ -17,7 +17,7 @@ export function eventShareText(
 ): string {
   const venue = record.club_name ? ` at ${record.club_name}` : '';
   const date = record.event_date_disp ? ` on ${record.event_date_disp}` : '';
-  return `${record.event_name}${venue}${date}. Book on Norvela:`;
+  return `${record.event_name || 'An event'}${venue}${date}. Book on Norvela:`;
 }
 
 /**
@@ -27,7 +27,7 @@ export function eventShareText(
 export async function shareEvent(record: EventRecord, listenerKey: ModalKey): Promise<void> {
   const outcome = await sharing
     .share({
-      title: record.event_name,
+      title: record.event_name || undefined,
       message: eventShareText(record),
       url: eventLinkOf(record.enc_event_id),
     })

@@ -144,7 +144,7 @@ export function ConfirmFoodOrderScreen() {
             ))}
             <View style={styles.dashed} />
             <View style={styles.totalRow}>
-              <RobotoTextMedium fontSize={moderateScale(16)} color={2}>
+              <RobotoTextMedium fontSize={16} color={2}>
                 Total Amount
               </RobotoTextMedium>
               <View style={styles.totalAmount}>

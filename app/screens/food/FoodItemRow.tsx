@@ -12,6 +12,7 @@ import {
 } from '../../components';
 import type { FoodItem } from '../../services/records';
 import { orderLimitOf } from '../../utils/orderLimit';
+import { foodItemNameOf } from '../../utils/shownNames';
 import { formatAmount } from './foodAmount';
 
 export interface FoodItemRowProps {
@@ -35,7 +36,7 @@ export const FoodItemRow = memo(function FoodItemRow({
   onRemove,
   orderable = true,
 }: FoodItemRowProps) {
-  const name = item.item_name ?? '';
+  const name = foodItemNameOf(item);
   const veg = item.is_veg === true;
   return (
     <View style={styles.row} testID={`food-item-${item.encId}`}>
@@ -43,7 +44,7 @@ export const FoodItemRow = memo(function FoodItemRow({
         <View style={styles.nameLine}>
           {/* A name from the service takes at most two lines; its whole text stays for screen readers. */}
           <RobotoTextMedium
-            fontSize={moderateScale(15)}
+            fontSize={15}
             color={2}
             style={styles.name}
             numberOfLines={2}
@@ -63,7 +64,7 @@ export const FoodItemRow = memo(function FoodItemRow({
         </View>
         <View style={styles.priceLine}>
           <AppIcon name="rupee" size={moderateScale(10)} color={colors.red} accessible={false} aria-hidden />
-          <RobotoTextLight fontSize={moderateScale(15)} color={3}>
+          <RobotoTextLight fontSize={15} color={3}>
             {formatAmount(item.cost)}
           </RobotoTextLight>
         </View>

@@ -119,7 +119,7 @@ function CategoryPage({ items, variant, cartItems, onAdd, onRemove, orderable }:
   );
   const header = (
     <View style={styles.header}>
-      <RobotoTextMedium fontSize={moderateScale(17)} color={10} {...heading(2)}>
+      <RobotoTextMedium fontSize={17} color={10} {...heading(2)}>
         Select Food Items
       </RobotoTextMedium>
       {variant === 'vendorMenu' ? (

@@ -40,7 +40,7 @@ export function VendorInfoScreen() {
       render: () => (
         <CardView elevation={2} style={styles.card}>
           <RobotoTextBold fontSize={28} color={11} numberOfLines={2} {...heading(2)}>
-            {vendor.name ?? ''}
+            {vendor.name}
           </RobotoTextBold>
         </CardView>
       ),
@@ -84,7 +84,7 @@ function DayHours({ day }: { day: OpeningDay }) {
   const slots = Array.isArray(day.timings) ? day.timings.filter(Boolean) : [];
   return (
     <View style={styles.day}>
-      <RobotoTextMedium fontSize={15} color={11}>{`${day.name ?? ''}:`}</RobotoTextMedium>
+      <RobotoTextMedium fontSize={15} color={11}>{`${day.name}:`}</RobotoTextMedium>
       {day.closed ? (
         <RobotoTextRegular fontSize={12} color={11}>
           Closed

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { OpeningDay } from '../../services/records';
+import type { OpeningDay, TimeSlot } from '../../services/records';
 
 /** Today's weekday in full English, capitalised ("Friday"), as the vendors' hours name it. */
 export function weekdayName(date: Date = new Date()): string {
@@ -8,8 +8,8 @@ export function weekdayName(date: Date = new Date()): string {
 }
 
 /** A slot as the app shows it: "12:00 PM - 03:00 PM". */
-export function slotText(slot: { startTime?: string | null; endTime?: string | null }): string {
-  return `${slot.startTime ?? ''} - ${slot.endTime ?? ''}`;
+export function slotText(slot: TimeSlot): string {
+  return `${slot.startTime} - ${slot.endTime}`;
 }
 
 /**

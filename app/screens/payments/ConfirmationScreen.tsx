@@ -27,7 +27,7 @@ import {
 } from '../../components';
 import { heading } from '../../components/a11y/heading';
 import { useBackHandler, useNavigation } from '../../navigation/ScreenContext';
-import type { SessionLine } from '../../services/records';
+import type { BookingSession, SessionLine } from '../../services/records';
 import {
   cartAddFoodItem,
   cartRemoveFoodItem,
@@ -38,6 +38,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Cart } from '../../store/models';
 import { useRequest } from '../../store/useRequest';
 import { orderLimitOf } from '../../utils/orderLimit';
+import { foodItemNameOf, ticketNameOf } from '../../utils/shownNames';
 import { ticketPrice } from '../../utils/ticketPrice';
 import { contactOf, sessionRequestOf, ticketPaymentRequestOf } from './bookingRequests';
 import { EventSummaryRow } from './EventSummaryRow';
@@ -173,7 +174,7 @@ export function ConfirmationScreen() {
             <View key={item.encId} style={styles.foodRow}>
               <View style={styles.lineName}>
                 <RobotoTextRegular fontSize={14} color={colors.black_light} numberOfLines={2}>
-                  {item.item_name ?? ''}
+                  {foodItemNameOf(item)}
                 </RobotoTextRegular>
                 <Amount value={item.cost} fontSize={13} color={colors.muted_text} />
               </View>
@@ -182,7 +183,7 @@ export function ConfirmationScreen() {
                 max={orderLimitOf(item)}
                 onAdd={() => dispatch(cartAddFoodItem({ ...item, operation: 'add' }))}
                 onRemove={() => dispatch(cartRemoveFoodItem({ ...item, operation: 'remove' }))}
-                itemName={item.item_name ?? ''}
+                itemName={foodItemNameOf(item)}
                 testID={`food-${item.encId}`}
               />
             </View>
@@ -241,18 +242,11 @@ export function ConfirmationScreen() {
  * The service's ticket lines of this booking; until they arrive (or when the service could not
  * give them) the cart's own lines, so the customer still sees what is being bought.
  */
-function sessionLinesOf(sessionData: unknown, cart: Cart): SessionLine[] {
-  const tickets = (sessionData as { tickets?: unknown } | null)?.tickets;
-  if (Array.isArray(tickets)) {
-    return tickets.map((line: Partial<SessionLine> | null) => ({
-      qty: typeof line?.qty === 'number' ? line.qty : 0,
-      ticket_name: typeof line?.ticket_name === 'string' ? line.ticket_name : '',
-      total: typeof line?.total === 'number' ? line.total : 0,
-    }));
-  }
+function sessionLinesOf(answer: BookingSession | '' | null | undefined, cart: Cart): SessionLine[] {
+  if (answer && answer.tickets) return answer.tickets;
   return Object.values(cart.items).map((t) => ({
     qty: t.count,
-    ticket_name: t.event_ticket_name ?? '',
+    ticket_name: ticketNameOf(t),
     total: t.count * (ticketPrice(t) ?? 0),
   }));
 }

@@ -13,7 +13,7 @@ import {
 import type { EventDetailsEvent } from '../../services/records';
 
 /** The booked event as a payment step shows it: thumbnail, name, club and date. */
-export function EventSummaryRow({ event }: { event: EventDetailsEvent | undefined }) {
+export function EventSummaryRow({ event }: { event: EventDetailsEvent | null | undefined }) {
   return (
     <View style={styles.eventRow}>
       <View aria-hidden>
@@ -27,13 +27,13 @@ export function EventSummaryRow({ event }: { event: EventDetailsEvent | undefine
       </View>
       <View style={styles.eventText}>
         <RobotoTextMedium fontSize={15} color={colors.event_title_color} numberOfLines={3}>
-          {event?.event_name ?? ''}
+          {event?.event_name}
         </RobotoTextMedium>
         <RobotoTextRegular fontSize={13} color={colors.muted_text} numberOfLines={2}>
-          {event?.club_name ?? ''}
+          {event?.club_name}
         </RobotoTextRegular>
         <RobotoTextRegular fontSize={13} color={colors.muted_text} numberOfLines={1}>
-          {event?.event_date_disp ?? ''}
+          {event?.event_date_disp}
         </RobotoTextRegular>
       </View>
     </View>

@@ -82,7 +82,7 @@ export function PGSuccess() {
                 <EventSummaryRow event={events} />
               ) : (
                 <RobotoTextMedium fontSize={16} color={colors.event_title_color} numberOfLines={3}>
-                  {vendorName ?? ''}
+                  {vendorName}
                 </RobotoTextMedium>
               )}
               <StubDivider backColor={colors.grey} inset={scale(12)} />

@@ -1,4 +1,5 @@
 import type { Cart } from '../../store/models';
+import { foodItemNameOf, ticketNameOf } from '../../utils/shownNames';
 import { ticketPrice } from '../../utils/ticketPrice';
 
 /** One line of a payment summary: how many, of what, for how much in all. */
@@ -27,13 +28,13 @@ export function paymentSummaryOf(cart: Cart): PaymentSummary {
     tickets: Object.values(cart.items).map((t) => ({
       key: t.enc_ticket_id,
       count: t.count,
-      name: t.event_ticket_name ?? '',
+      name: ticketNameOf(t),
       amount: t.count * (ticketPrice(t) ?? 0),
     })),
     food: Object.values(cart.foodItems).map((f) => ({
       key: f.encId,
       count: f.count,
-      name: f.item_name ?? '',
+      name: foodItemNameOf(f),
       amount: f.count * f.cost,
     })),
     total: cart.total,

@@ -53,7 +53,7 @@ export function gate(checks: StartupChecks, isLoggedIn: boolean): GateResult {
 
 /** What the start-up screen reads of the store on each change. */
 export interface StartupView {
-  customer: { mobile?: string; mapp?: Partial<AppBuildInfo> | null };
+  customer: { mobile?: string | null; mapp?: Partial<AppBuildInfo> | null };
   isLoggedIn: boolean;
   infoLoaded: boolean;
 }

@@ -36,7 +36,7 @@ export const gold = ticket('gold', 500, 250);
 // The service may leave the customer price out (null): the list price counts.
 export const silver = ticket('silver', 300, null);
 
-export const details: EventDetails = {
+export const details = {
   events: {
     enc_club_id: 'clb-1',
     enc_club_event_id: 'cev-1',
@@ -49,7 +49,7 @@ export const details: EventDetails = {
   },
   tickets: [gold, silver],
   feature_list: [{ feature_name: 'Live band' }],
-};
+} satisfies EventDetails;
 
 /** Puts the details into the store as their reply would. */
 export const detailsArrived = (store: AppStore) =>

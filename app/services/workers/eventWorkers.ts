@@ -1,9 +1,9 @@
-import { eventDetail, eventList, foodMenu } from '../../store/requests/events';
-import { eventDetails, eventRecord, listOf, menuCategory, text } from '../answerChecks';
+import { eventDetail, eventList } from '../../store/requests/events';
+import { eventDetails, eventRecord, listOf } from '../answerChecks';
 import { eventApi } from '../EventApi';
 import { UNREADABLE_MESSAGE, workerFor } from './serviceWorker';
 
-/** The event service's workers, by request type. */
+/** The events area's workers, by request type. */
 export const eventWorkers = {
   /** The filter sent goes back with the page so the list knows whether to replace or append. */
   ...workerFor(eventList, {
@@ -22,15 +22,5 @@ export const eventWorkers = {
       if (!data?.events) throw new Error(UNREADABLE_MESSAGE);
       return { data };
     },
-  }),
-  /** The service answers 417 for a venue without a menu; that still counts as an answer. */
-  ...workerFor(foodMenu, {
-    send: (p) => eventApi.getFoodMenuApi(p.club_event_id, p.token),
-    accepted: [200, 417],
-    msg: 'present',
-    pick: (reply) => ({
-      foodMenu: reply.field('menu_list', listOf(menuCategory)),
-      vendor_Name: reply.field('vendor_name', text),
-    }),
   }),
 };

@@ -19,7 +19,8 @@ import {
 } from '../../store/pendingPaymentActions';
 import type { PaymentState } from '../../store/reducers/payment';
 import { requestStatusOf } from '../../store/requestFamilies';
-import { bookingTodayRequest, foodOrderListRequest, settlePayment } from '../../store/requests/bookings';
+import { bookingTodayRequest, foodOrderListRequest } from '../../store/requests/bookings';
+import { settlePayment } from '../../store/requests/payments';
 import type { SettleAnswer } from '../records';
 import { NOT_SENT_MESSAGE, SOMETHING_WENT_WRONG } from './failureTexts';
 import { SESSION_NOTICE_KEY } from './sessionNotice';

@@ -2,7 +2,8 @@ import type { RequestAction } from '../../store/actions';
 import { bookingWorkers } from './bookingWorkers';
 import type { customerWorkers } from './customerWorkers';
 import { eventWorkers } from './eventWorkers';
-import { vendorWorkers } from './vendorWorkers';
+import { foodWorkers } from './foodWorkers';
+import { paymentWorkers } from './paymentWorkers';
 import type { WorkerOfType } from './workerTypes';
 
 /** The request types only a signed-in customer sends: all but the customer's own. */
@@ -14,8 +15,9 @@ export type SignedInRequestType = Exclude<RequestAction['type'], keyof typeof cu
  */
 export const signedInWorkers = {
   ...eventWorkers,
+  ...foodWorkers,
+  ...paymentWorkers,
   ...bookingWorkers,
-  ...vendorWorkers,
 } satisfies { [Type in SignedInRequestType]: WorkerOfType<Type> };
 
 export type SignedInWorkers = typeof signedInWorkers;

@@ -12,7 +12,12 @@ const HOUR = 60 * 60 * 1000;
 let now = Date.parse('2026-12-23T18:00:00Z');
 const at = (offsetHours: number) => new Date(now + offsetHours * HOUR).toISOString();
 
-const meera: Customer = { token: 'tok-meera', mobile: '9876543210', first_name: 'Meera', last_name: 'Iyer' };
+const meera = {
+  token: 'tok-meera',
+  mobile: '9876543210',
+  first_name: 'Meera',
+  last_name: 'Iyer',
+} satisfies Customer;
 const ravi: Customer = { token: 'tok-ravi', mobile: '9123456780', first_name: 'Ravi', last_name: 'K' };
 
 function booking(id: number, event_date: string): BookingDetails {

@@ -1,19 +1,23 @@
+import { customerWorkers } from '../../services/workers/customerWorkers';
 import { workerTable } from '../../services/workers/rootWorker';
 import { signedInWorkers } from '../../services/workers/signedInWorkers';
 import * as A from '../actions';
 import { screensReducer } from '../reducers/screens';
 import { requestFamilies, requestStatusOf } from '../requestFamilies';
+import type { AnyRequestFamily } from '../requestFamily';
 import { rawAction } from '../testing/rawAction';
 
-/** The service's request families and where each one's status is kept. */
-const catalogue = [
+/**
+ * The service's operations as the app names them: the family's name (its action types' shared
+ * start) and where its status is kept under `screens`. Texts the compiler cannot know; the
+ * families the app adds beyond these need no line here.
+ */
+const serviceFamilies = [
   ['VERIFY_MOBILE', 'verifyMobile'],
   ['VERIFY_OTP', 'verifyOTP'],
   ['RESEND_OTP', 'resendOTP'],
   ['USER_INFO', null],
   ['UPDATE_PROFILE', 'updateProfile'],
-  ['CHANGE_MOBILE_SEND', 'changeMobileSend'],
-  ['CHANGE_MOBILE_VERIFY', 'changeMobileVerify'],
   ['EVENT_LIST', 'eventList'],
   ['EVENT_DETAIL', 'eventDetails'],
   ['GET_FOOD_MENU', 'foodMenu'],
@@ -29,66 +33,40 @@ const catalogue = [
   ['GET_VENDOR_DETAILS', 'vendorDetails'],
 ] as const;
 
-/** Sign-in and the customer's own record: their workers are in the first bundle. */
-const CUSTOMER_OWN: readonly string[] = [
-  'VERIFY_MOBILE',
-  'VERIFY_OTP',
-  'RESEND_OTP',
-  'USER_INFO',
-  'UPDATE_PROFILE',
-  'CHANGE_MOBILE_SEND',
-  'CHANGE_MOBILE_VERIFY',
-];
+const families: AnyRequestFamily[] = Object.values(requestFamilies);
 
 describe('request families', () => {
-  test('each family names its three types and its status slot; no other family exists', () => {
-    const families = Object.values(requestFamilies).map((family) => [
-      family.name,
-      family.status,
-      [family.REQUEST, family.SUCCESS, family.FAILURE],
+  test.each(serviceFamilies)('%s: its three types and its status slot %s', (name, status) => {
+    const family = families.find((one) => one.name === name);
+    expect(family && [family.REQUEST, family.SUCCESS, family.FAILURE, family.status]).toEqual([
+      `${name}_REQUEST`,
+      `${name}_SUCCESS`,
+      `${name}_FAILURE`,
+      status,
     ]);
-    expect(families).toEqual(
-      expect.arrayContaining(
-        catalogue.map(([name, status]) => [
-          name,
-          status,
-          [`${name}_REQUEST`, `${name}_SUCCESS`, `${name}_FAILURE`],
-        ]),
-      ),
-    );
-    expect(families).toHaveLength(catalogue.length);
   });
 
-  test('the status slices are the start-up one and one per family, where its slot says', () => {
+  test('a request turns its own status slice loading, the one its slot names', () => {
     const screens = screensReducer(undefined, rawAction({ type: '@@init' }));
-    expect(Object.keys(screens).sort()).toEqual(
-      [
-        'preLoader',
-        ...new Set(catalogue.flatMap(([, status]) => (status === null ? [] : [status.split('.')[0]]))),
-      ].sort(),
-    );
-    expect(Object.keys(screens.bookingList).sort()).toEqual(['pastBooking', 'todayBooking']);
-    for (const [name, status] of catalogue) {
-      if (status === null) continue;
-      const after = screensReducer(screens, rawAction({ type: `${name}_REQUEST` }));
-      const select = requestStatusOf[name];
-      expect([name, select({ screens: after }).showLoading]).toEqual([name, true]);
-      expect(select({ screens: after })).toBe(
-        status.includes('.')
-          ? (after.bookingList as Record<string, unknown>)[status.split('.')[1]]
-          : (after as Record<string, unknown>)[status],
-      );
+    for (const family of families) {
+      if (family.status === null) continue;
+      const [key, half] = family.status.split('.');
+      const after = screensReducer(screens, rawAction({ type: family.REQUEST }));
+      const slice = (after as Record<string, unknown>)[key];
+      const kept = half === undefined ? slice : (slice as Record<string, unknown>)[half];
+      const select = requestStatusOf[family.name as keyof typeof requestStatusOf];
+      expect([family.name, select({ screens: after })]).toEqual([
+        family.name,
+        expect.objectContaining({ showLoading: true }),
+      ]);
+      expect(select({ screens: after })).toBe(kept);
     }
   });
 
-  test('every request type has a worker; the signed-in ones come with the signed-in chunk', () => {
-    expect(Object.keys(workerTable).sort()).toEqual(catalogue.map(([name]) => `${name}_REQUEST`).sort());
-    expect(Object.keys(signedInWorkers).sort()).toEqual(
-      catalogue
-        .filter(([name]) => !CUSTOMER_OWN.includes(name))
-        .map(([name]) => `${name}_REQUEST`)
-        .sort(),
-    );
+  test("the customer's own workers and the signed-in ones are apart (one chunk each)", () => {
+    const own = Object.keys(customerWorkers);
+    expect(Object.keys(signedInWorkers).filter((type) => own.includes(type))).toEqual([]);
+    expect(Object.keys(workerTable)).toHaveLength(families.length);
   });
 
   test.each([

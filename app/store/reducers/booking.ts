@@ -12,8 +12,8 @@ import {
   bookingToday,
   foodOrderDetails,
   foodOrderList,
-  initiateSession,
 } from '../requests/bookings';
+import { initiateSession } from '../requests/payments';
 
 export interface BookingState {
   todayBooking: BookingSummary[];

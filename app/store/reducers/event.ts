@@ -3,7 +3,8 @@ import type { DateRange, EventDetails, EventFilter, EventRecord, MenuCategory } 
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { Cart, CustomerInfo } from '../models';
-import { eventDetail, eventList, foodMenu } from '../requests/events';
+import { eventDetail, eventList } from '../requests/events';
+import { foodMenu } from '../requests/food';
 import { changeFoodItem, changeTicket, emptyCart } from './cart';
 
 export interface EventState {

@@ -1,6 +1,6 @@
 import type { VendorDetails, VendorSummary } from '../../services/records';
 import type { AppAction } from '../actions';
-import { vendorDetails, vendorList } from '../requests/vendors';
+import { vendorDetails, vendorList } from '../requests/food';
 
 export interface FoodState {
   vendorList: VendorSummary[];

@@ -12,7 +12,7 @@ import {
   type SettleOutcome,
   type SettleProgress,
 } from '../pendingPaymentActions';
-import { initiatePayment } from '../requests/bookings';
+import { initiatePayment } from '../requests/payments';
 
 export interface PaymentState {
   /** The gateway order id of the payment under way; a failed initiation keeps the previous one. */

@@ -1,16 +1,13 @@
 import type {
   BookingDetails,
-  BookingSession,
   BookingSummary,
   FoodOrderDetails,
   FoodOrderSummary,
   PageRequest,
-  PaymentRequest,
-  SessionRequest,
-  SettleAnswer,
-  SettleRequest,
 } from '../../services/records';
 import { defineRequest, families } from '../requestFamily';
+
+/** The customer's bookings and food orders, as the bookings tab lists and opens them. */
 
 /** Bookings, food orders and payments: the booking service's operations. */
 
@@ -50,37 +47,12 @@ export const foodOrderDetails = defineRequest<{ foodOrderDetails?: FoodOrderDeta
   payload: (order_id: number | string) => ({ object: { order_id } }),
 });
 
-export const initiateSession = defineRequest<{ data?: BookingSession | null }>()({
-  name: 'INITIATE_SESSION',
-  status: 'initiateSession',
-  kind: 'clearingAll',
-  payload: (object: SessionRequest) => ({ object }),
-});
-
-/** Answered with the gateway's order id; `amount`: what the service will charge, in rupees, when its answer said. */
-export const initiatePayment = defineRequest<{ data?: string | null; amount?: number }>()({
-  name: 'INITIATE_PAYMENT',
-  status: 'initiatePay',
-  kind: 'keeping',
-  payload: (object: PaymentRequest) => ({ object }),
-});
-
-export const settlePayment = defineRequest<SettleAnswer>()({
-  name: 'SETTLE_PAYMENT',
-  status: 'settlePay',
-  kind: 'keeping',
-  payload: (object: SettleRequest) => ({ object }),
-});
-
 export const bookingRequests = families(
   bookingToday,
   bookingPast,
   bookingDetail,
   foodOrderList,
   foodOrderDetails,
-  initiateSession,
-  initiatePayment,
-  settlePayment,
 );
 
 export const bookingTodayRequest = bookingToday.request;
@@ -88,6 +60,3 @@ export const bookingPastRequest = bookingPast.request;
 export const bookingDetailRequest = bookingDetail.request;
 export const foodOrderListRequest = foodOrderList.request;
 export const foodOrderDetailsRequest = foodOrderDetails.request;
-export const initiateSessionRequest = initiateSession.request;
-export const initiatePaymentRequest = initiatePayment.request;
-export const settlePaymentRequest = settlePayment.request;

@@ -1,10 +1,14 @@
-import { vendorDetails, vendorList } from '../../store/requests/vendors';
+import { foodMenu, vendorDetails, vendorList } from '../../store/requests/food';
 import { listOf, menuCategory, openingDays, text, vendorSummary } from '../answerChecks';
+import { eventApi } from '../EventApi';
 import { vendorApi } from '../VendorApi';
 import { workerFor } from './serviceWorker';
 
-/** The vendor service's workers, by request type. */
-export const vendorWorkers = {
+/**
+ * The food area's workers, by request type: the vendors, a vendor's menu and hours, and the menu
+ * of an event's venue (which the event service's class asks for, under the vendor path).
+ */
+export const foodWorkers = {
   ...workerFor(vendorList, {
     send: (p) => vendorApi.vendorListAPI(p.token),
     pick: (reply) => ({ vendorList: reply.field('vendor_list', listOf(vendorSummary)) }),
@@ -25,5 +29,15 @@ export const vendorWorkers = {
         },
       };
     },
+  }),
+  /** The service answers 417 for a venue without a menu; that still counts as an answer. */
+  ...workerFor(foodMenu, {
+    send: (p) => eventApi.getFoodMenuApi(p.club_event_id, p.token),
+    accepted: [200, 417],
+    msg: 'present',
+    pick: (reply) => ({
+      foodMenu: reply.field('menu_list', listOf(menuCategory)),
+      vendor_Name: reply.field('vendor_name', text),
+    }),
   }),
 };
