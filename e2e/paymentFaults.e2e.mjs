@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { kitchensOpenAt } from './flows.mjs';
+import { kitchensOpenAt, steadyScreenshot } from './flows.mjs';
 import {
   described,
   launchBrowser,
@@ -419,12 +419,14 @@ const CASES = [
       );
       await pay(run.page);
       await seeText(run.page, SETTLE_WAITING);
+      await steadyScreenshot(run.page, `payment-waiting-${flow.page}`);
       await run.page.getByRole('button', { name: 'Back to Home' }).click();
       await run.page.getByTestId('screen-EventListTab').waitFor();
       await run.page.getByRole('tab', { name: 'Bookings', exact: true }).click();
       await run.page.getByTestId('bookings-tab-bar').getByRole('tab', { name: flow.page }).click();
       const card = run.page.locator('[data-testid^="confirming-card-"]');
       await seeOnShow(card.getByText('Confirming…', { exact: true }));
+      await steadyScreenshot(run.page, `payment-confirming-${flow.page}`);
       // Back online, the card leads to the wait screen, which asks again at once.
       offline = false;
       await card.first().click();
