@@ -341,6 +341,16 @@ const whileHeld = (act) => async (run) => {
   return page;
 };
 
+/** "Pay" in the sheet meets the fault; the person closes the sheet and sees the failure screen. */
+async function checkoutGivenUp(flow, fault) {
+  const run = await startPayment(flow, 'checkout', fault);
+  await pay(run.page);
+  await run.control.done;
+  await run.page.getByTestId('sandbox-close').click();
+  await run.page.getByTestId('pg-fail').waitFor();
+  return run;
+}
+
 /** The table: each case names its step and its fault; `flows` the payments it runs for. */
 const CASES = [
   {
@@ -372,11 +382,7 @@ const CASES = [
     fault: 'drop before',
     flows: ['tickets', 'food'],
     async run(flow) {
-      const run = await startPayment(flow, 'checkout', 'drop before');
-      await pay(run.page);
-      await run.control.done;
-      await run.page.getByTestId('sandbox-close').click();
-      await run.page.getByTestId('pg-fail').waitFor();
+      const run = await checkoutGivenUp(flow, 'drop before');
       await endsWithNothingPaid(run.auth, run.orderId());
       return run;
     },
@@ -388,11 +394,7 @@ const CASES = [
     async run(flow) {
       // The app never learns of the payment; the service fulfils it by itself, as the gateway's
       // word (a webhook) makes a real service do after its delay.
-      const run = await startPayment(flow, 'checkout', 'drop after');
-      await pay(run.page);
-      await run.control.done;
-      await run.page.getByTestId('sandbox-close').click();
-      await run.page.getByTestId('pg-fail').waitFor();
+      const run = await checkoutGivenUp(flow, 'drop after');
       assert.equal(await orderState(run.auth, run.orderId()), 'paid');
       await selfSettle();
       await endsBooked(run.context, flow, run.auth);
