@@ -167,7 +167,7 @@ test('a booking at a venue without food, paid in the sandbox sheet, ends on the 
 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByTestId('pg-loading').waitFor();
-  await seeOnShow(page.getByText('while we confirm your booking.', { exact: true }));
+  await seeOnShow(page.getByText('Payment received, confirming your booking', { exact: true }));
   // Its spinner never stops, so the shot is taken once the screen has faded in.
   await page.waitForFunction(() => {
     for (

@@ -20,9 +20,15 @@ const distDir = path.join(artifacts, 'web');
 const screensDir = path.join(artifacts, 'screens');
 
 /** The roads of the main uses, run against the described contract as well. */
-const DESCRIBED_ROADS = ['signin', 'booking', 'food', 'bookings', 'eventLinks', 'restart'].map((name) =>
-  path.join('e2e', `${name}.e2e.mjs`),
-);
+const DESCRIBED_ROADS = [
+  'signin',
+  'booking',
+  'food',
+  'bookings',
+  'eventLinks',
+  'restart',
+  'paymentFaults',
+].map((name) => path.join('e2e', `${name}.e2e.mjs`));
 const describedPass = process.env.E2E_DESCRIBED ?? '1';
 
 const chromium = findChromium();

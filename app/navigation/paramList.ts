@@ -14,7 +14,8 @@ export interface RouteParamList {
   VerifyOtp: { mobile: string };
   mainNav: undefined;
   /** `cancelled`: the person closed the checkout, which is no failure. */
-  PGFail: { cancelled?: boolean } | undefined;
+  /** `message`: the service's words when it refused to settle a payment. */
+  PGFail: { cancelled?: boolean; message?: string } | undefined;
   /** The booking contact; the event slice keeps it as `customerInfo`. */
   ConfirmationScreen: { cust_info: CustomerInfo };
   ConfirmFoodOrderScreen: undefined;

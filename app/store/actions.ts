@@ -3,7 +3,7 @@ import * as T from './actionTypes';
 import type { KeptBookingOpen } from './keptBookingSignals';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
 import type { NetworkAction } from './network';
-import type { PendingPaymentAction } from './pendingPayment';
+import type { PendingPaymentAction } from './pendingPaymentActions';
 import type { AnyFailureAction, RequestAction, SuccessAction } from './requestFamilies';
 import type { FailureAction, PayloadAction } from './requestFamily';
 

@@ -35,6 +35,8 @@ export interface FailureAction<Type extends string> {
   meta?: RequestMeta;
   /** The service refused a signed-in request's token: the customer is signed out. */
   sessionExpired?: true;
+  /** The service could not answer just now (a 5xx, 408 or 429): the same request may work later. */
+  retryable?: true;
 }
 
 /** A success whose answer no reducer keeps. */

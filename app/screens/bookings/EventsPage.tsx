@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useKeptBookingOpen } from '../../store/useKeptBookingOpen';
 import { useRequest } from '../../store/useRequest';
 import { BookingListView } from './BookingListView';
+import { ConfirmingPayments } from './ConfirmingPayments';
 
 export const OFFLINE_NOTICE = 'Offline: showing saved tickets';
 
@@ -18,7 +19,8 @@ export const EVENT_BOOKING_KEY = 'EventBooking';
 /**
  * Today's bookings. While a booking's details are fetched a spinner covers the page, so no second
  * card can be tapped; the details open once they have arrived, a failure ends in "Oops!".
- * Without a connection the list holds the bookings kept on the phone, which open at once.
+ * Without a connection the list holds the bookings kept on the phone, which open at once. Above
+ * the list, a booking paid for and not yet confirmed by the service shows as "Confirming…".
  */
 export function EventsPage() {
   const { navigate } = useNavigation();
@@ -46,6 +48,7 @@ export function EventsPage() {
           </RobotoTextRegular>
         </View>
       ) : null}
+      <ConfirmingPayments kind="booking" />
       <BookingListView stateKey="todayBooking" onOpen={onOpen} />
       <AppModal listenerKey={EVENT_BOOKING_KEY} />
     </View>

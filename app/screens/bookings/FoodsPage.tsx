@@ -8,12 +8,16 @@ import type { FoodOrderSummary } from '../../services/records';
 import { foodOrderListRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
+import { ConfirmingPayments } from './ConfirmingPayments';
 import { FoodOrderCard } from './FoodOrderCard';
 import { RecordList } from './RecordList';
 
 export const FOOD_BOOKING_KEY = 'FoodBooking';
 
-/** The customer's food orders: the first ten the service gives, never paged. */
+/**
+ * The customer's food orders: the first ten the service gives, never paged; above them, a food
+ * order paid for and not yet confirmed by the service, as "Confirming…".
+ */
 export function FoodsPage() {
   const { navigate } = useNavigation();
   const stored = useAppSelector((state) => state.booking.foodOrders);
@@ -45,6 +49,7 @@ export function FoodsPage() {
 
   return (
     <View style={styles.page} testID="bookings-foods">
+      <ConfirmingPayments kind="food" />
       <RecordList
         status={status}
         records={orders}

@@ -5,9 +5,9 @@ import { moderateScale, RobotoTextRegular } from '../../components';
 import type { StateBadge as Badge } from './foodOrderState';
 
 /** A food order's state as a rounded badge. */
-export function StateBadge({ badge }: { badge: Badge }) {
+export function StateBadge({ badge, testID = 'food-order-badge' }: { badge: Badge; testID?: string }) {
   return (
-    <View style={[styles.badge, { backgroundColor: badge.background }]} testID="food-order-badge">
+    <View style={[styles.badge, { backgroundColor: badge.background }]} testID={testID}>
       <RobotoTextRegular fontSize={13} color={badge.color}>
         {badge.label}
       </RobotoTextRegular>

@@ -1,27 +1,26 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  AppIcon,
-  colors,
-  LineButton,
-  moderateScale,
-  RobotoTextMedium,
-  RobotoTextRegular,
-} from '../../components';
+import { AppIcon, colors, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { homeReset, tryAgainReset } from './paymentRoutes';
-import { PaymentStatusPanel } from './PaymentStatusPanel';
+import { PanelButtons, PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';
 
 export const PG_FAIL_KEY = 'PGFail';
 
-/** The checkout ended without a payment (failed, or closed by the person): try the same order again, or go home. */
+/**
+ * The checkout ended without a payment (failed, or closed by the person), or the service refused
+ * to settle it (with its reason): try the same order again, or go home.
+ */
 export function PGFail() {
   const dispatch = useAppDispatch();
-  const cancelled = useRouteParams(Routes.PGFail)?.cancelled === true;
+  const params = useRouteParams(Routes.PGFail);
+  const cancelled = params?.cancelled === true;
+  // The service refused to settle a payment: its own words say why (and what happens to the money).
+  const refusal = typeof params?.message === 'string' && params.message !== '' ? params.message : undefined;
   // The cart is as it was before the checkout, so it tells which confirmation to go back to.
   const ticketBooking = useAppSelector((state) => isTicketBooking(state.event.cart));
   const onTryAgain = () => dispatch(tryAgainReset(ticketBooking));
@@ -41,6 +40,10 @@ export function PGFail() {
         <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
           The checkout was closed before paying.
         </RobotoTextRegular>
+      ) : refusal !== undefined ? (
+        <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred} testID="pg-fail-reason">
+          {refusal}
+        </RobotoTextRegular>
       ) : (
         <>
           <RobotoTextRegular fontSize={15} color={colors.white} style={styles.centred}>
@@ -51,26 +54,12 @@ export function PGFail() {
           </RobotoTextRegular>
         </>
       )}
-      <View style={styles.buttons}>
-        <LineButton
-          text="Try Again"
-          backColor={colors.white}
-          textColor={colors.white}
-          hasElevation={false}
-          onPress={onTryAgain}
-          wrprStyle={styles.button}
-          testID="try-again"
-        />
-        <LineButton
-          text="Back to Home"
-          backColor={colors.white}
-          textColor={colors.white}
-          hasElevation={false}
-          onPress={() => dispatch(homeReset())}
-          wrprStyle={styles.button}
-          testID="back-to-home"
-        />
-      </View>
+      <PanelButtons
+        buttons={[
+          { text: 'Try Again', onPress: onTryAgain, testID: 'try-again' },
+          { text: 'Back to Home', onPress: () => dispatch(homeReset()), testID: 'back-to-home' },
+        ]}
+      />
     </PaymentStatusPanel>
   );
 }
@@ -78,6 +67,4 @@ export function PGFail() {
 const styles = StyleSheet.create({
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: moderateScale(14), marginTop: moderateScale(30) },
-  button: { minWidth: moderateScale(130) },
 });

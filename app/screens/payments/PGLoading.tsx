@@ -1,98 +1,103 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  ListLoader,
-  modalHandler,
-  moderateScale,
-  RobotoTextMedium,
-  RobotoTextRegular,
-  useRequestOutcome,
-} from '../../components';
+import { colors, ListLoader, moderateScale, RobotoTextMedium, RobotoTextRegular } from '../../components';
 import { heading } from '../../components/a11y/heading';
 import { child, reset } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
-import { settlePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { paymentLeft } from '../../store/pendingPayment';
-import { useRequest } from '../../store/useRequest';
+import { paymentSettle, type PendingPayment, type SettleProgress } from '../../store/pendingPayment';
 import { homeReset } from './paymentRoutes';
-import { PaymentStatusPanel } from './PaymentStatusPanel';
+import { PanelButtons, PaymentStatusPanel } from './PaymentStatusPanel';
+import { isTicketBooking } from './paymentSummary';
 
 export const PG_LOADING_KEY = 'PGLoading';
 const MODAL_KEY = PG_LOADING_KEY;
 
+/** The heading once the checkout took the money: what is being confirmed. */
+export function confirmingText(kind: PendingPayment['kind']): string {
+  return kind === 'food'
+    ? 'Payment received, confirming your order'
+    : 'Payment received, confirming your booking';
+}
+
+/** What the person is told while the next attempt waits. */
+export function waitingText(progress: Extract<SettleProgress, { phase: 'waiting' }>): string {
+  const problem =
+    progress.problem === 'connection' ? 'No connection to the service.' : 'The service is busy just now.';
+  return `${problem} Trying again in ${progress.pauseS} seconds.`;
+}
+
+/** Said beside "Back to Home": leaving loses nothing. */
+export const KEPT_PAYMENT_TEXT =
+  'Your payment is safe. If you leave, Bookings shows it as "Confirming…" until it is confirmed.';
+
 /**
- * Waits while the service settles a payment the gateway took. A failed settle offers "Retry"
- * (the settle can be asked again with the same ids) and "Back to Home", never a screen that
- * waits for ever.
+ * Waits while the service settles a payment the gateway took. The settling keeps trying by itself
+ * with growing pauses while no answer comes (keptPaymentSettler.ts), saying so here with "Try Now"
+ * and "Back to Home": leaving keeps the payment, which Bookings shows until it is confirmed. The
+ * service's confirmation leads to the success screen; its refusal to the failure screen, in its
+ * own words.
  */
 export function PGLoading() {
   const dispatch = useAppDispatch();
   const params = useRouteParams(Routes.PGLoading);
-  // Read once: the payment to settle and the order the checkout paid, however often it is asked.
-  const [paid] = useState(() => ({ order_id: params.order_id ?? '', pay_id: params.razorpay_id ?? '' }));
-  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const settlement = useRequest('SETTLE_PAYMENT');
-  const sendSettle = settlement.send;
-
-  const settle = useCallback(() => {
-    sendSettle(settlePaymentRequest(paid));
-  }, [sendSettle, paid]);
+  // Read once: the payment to settle and the order the checkout paid.
+  const [ids] = useState(() => ({ order_id: params.order_id ?? '', pay_id: params.razorpay_id ?? '' }));
+  const kept = useAppSelector((state) => state.payment.kept.find((p) => p.order_id === ids.order_id));
+  const cart = useAppSelector((state) => state.event.cart);
+  const [payment] = useState<PendingPayment>(
+    () =>
+      kept ?? {
+        ...ids,
+        kind: isTicketBooking(cart) ? 'booking' : 'food',
+        title: '',
+        total: cart.total,
+      },
+  );
+  const progress = useAppSelector((state) => state.payment.progress);
+  const outcome = useAppSelector((state) => state.payment.outcome);
+  const ours = outcome?.order_id === payment.order_id ? outcome : undefined;
+  const waiting =
+    progress?.order_id === payment.order_id && progress.phase === 'waiting' ? progress : undefined;
 
   useEffect(() => {
-    settle();
-  }, [settle]);
+    dispatch(paymentSettle(payment));
+  }, [dispatch, payment]);
 
-  useRequestOutcome(settlement.state, {
-    onSuccess: () => dispatch(reset(0, [child(Routes.PGSuccess)])),
-    onFailure: (error) => {
-      // An expired session signs out, and the sign-out says why.
-      if (!signedIn) return;
-      modalHandler.showModal(MODAL_KEY, {
-        type: 'alert',
-        // Only the buttons lead on: the payment went through, so the customer must not be left here.
-        modal: { isDismissable: false },
-        alert: {
-          title: 'Oops!',
-          message: error,
-          buttons: [
-            {
-              title: 'Back to Home',
-              type: 'line',
-              onPress: () => {
-                modalHandler.hideModal(MODAL_KEY, { type: 'alert' });
-                dispatch(paymentLeft());
-                dispatch(homeReset());
-              },
-            },
-            {
-              title: 'Retry',
-              onPress: () => {
-                modalHandler.hideModal(MODAL_KEY, { type: 'alert' });
-                settle();
-              },
-            },
-          ],
-        },
-      });
-    },
-  });
+  useEffect(() => {
+    if (ours === undefined) return;
+    if (ours.result === 'confirmed') dispatch(reset(0, [child(Routes.PGSuccess)]));
+    else dispatch(reset(0, [child(Routes.PGFail, { message: ours.message })]));
+  }, [dispatch, ours]);
+
+  const status = useMemo(() => (waiting ? waitingText(waiting) : 'Please wait ...'), [waiting]);
 
   return (
     <PaymentStatusPanel modalKey={MODAL_KEY} testID="pg-loading">
       <ListLoader activitySize="large" activityColor={colors.white} message="" />
       <RobotoTextMedium fontSize={18} color={colors.white} style={styles.first} {...heading(1)}>
-        Please wait ...
+        {confirmingText(payment.kind)}
       </RobotoTextMedium>
-      <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
-        while we confirm your booking.
-      </RobotoTextRegular>
-      <RobotoTextRegular fontSize={14} color={colors.white} style={styles.warning}>
-        Do not close or refresh the screen
-      </RobotoTextRegular>
+      <View role="status" aria-live="polite" testID="pg-loading-status">
+        <RobotoTextRegular fontSize={16} color={colors.white} style={styles.centred}>
+          {status}
+        </RobotoTextRegular>
+      </View>
+      {waiting ? (
+        <>
+          <RobotoTextRegular fontSize={14} color={colors.white} style={styles.note}>
+            {KEPT_PAYMENT_TEXT}
+          </RobotoTextRegular>
+          <PanelButtons
+            buttons={[
+              { text: 'Try Now', onPress: () => dispatch(paymentSettle(payment)), testID: 'settle-now' },
+              { text: 'Back to Home', onPress: () => dispatch(homeReset()), testID: 'back-to-home' },
+            ]}
+          />
+        </>
+      ) : null}
     </PaymentStatusPanel>
   );
 }
@@ -100,5 +105,5 @@ export function PGLoading() {
 const styles = StyleSheet.create({
   first: { marginTop: moderateScale(24), textAlign: 'center' },
   centred: { marginTop: moderateScale(6), textAlign: 'center' },
-  warning: { marginTop: moderateScale(24), textAlign: 'center' },
+  note: { marginTop: moderateScale(18), textAlign: 'center' },
 });

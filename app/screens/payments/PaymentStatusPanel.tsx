@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { moderateScale, ScreenFrame } from '../../components';
+import { colors, LineButton, moderateScale, ScreenFrame } from '../../components';
 import type { ModalKey } from '../../components/modal/modalKeys';
 
 /** The full-screen red panel on the gradient behind a payment's waiting and failed states. */
@@ -23,7 +23,33 @@ export function PaymentStatusPanel({
   );
 }
 
+/** The panel's buttons, side by side: outlined in white. */
+export function PanelButtons({
+  buttons,
+}: {
+  buttons: { text: string; onPress: () => void; testID: string }[];
+}) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map(({ text, onPress, testID }) => (
+        <LineButton
+          key={testID}
+          text={text}
+          backColor={colors.white}
+          textColor={colors.white}
+          hasElevation={false}
+          onPress={onPress}
+          wrprStyle={styles.button}
+          testID={testID}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: moderateScale(14), marginTop: moderateScale(30) },
+  button: { minWidth: moderateScale(130) },
   panel: {
     flex: 1,
     alignItems: 'center',

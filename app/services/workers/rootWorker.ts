@@ -3,6 +3,7 @@ import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import type { RequestAction } from '../../store/actions';
 import { customerWorkers } from './customerWorkers';
+import { keptPaymentsWatcher } from './keptPaymentSettler';
 import { sessionExpiryWatcher } from './sessionExpiry';
 import { signedInWorkers } from './signedInWorkers';
 import type { WorkerTable } from './workerTypes';
@@ -31,8 +32,9 @@ export const workerTable: WorkerTable = { ...customerWorkers, ...signedInWorkers
 /**
  * Started once by the store: every request action starts a run of its worker at once, without
  * waiting for or cancelling earlier runs. One watcher for the whole table, so that every action
- * the store folds is matched once, not once per request type. Also watches for an expired session.
+ * the store folds is matched once, not once per request type. Also watches for an expired session,
+ * and settles the payments kept until the service answers (keptPaymentSettler.ts).
  */
 export function* rootWorker(): SagaIterator {
-  yield all([takeEvery(isRequestAction, runWorker), fork(sessionExpiryWatcher)]);
+  yield all([takeEvery(isRequestAction, runWorker), fork(sessionExpiryWatcher), fork(keptPaymentsWatcher)]);
 }

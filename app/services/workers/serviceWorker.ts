@@ -102,6 +102,11 @@ function isExpired(status: number, payload: unknown): boolean {
   return status === 401 && isRecord(payload) && 'token' in payload;
 }
 
+/** A status that says the service could not answer now, not that it refused: server errors, time-outs, rate limits. */
+function isPassing(status: number): boolean {
+  return status >= 500 || status === 408 || status === 429;
+}
+
 /** Runs the operation and turns whatever happens into exactly one result action; never rejects. */
 export async function settle<F extends AnyFamily>(
   family: F,
@@ -122,7 +127,8 @@ export async function settle<F extends AnyFamily>(
     }
     if (!(plan.accepted ?? [200]).includes(answer.status)) {
       const refused = fail(refusalText(answer.data, plan.msg ?? 'nonEmpty'));
-      return isExpired(answer.status, payload) ? { ...refused, sessionExpired: true } : refused;
+      if (isExpired(answer.status, payload)) return { ...refused, sessionExpired: true };
+      return isPassing(answer.status) ? { ...refused, retryable: true } : refused;
     }
     if (!isEnvelope(answer.data)) {
       if (plan.statusAlone) return succeed(plan.pick(new Reply(undefined), payload));

@@ -347,14 +347,21 @@ describe.each(table)('%s', (_worker, op) => {
     expect(result).toEqual(expected[op.keeps]);
   });
 
-  it.each<[string, { status: number; body?: string | object }]>([
-    ['a 201', { status: 201, body: { data: op.inner } }],
-    ['a 204', { status: 204 }],
-    ['an HTML 500', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
-  ])('fails %s with the fixed message', async (_label, reply) => {
+  // A service that could not answer now is marked so: the same request may work later.
+  it.each<[string, { status: number; body?: string | object }, { retryable?: true }]>([
+    ['a 201', { status: 201, body: { data: op.inner } }, {}],
+    ['a 204', { status: 204 }, {}],
+    [
+      'an HTML 500',
+      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
+      { retryable: true },
+    ],
+    ['a 503', { status: 503, body: { data: null } }, { retryable: true }],
+    ['a 429 without a message', { status: 429, body: { data: null } }, { retryable: true }],
+  ])('fails %s with the fixed message', async (_label, reply, mark) => {
     stub.answer(reply);
     await expect(request(store, op.action)).resolves.toEqual([
-      { type: failureOf(op.action), error: SOMETHING_WENT_WRONG },
+      { type: failureOf(op.action), error: SOMETHING_WENT_WRONG, ...mark },
     ]);
   });
 });

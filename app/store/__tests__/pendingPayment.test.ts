@@ -9,9 +9,12 @@ import { failure } from '../actions';
 import type { AuthState } from '../models';
 import {
   createPendingPaymentLayer,
+  KEPT_PAYMENTS_FOUND,
+  keptPaymentsOf,
+  paymentConfirmed,
   paymentExpired,
-  paymentLeft,
   paymentPending,
+  paymentRefused,
   PENDING_PAYMENT_KEY,
   PENDING_PAYMENT_LIFETIME_MS,
   type PendingPayment,
@@ -59,7 +62,7 @@ describe('the payment kept from the checkout until the settle answers', () => {
     storeWith(storage).dispatch(paymentPending(PAYMENT));
     await settled();
     const text = storage.texts.get(PENDING_PAYMENT_KEY) ?? '';
-    expect(JSON.parse(text)).toEqual({ ...PAYMENT, owner: MOBILE, keptAt: PAID_AT });
+    expect(JSON.parse(text)).toEqual([{ ...PAYMENT, owner: MOBILE, keptAt: PAID_AT }]);
     await expect(readPendingPayment(MOBILE, storage, PAID_AT + 1000)).resolves.toEqual(resumed());
     await expect(readPendingPayment('9000000412', storage, PAID_AT)).resolves.toBeNull();
     await expect(readPendingPayment('', storage, PAID_AT)).resolves.toBeNull();
@@ -81,14 +84,17 @@ describe('the payment kept from the checkout until the settle answers', () => {
   });
 
   it.each<[string, boolean, AppAction]>([
-    ['a settled booking', false, { type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: 'bkg1' } }],
-    ['a settle answered 200 without ids', false, { type: 'SETTLE_PAYMENT_SUCCESS', payload: {} }],
-    ['a refusal by the service', false, failure('SETTLE_PAYMENT_FAILURE', 'Payment did not go through')],
-    ['leaving with "Back to Home"', false, paymentLeft()],
-    ['a start that found it too old', false, paymentExpired()],
-    ['signing out', false, A.logoutUser()],
+    ['the service confirmed it', false, paymentConfirmed(PAYMENT.order_id, { booking_id: 'bkg1' })],
+    ['the service refused it', false, paymentRefused(PAYMENT.order_id, 'Payment did not go through')],
+    ['the service confirmed another payment', true, paymentConfirmed('order_Other0000000', {})],
+    [
+      'a settle answered 200 (before the settling took it in)',
+      true,
+      rawAction({ type: 'SETTLE_PAYMENT_SUCCESS', payload: {} }),
+    ],
+    ['a start that found an old one', true, paymentExpired()],
+    ['signing out', true, A.logoutUser()],
     ['no answer at all', true, failure('SETTLE_PAYMENT_FAILURE', 'Failed to fetch', true)],
-    ['the time limit', true, failure('SETTLE_PAYMENT_FAILURE', 'The request timed out, try again', true)],
     ['a settle that could not be sent', true, failure('SETTLE_PAYMENT_FAILURE', NOT_SENT_MESSAGE)],
     ['an unrelated action', true, rawAction({ type: 'EVENT_LIST_REQUEST' })],
   ])('after %s it is still kept: %s', async (_case, kept, action) => {
@@ -98,6 +104,31 @@ describe('the payment kept from the checkout until the settle answers', () => {
     store.dispatch(action);
     await settled();
     expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(kept);
+  });
+
+  it('keeps a second payment beside the first; the answer about one leaves the other', async () => {
+    const storage = memoryStorage();
+    const store = storeWith(storage);
+    const second: PendingPayment = { ...PAYMENT, order_id: 'order_Second000000', kind: 'food' };
+    store.dispatch(paymentPending(PAYMENT));
+    store.dispatch(paymentPending(second));
+    // The same payment kept again is still one record.
+    store.dispatch(paymentPending(second));
+    await settled();
+    expect(keptPaymentsOf(storage.texts.get(PENDING_PAYMENT_KEY) ?? null, MOBILE, PAID_AT)).toEqual([
+      PAYMENT,
+      second,
+    ]);
+    store.dispatch(paymentConfirmed(PAYMENT.order_id, {}));
+    await settled();
+    expect(keptPaymentsOf(storage.texts.get(PENDING_PAYMENT_KEY) ?? null, MOBILE, PAID_AT)).toEqual([second]);
+    // The start resumes the newest.
+    await expect(readPendingPayment(MOBILE, storage, PAID_AT)).resolves.toEqual(resumed(second));
+  });
+
+  it('reads the single record an earlier version kept', () => {
+    const text = JSON.stringify({ ...PAYMENT, owner: MOBILE, keptAt: PAID_AT });
+    expect(pendingPaymentOf(text, MOBILE, PAID_AT)).toEqual(resumed());
   });
 
   it.each<[string, string | null]>([
@@ -216,26 +247,63 @@ describe('a change of mobile number', () => {
   });
 });
 
-describe('signing out', () => {
-  it('removes the kept payment from the phone, whoever signs in next', async () => {
-    const storage = memoryStorage();
+describe('signing out and in again', () => {
+  const meera: Customer = { token: 'tok', mobile: MOBILE, first_name: 'Meera', last_name: 'Iyer' };
+  const signIn = (customer: Customer): AppAction =>
+    ({ type: 'VERIFY_OTP_SUCCESS', payload: { data: customer } }) as AppAction;
+
+  function recordingStore(storage: AppStorage, clock: () => number = () => PAID_AT) {
+    const seen: AppAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      seen.push(action as AppAction);
+      return next(action);
+    };
     const store = createStore(
       rootReducer,
-      applyMiddleware(createPendingPaymentLayer(storage, () => PAID_AT) as Middleware),
+      applyMiddleware(recorder, createPendingPaymentLayer(storage, clock) as Middleware),
     );
-    store.dispatch(
-      A.initiateAuthState({
-        customer: { token: 'tok', mobile: MOBILE, first_name: 'Meera', last_name: 'Iyer' },
-        isLoggedIn: true,
-        isLogoutOper: false,
-      }),
-    );
+    return { store, seen };
+  }
+
+  it('keeps the payment for the customer, who finds it again at the next sign-in; another customer never does', async () => {
+    const storage = memoryStorage();
+    const { store, seen } = recordingStore(storage);
+    store.dispatch(A.initiateAuthState({ customer: meera, isLoggedIn: true, isLogoutOper: false }));
     store.dispatch(paymentPending(PAYMENT));
     await settled();
-    expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(true);
     store.dispatch(A.logoutUser());
+    store.dispatch(A.logoutUserReset());
     await settled();
-    expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(false);
-    await expect(readPendingPayment(MOBILE, storage, PAID_AT)).resolves.toBeNull();
+    expect(storage.texts.has(PENDING_PAYMENT_KEY)).toBe(true);
+    // The store forgot it with the customer's other records.
+    expect(store.getState().payment.kept).toEqual([]);
+
+    store.dispatch(signIn({ token: 'tok-ravi', mobile: '9123456780', first_name: 'Ravi', last_name: 'K' }));
+    await settled();
+    expect(store.getState().payment.kept).toEqual([]);
+    await expect(readPendingPayment('9123456780', storage, PAID_AT)).resolves.toBeNull();
+    store.dispatch(A.logoutUser());
+    store.dispatch(A.logoutUserReset());
+
+    store.dispatch(signIn({ ...meera, token: 'tok-2' }));
+    await settled();
+    expect(seen.filter((action) => action.type === KEPT_PAYMENTS_FOUND)).toEqual([
+      { type: KEPT_PAYMENTS_FOUND, payload: { owner: MOBILE, payments: [PAYMENT] } },
+    ]);
+    expect(store.getState().payment.kept).toEqual([PAYMENT]);
+  });
+
+  it('drops, at a sign-in, the payments of that customer kept for more than a day', async () => {
+    const storage = memoryStorage();
+    const old = { ...PAYMENT, order_id: 'order_Old000000000', owner: MOBILE, keptAt: PAID_AT };
+    const other = { ...PAYMENT, order_id: 'order_Ravi00000000', owner: '9123456780', keptAt: PAID_AT };
+    const fresh = { ...PAYMENT, owner: MOBILE, keptAt: PAID_AT + PENDING_PAYMENT_LIFETIME_MS };
+    storage.texts.set(PENDING_PAYMENT_KEY, JSON.stringify([old, other, fresh]));
+    const { store } = recordingStore(storage, () => PAID_AT + PENDING_PAYMENT_LIFETIME_MS + 1);
+    store.dispatch(signIn(meera));
+    await settled();
+    expect(store.getState().payment.kept).toEqual([PAYMENT]);
+    // Another customer's stay as they are, whatever their age.
+    expect(JSON.parse(storage.texts.get(PENDING_PAYMENT_KEY) ?? '')).toEqual([other, fresh]);
   });
 });

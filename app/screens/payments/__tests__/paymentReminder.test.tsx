@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceNotifications } from '../../../platform/notifications';
 import { fakeReminders } from '../../../platform/notificationsFake';
+import type { SettleAnswer } from '../../../services/records';
+import type { AppStore } from '../../../store/configureStore';
+import { paymentConfirmed, paymentPending } from '../../../store/pendingPayment';
 import { bookingDetails } from '../../bookings/__tests__/fixtures';
 import { customer, detailsArrived, fillCart, ticket } from '../../testing/bookingFixtures';
 import { drawScreen } from '../../testing/screenHarness';
@@ -10,13 +13,21 @@ import { PGSuccess } from '../PGSuccess';
 
 const NOW = Date.parse('2026-12-24T06:00:00Z');
 
+/** The service confirmed the payment the success screen is about, naming what it made. */
+function confirm(store: AppStore, answer: SettleAnswer) {
+  store.dispatch(
+    paymentPending({ order_id: 'order_1', pay_id: 'pay_1', kind: 'booking', title: '', total: 0 }),
+  );
+  store.dispatch(paymentConfirmed('order_1', answer));
+}
+
 /** The success screen after a booking whose cart knows only the event's day. */
 const drawSuccess = () =>
   drawScreen(PGSuccess, {
     routeName: 'PGSuccess',
     customer,
     before: (store) => {
-      store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { booking_id: '7001' } });
+      confirm(store, { booking_id: '7001' });
       detailsArrived(store);
       fillCart(store, [[ticket('gold', 500), 1]], []);
     },
@@ -80,8 +91,7 @@ describe('"Remind me" after a payment', () => {
     await drawScreen(PGSuccess, {
       routeName: 'PGSuccess',
       customer,
-      before: (store) =>
-        store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload: { food_order_id: 'fo9' } }),
+      before: (store) => confirm(store, { food_order_id: 'fo9' }),
     });
     expect(screen.queryByRole('button', { name: 'Remind me' })).toBeNull();
   });

@@ -1,74 +1,127 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as A from '../../../store/actions';
+import { logoutUser } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { PAYMENT_LEFT, paymentResumed } from '../../../store/pendingPayment';
+import {
+  paymentConfirmed,
+  paymentPending,
+  paymentRefused,
+  paymentResumed,
+  paymentSettle,
+  paymentSettleProgress,
+} from '../../../store/pendingPayment';
 import { customer, detailsArrived, fillCart, food, ticket } from '../../testing/bookingFixtures';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { PGFail } from '../PGFail';
-import { PGLoading } from '../PGLoading';
+import { KEPT_PAYMENT_TEXT, PGLoading } from '../PGLoading';
 import { PGSuccess } from '../PGSuccess';
 
 const ORDER = 'order_AbCdEfGhIjKlMn';
 
+// The kept payments' settling goes on until it is answered: each test's store signs out at its end.
+const drawn: AppStore[] = [];
+afterEach(() => drawn.splice(0).forEach((store) => store.dispatch(logoutUser())));
+
 describe('the waiting screen', () => {
-  const drawWaiting = () =>
+  const PAID = {
+    order_id: ORDER,
+    pay_id: 'pay_1',
+    kind: 'booking' as const,
+    title: 'Retro Night',
+    total: 499,
+  };
+  const drawWaiting = (kind: 'booking' | 'food' = 'booking') =>
     drawScreen(PGLoading, {
       routeName: 'PGLoading',
       params: { razorpay_id: 'pay_1', order_id: ORDER },
       customer,
-      // A later order in the store changes nothing: the checkout's order is settled.
-      before: (store) =>
-        store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Later' } }),
+      before: (store) => {
+        drawn.push(store);
+        store.dispatch(paymentPending({ ...PAID, kind }));
+        // A later order in the store changes nothing: the checkout's order is settled.
+        store.dispatch({ type: 'INITIATE_PAYMENT_SUCCESS', payload: { data: 'order_Later' } });
+      },
     });
-  const settle = A.settlePaymentRequest({ order_id: ORDER, pay_id: 'pay_1' });
+  const waitingFor = (attempt: number, pauseS: number, problem: 'connection' | 'service') =>
+    paymentSettleProgress({ order_id: ORDER, phase: 'waiting', attempt, pauseS, problem });
 
-  it('settles the payment at once and, once settled, leaves for the success screen alone', async () => {
+  it.each<['booking' | 'food', string]>([
+    ['booking', 'Payment received, confirming your booking'],
+    ['food', 'Payment received, confirming your order'],
+  ])('asks for the settling of the paid %s at once and says the payment was received', async (kind, text) => {
+    const waiting = await drawWaiting(kind);
+    expect(waiting.dispatched).toEqual([paymentSettle({ ...PAID, kind })]);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.getByText('Please wait ...')).toBeTruthy();
+    expect(screen.queryByText('Back to Home')).toBeNull();
+  });
+
+  it('on the confirmation leaves for the success screen alone', async () => {
     const waiting = await drawWaiting();
-    expect(waiting.dispatched).toEqual([settle]);
-    expect(screen.getByText('while we confirm your booking.')).toBeTruthy();
-    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload: {} });
+    await waiting.send(paymentConfirmed(ORDER, { booking_id: 'bkg1' }));
     expect(waiting.dispatched.at(-1)).toMatchObject({
       type: T.RESET,
       index: 0,
       actions: [{ routeName: 'PGSuccess' }],
     });
+    expect(waiting.store.getState().payment.settled).toEqual({ booking_id: 'bkg1' });
   });
 
-  it.each<[string, Record<string, string>]>([
-    ['naming nothing', {}],
-    ['naming the booking', { booking_id: 'bkg1', booking_ref_no: 'NV-1042' }],
-  ])('a settle answered 200 %s is the confirmation: on to the success screen', async (_case, payload) => {
+  it("on a refusal leaves for the failure screen with the service's words", async () => {
     const waiting = await drawWaiting();
-    await waiting.send({ type: 'SETTLE_PAYMENT_SUCCESS', payload });
-    expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'PGSuccess' }] });
-    expect(screen.queryByText('Retry')).toBeNull();
+    await waiting.send(
+      paymentRefused(ORDER, 'The order has expired. Any amount taken for it will be refunded.'),
+    );
+    expect(waiting.dispatched.at(-1)).toMatchObject({
+      type: T.RESET,
+      actions: [
+        {
+          routeName: 'PGFail',
+          params: { message: 'The order has expired. Any amount taken for it will be refunded.' },
+        },
+      ],
+    });
   });
 
-  it('a failed settle offers "Retry" with the same ids, and "Back to Home"', async () => {
+  it("another payment's answer changes nothing here", async () => {
     const waiting = await drawWaiting();
-    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', 'The service is busy'));
-    expect(screen.getByText('The service is busy')).toBeTruthy();
-    // The alert cannot be put away without a choice.
-    await pressBack();
-    expect(screen.getByText('The service is busy')).toBeTruthy();
+    await waiting.send(paymentConfirmed('order_Other', {}), paymentRefused('order_Other', 'No'));
+    expect(typesOf(waiting.dispatched)).not.toContain(T.RESET);
+  });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(screen.queryByText('The service is busy')).toBeNull();
-    expect(waiting.dispatched.at(-1)).toEqual(settle);
+  it('while no answer comes it says what goes on and when it tries again, with "Try Now" and "Back to Home" that keeps the payment', async () => {
+    const waiting = await drawWaiting();
+    await waiting.send(waitingFor(1, 2, 'connection'));
+    expect(screen.getByText('No connection to the service. Trying again in 2 seconds.')).toBeTruthy();
+    expect(screen.getByText(KEPT_PAYMENT_TEXT)).toBeTruthy();
+    await waiting.send(waitingFor(2, 4, 'service'));
+    expect(screen.getByText('The service is busy just now. Trying again in 4 seconds.')).toBeTruthy();
 
-    await waiting.send(A.failure('SETTLE_PAYMENT_FAILURE', 'Still busy'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Now' }));
+    expect(waiting.dispatched.at(-1)).toEqual(paymentSettle(PAID));
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(waiting.dispatched.at(-1)).toMatchObject({ type: T.RESET, actions: [{ routeName: 'mainNav' }] });
-    // Left on purpose: the next start does not resume it.
-    expect(typesOf(waiting.dispatched)).toContain(PAYMENT_LEFT);
-    expect(typesOf(waiting.dispatched).filter((type) => type === 'SETTLE_PAYMENT_REQUEST')).toHaveLength(2);
+    // Nothing drops the payment: it is still kept, for Bookings and the next start.
+    expect(waiting.store.getState().payment.kept).toEqual([PAID]);
+  });
+
+  it('the back button leaves it in place', async () => {
+    const waiting = await drawWaiting();
+    await pressBack();
+    expect(typesOf(waiting.dispatched)).not.toContain(T.RESET);
   });
 });
 
-const settled = (store: AppStore, payload: Record<string, string> = { booking_id: 'bkg1' }) =>
-  store.dispatch({ type: 'SETTLE_PAYMENT_SUCCESS', payload });
+/** The service confirmed the payment the success screen is about. */
+const settled = (store: AppStore, payload: Record<string, string> = { booking_id: 'bkg1' }) => {
+  drawn.push(store);
+  if (store.getState().payment.pending === undefined)
+    store.dispatch(
+      paymentPending({ order_id: ORDER, pay_id: 'pay_1', kind: 'booking', title: '', total: 0 }),
+    );
+  store.dispatch(paymentConfirmed(store.getState().payment.pending?.order_id ?? ORDER, payload));
+};
 
 describe('the success screen', () => {
   it('sums up a booking: 2 × 250 and 120 make 620', async () => {
@@ -253,6 +306,20 @@ describe('the failure screen', () => {
     expect(screen.getByTestId('pg-fail-title')).toHaveTextContent(shown, { exact: true });
     expect(screen.queryByText(absent)).toBeNull();
     expect(screen.queryByText('Seems there was an error') !== null).toBe(params === undefined);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  });
+
+  it("a refusal of the service says its words in place of the checkout's", async () => {
+    const words = 'This event has begun. Any amount taken for it will be refunded.';
+    await drawScreen(PGFail, {
+      routeName: 'PGFail',
+      customer,
+      params: { message: words },
+      before: (store) => fillCart(store, [[ticket('gold', 500), 1]], []),
+    });
+    expect(screen.getByTestId('pg-fail-title')).toHaveTextContent('Payment Failed', { exact: true });
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByText('Seems there was an error')).toBeNull();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 
