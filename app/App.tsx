@@ -8,7 +8,7 @@ import RootContainer from './navigation/RootContainer';
 import { Routes } from './navigation/routes';
 import { keepVendorLinks } from './screens/startup/keptVendorLink';
 import { type AppStore, configureStore } from './store/configureStore';
-import { knownToHaveNoStoredAuth } from './store/session';
+import { knownToHaveNoStoredAuth } from './store/session/session';
 
 /** The one store, built before the first screen draws. */
 export const store = configureStore();

@@ -206,7 +206,7 @@ test('the form asks for the code sent to a new number in place, and saves only o
   let customer;
   const { page, errors, context } = await openApp(browser, '/', {
     routes: {
-      // The service's side as its contract says, stood in for this road.
+      // The service's side as its contract says, stood in for this browser test.
       '**/customer/change-mobile/send-otp': json(200, {
         data: { mobile: newMobile },
         msg: `OTP sent to ${newMobile}`,

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /**
- * The browser for the roads: E2E_CHROMIUM, or Debian's Chromium on the PATH. As root on a machine
+ * The browser for the browser tests: E2E_CHROMIUM, or Debian's Chromium on the PATH. As root on a machine
  * without it, it is installed from Debian's packages; otherwise the run says what to install.
  */
 export function findChromium() {

@@ -1,4 +1,4 @@
-// Roads through the app's own screens that several browser tests share.
+// Flows through the app's own screens that several browser tests share.
 import { sandbox, screenshot, seeText } from './harness.mjs';
 
 /** The sandbox's demo customer (Meera Iyer). */
@@ -57,7 +57,7 @@ export async function steadyScreenshot(page, name) {
 /**
  * A moment at which every demo vendor takes orders by its weekly hours: the last Thursday, 2 PM on
  * the browser's clock (each vendor closes on a Monday, Tuesday or Wednesday, and serves from noon).
- * Roads that order from the demo vendors open the app at it (`openApp(..., { clock })`), whatever
+ * Browser tests that order from the demo vendors open the app at it (`openApp(..., { clock })`), whatever
  * the hour the tests run.
  */
 export function kitchensOpenAt(now = new Date()) {

@@ -1,4 +1,4 @@
-// Shared pieces of the browser roads. run.mjs provides the addresses through the environment.
+// Shared steps of the browser tests. run.mjs provides the addresses through the environment.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -9,7 +9,7 @@ export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4110';
 /**
  * Whether the sandbox answers in its described contract (only what the service description
- * names): a road asserts a sandbox addition (a reference number, a limit) only where it is there.
+ * names): a browser test asserts a sandbox addition (a reference number, a limit) only where it is there.
  */
 export const described = process.env.E2E_CONTRACT === 'described';
 const screensDir = process.env.E2E_SCREENS ?? path.resolve('e2e-artifacts/screens');
@@ -36,7 +36,7 @@ export function launchBrowser() {
  * the answers of matching requests for that many milliseconds; `routes` answers matching
  * requests with a handler of playwright's `context.route` from the very first request on.
  * `clock` (a Date) sets the page's clock, which then runs on: `kitchensOpenAt()` of flows.mjs
- * for a road that orders food from the demo vendors.
+ * for a browser test that orders food from the demo vendors.
  * `waitUntil` is playwright's moment the opening waits for ('commit' for a browser test that holds
  * the app's script back).
  */
@@ -55,8 +55,8 @@ export async function openApp(
     waitUntil = 'load',
   } = {},
 ) {
-  // Reduced motion unless a road asks otherwise: the app then changes screens and tabs at once,
-  // so what a road looks at is where it stays (motion.e2e.mjs checks the motion itself).
+  // Reduced motion unless a browser test asks otherwise: the app then changes screens and tabs at once,
+  // so what a browser test looks at is where it stays (motion.e2e.mjs checks the motion itself).
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, reducedMotion });
   // The page's clock starts at `clock` and runs on from there (kitchens' hours depend on it).
   if (clock) await context.clock.install({ time: clock });
@@ -90,13 +90,13 @@ export async function openApp(
 const allowedOrigins = new Set([new URL(webUrl).origin, new URL(sandboxUrl).origin]);
 
 /**
- * What every road holds the app to, whatever else it checks: no uncaught error, no
+ * What every browser test holds the app to, whatever else it checks: no uncaught error, no
  * `console.error` (React's warnings included), no request to any other host. Outside requests are
  * refused before they leave the machine. Everything found goes into `errors`, and closing the
- * context fails when `errors` is not empty, so a road that never looks still fails.
- * `expectedConsoleErrors` lists patterns of messages a road provokes on purpose. The page's
- * Content-Security-Policy is in force on every road: each violation it reports fails the road,
- * unless it matches `expectedPolicyViolations` ("<directive> <blocked address>").
+ * context fails when `errors` is not empty, so a browser test that never looks still fails.
+ * `expectedConsoleErrors` lists patterns of messages a browser test provokes on purpose. The page's
+ * Content-Security-Policy is in force on every browser test: each violation it reports fails the browser
+ * test, unless it matches `expectedPolicyViolations` ("<directive> <blocked address>").
  */
 async function watchConduct(context, errors, expectedConsoleErrors, expectedPolicyViolations = []) {
   await context.exposeBinding('__reportPolicyViolation', (_source, text) => {
@@ -108,7 +108,7 @@ async function watchConduct(context, errors, expectedConsoleErrors, expectedPoli
       window.__reportPolicyViolation(`${event.effectiveDirective} ${event.blockedURI || '(inline)'}`);
     });
   });
-  // Kept before a road can install a fake clock, so that the accessibility audit still runs.
+  // Kept before a browser test can install a fake clock, so that the accessibility audit still runs.
   await context.addInitScript(() => {
     window.__realTimers = {
       setTimeout: window.setTimeout,
@@ -116,7 +116,7 @@ async function watchConduct(context, errors, expectedConsoleErrors, expectedPoli
       requestAnimationFrame: window.requestAnimationFrame.bind(window),
     };
   });
-  // Registered first, so a road's own routes (which answer a page themselves) are asked before it.
+  // Registered first, so a browser test's own routes (which answer a page themselves) are asked before it.
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (!/^(https?|wss?):$/.test(url.protocol) || allowedOrigins.has(url.origin)) return route.fallback();
@@ -127,7 +127,7 @@ async function watchConduct(context, errors, expectedConsoleErrors, expectedPoli
   context.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    // The browser's own note about an error status; the roads provoke those on purpose.
+    // The browser's own note about an error status; the browser tests provoke those on purpose.
     if (text.startsWith('Failed to load resource:')) return;
     if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
     errors.push(`console.error: ${text}`);
@@ -135,7 +135,7 @@ async function watchConduct(context, errors, expectedConsoleErrors, expectedPoli
   const close = context.close.bind(context);
   context.close = async (...args) => {
     await close(...args);
-    if (errors.length > 0) throw new Error(`the app misbehaved during the road:\n  ${errors.join('\n  ')}`);
+    if (errors.length > 0) throw new Error(`the app misbehaved during the test:\n  ${errors.join('\n  ')}`);
   };
 }
 
@@ -149,7 +149,7 @@ export async function checkAccessibility(page, name) {
   // Evaluated by the browser's debugging protocol: the page's policy forbids inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const findings = await page.evaluate(async () => {
-    // A road may have faked the clock; the audit needs real timers.
+    // A browser test may have faked the clock; the audit needs real timers.
     const faked = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
     Object.assign(window, window.__realTimers ?? faked);
     try {

@@ -1,4 +1,4 @@
-// The app by keyboard alone: Tab, Shift+Tab, Enter, Space, the arrow keys and Escape, each road
+// The app by keyboard alone: Tab, Shift+Tab, Enter, Space, the arrow keys and Escape, each browser test
 // with a dialog in between, after which the control that opened it must still be in the Tab order.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';

@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import { steadyScreenshot } from './flows.mjs';
 import { openApp, seeText } from './harness.mjs';
-import { signedInRoads } from './session.mjs';
+import { signedInTests } from './session.mjs';
 
-const road = signedInRoads();
+const signedIn = signedInTests();
 
 test('a start whose screens cannot be fetched says so, and "Try Again" fetches them once the connection is back', async () => {
   let reachable = false;
-  const { page, errors, context } = await openApp(road.browser, '/', {
-    storedAuth: road.auth,
+  const { page, errors, context } = await openApp(signedIn.browser, '/', {
+    storedAuth: signedIn.auth,
     // The bundler's own note of a script that could not be fetched.
     expectedConsoleErrors: [/An unknown error occurred when fetching the script/],
     routes: {

@@ -1,4 +1,4 @@
-// The motion itself, which the other roads turn off (they ask for reduced motion): the top tabs
+// The motion itself, which the other browser tests turn off (they ask for reduced motion): the top tabs
 // change with their pages sliding, and at every frame of the change each tab's name holds the
 // text it shows and its label has one of its two resting colours. Asking for reduced motion, the
 // pages change at once.
@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, screenshot, seeOnShow } from './harness.mjs';
-import { signedInRoads } from './session.mjs';
+import { signedInTests } from './session.mjs';
 
-const road = signedInRoads();
+const signedIn = signedInTests();
 
 /** In the page: samples the tabs every frame until `window.__stopTabSamples()`; gives what it saw. */
 function sampleTabs() {
@@ -53,8 +53,8 @@ const cases = [
 
 for (const { motion, slides } of cases) {
   test(`top tabs (${motion}): each tab's name holds its shown label at every frame of the change`, async () => {
-    const { page, context, errors } = await openApp(road.browser, '/', {
-      storedAuth: road.auth,
+    const { page, context, errors } = await openApp(signedIn.browser, '/', {
+      storedAuth: signedIn.auth,
       reducedMotion: motion,
     });
     await page.locator('[data-testid^="event-card-"]').first().click({ timeout: 20_000 });

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, sandboxUrl } from './harness.mjs';
-import { signedInRoads } from './session.mjs';
+import { signedInTests } from './session.mjs';
 
-const road = signedInRoads();
+const signedIn = signedInTests();
 
 test("the page runs under its policy: the service's origin only, no inline script", async () => {
-  const { page, context, errors } = await openApp(road.browser, '/', {
+  const { page, context, errors } = await openApp(signedIn.browser, '/', {
     expectedPolicyViolations: [/^script-src(-elem)? \(inline\)$/, /^script-src(-elem)? inline$/],
     expectedConsoleErrors: [/violates the following Content Security Policy directive/],
   });
@@ -36,8 +36,8 @@ test("the page runs under its policy: the service's origin only, no inline scrip
 
 test('a link whose id is not a vendor id asks nothing of the service and opens the events', async () => {
   for (const id of ['..', '.', '..%2Fcustomer', 'venTidewater/..']) {
-    const { page, context } = await openApp(road.browser, `/?so.id=${encodeURIComponent(id)}`, {
-      storedAuth: road.auth,
+    const { page, context } = await openApp(signedIn.browser, `/?so.id=${encodeURIComponent(id)}`, {
+      storedAuth: signedIn.auth,
     });
     const vendorRequests = [];
     page.on('request', (request) => {

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import { DEMO_MOBILE, steadyScreenshot } from './flows.mjs';
 import { openApp, restartSandbox, sandbox, sandboxUrl, seeOnShow } from './harness.mjs';
-import { commtext, signedInRoads } from './session.mjs';
+import { commtext, signedInTests } from './session.mjs';
 
-const signedIn = signedInRoads(DEMO_MOBILE);
+const signedIn = signedInTests(DEMO_MOBILE);
 
 /** One operation of the service, as the demo customer. */
 async function service(method, pathName, body) {

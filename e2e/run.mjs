@@ -1,6 +1,6 @@
-// The browser roads: builds the web app against a sandbox on a fixed local port, serves the
+// The browser tests: builds the web app against a sandbox on a fixed local port, serves the
 // build, starts the sandbox, and runs e2e/*.e2e.mjs with Node's test runner in Chromium. Then
-// the main roads once more against the sandbox restarted on the same port in its described
+// the main browser tests once more against the sandbox restarted on the same port in its described
 // contract (only what the service description names), since the build holds the address.
 // E2E_DESCRIBED=0 leaves that pass out, E2E_DESCRIBED=only runs it alone. Each pass starts from
 // a fresh database file in the artifacts folder; a browser test may restart the sandbox on it
@@ -19,8 +19,8 @@ const artifacts = path.resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e-artifacts
 const distDir = path.join(artifacts, 'web');
 const screensDir = path.join(artifacts, 'screens');
 
-/** The roads of the main uses, run against the described contract as well. */
-const DESCRIBED_ROADS = [
+/** The browser tests of the main uses, run against the described contract as well. */
+const DESCRIBED_TESTS = [
   'signin',
   'booking',
   'food',
@@ -51,13 +51,13 @@ function freshDatabase(contract) {
   return file;
 }
 
-/** Runs the roads with Node's test runner against the sandbox of `contract`; its exit status. */
-async function runRoads(files, contract) {
+/** Runs the browser tests with Node's test runner against the sandbox of `contract`; its exit status. */
+async function runBrowserTests(files, contract) {
   const settings = { SANDBOX_CONTRACT: contract, SANDBOX_DB: freshDatabase(contract) };
   sandbox = await startSandbox(sandboxPort, settings, web.url);
   try {
-    console.log(`e2e: ${files.length} road files against the ${contract} sandbox`);
-    // Not spawnSync: this process serves the build while the roads run.
+    console.log(`e2e: ${files.length} browser test files against the ${contract} sandbox`);
+    // Not spawnSync: this process serves the build while the browser tests run.
     const run = spawn('node', ['--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
@@ -80,17 +80,17 @@ async function runRoads(files, contract) {
 
 let status = 1;
 try {
-  const roads = readdirSync(import.meta.dirname)
+  const allTests = readdirSync(import.meta.dirname)
     .filter((name) => name.endsWith('.e2e.mjs'))
     .sort()
     .map((name) => path.join('e2e', name));
   const only = process.argv.slice(2).map((file) => path.normalize(file));
-  const chosen = only.length ? only : roads;
-  const described = DESCRIBED_ROADS.filter((file) => chosen.includes(file));
-  status = describedPass === 'only' ? 0 : await runRoads(chosen, 'default');
+  const chosen = only.length ? only : allTests;
+  const described = DESCRIBED_TESTS.filter((file) => chosen.includes(file));
+  status = describedPass === 'only' ? 0 : await runBrowserTests(chosen, 'default');
   if (describedPass !== '0' && described.length > 0) {
     mkdirSync(path.join(screensDir, 'described'), { recursive: true });
-    status = (await runRoads(described, 'described')) || status;
+    status = (await runBrowserTests(described, 'described')) || status;
   }
   console.log(`e2e: screenshots of every screen reached are in ${screensDir}`);
 } finally {

@@ -1,4 +1,4 @@
-// A signed-in start for the browser roads: a session made through the service's own sign-in
+// A signed-in start for the browser tests: a session made through the service's own sign-in
 // operations, in the shape the app keeps under the storage key "auth".
 import { readFileSync } from 'node:fs';
 import { after, before } from 'node:test';
@@ -37,16 +37,16 @@ export async function signedInAuth(mobile) {
 }
 
 /**
- * A file of roads that all start signed in: one browser, a fresh sandbox and the demo customer's
- * session, made before the file's first road and closed after its last.
+ * A file of browser tests that all start signed in: one browser, a fresh sandbox and the demo customer's
+ * session, made before the file's first browser test and closed after its last.
  */
-export function signedInRoads(mobile = '9876543210') {
-  const road = { browser: null, auth: null };
+export function signedInTests(mobile = '9876543210') {
+  const signedIn = { browser: null, auth: null };
   before(async () => {
-    road.browser = await launchBrowser();
+    signedIn.browser = await launchBrowser();
     await resetSandbox();
-    road.auth = await signedInAuth(mobile);
+    signedIn.auth = await signedInAuth(mobile);
   });
-  after(() => road.browser?.close());
-  return road;
+  after(() => signedIn.browser?.close());
+  return signedIn;
 }

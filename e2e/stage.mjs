@@ -1,4 +1,4 @@
-// What the browser roads and the web benchmark both need: the app exported for the web against a
+// What the browser tests and the web benchmark both need: the app exported for the web against a
 // given sandbox address, a sandbox of its own, and the build served on a free local port.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -49,11 +49,11 @@ export function exportWeb(distDir, sandboxUrl, { minify = true } = {}) {
 }
 
 /**
- * The limits the roads lower: they sign the same numbers in again and again, from one address,
+ * The limits the browser tests lower: they sign the same numbers in again and again, from one address,
  * faster than a person would; and they order food at whatever hour they run. Their own settings
  * (and the environment) still win.
  */
-const ROAD_LIMITS = {
+const BROWSER_TEST_LIMITS = {
   SANDBOX_RESEND_COOLDOWN_S: '0',
   SANDBOX_CODES_PER_DAY: '100000',
   SANDBOX_CODE_SENDS_PER_CLIENT: '100000',
@@ -71,7 +71,7 @@ export async function startSandbox(port, settings = {}, webOrigin) {
   const url = `http://127.0.0.1:${port}`;
   const origins = webOrigin ? { SANDBOX_ORIGINS: new URL(webOrigin).origin } : {};
   const env = {
-    ...ROAD_LIMITS,
+    ...BROWSER_TEST_LIMITS,
     // Nothing is kept unless a file is named (run.mjs names one per pass).
     SANDBOX_DB: ':memory:',
     ...process.env,

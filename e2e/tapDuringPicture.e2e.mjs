@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness.mjs';
-import { signedInRoads } from './session.mjs';
+import { signedInTests } from './session.mjs';
 
-const road = signedInRoads();
+const signedIn = signedInTests();
 
 const cases = [
   {
@@ -28,8 +28,8 @@ for (const { card, pictures, before: reach, cards, opens } of cases) {
   test(`${card} pressed on its placeholder opens when the picture arrives before the finger lifts`, async () => {
     const held = [];
     let holding = true;
-    const { page, context, errors } = await openApp(road.browser, '/', {
-      storedAuth: road.auth,
+    const { page, context, errors } = await openApp(signedIn.browser, '/', {
+      storedAuth: signedIn.auth,
       routes: { [pictures]: (route) => (holding ? held.push(route) : route.fallback()) },
     });
     await page.getByTestId('screen-EventListTab').waitFor({ timeout: 20_000 });

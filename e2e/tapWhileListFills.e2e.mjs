@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness.mjs';
-import { signedInRoads } from './session.mjs';
+import { signedInTests } from './session.mjs';
 
-const road = signedInRoads();
+const signedIn = signedInTests();
 
 const many = (count, make) => Array.from({ length: count }, (_, i) => make(i));
 /** Lengthens the list of an answer to `count` entries, each a copy of the first with its own id. */
@@ -51,8 +51,8 @@ const cases = [
 for (const { card, routes, before: reach, cards, opens } of cases) {
   test(`${card}, pressed while its list is still filling, opens`, async () => {
     // The pictures stay on their way: only the list itself changes under the finger.
-    const { page, context, errors } = await openApp(road.browser, '/', {
-      storedAuth: road.auth,
+    const { page, context, errors } = await openApp(signedIn.browser, '/', {
+      storedAuth: signedIn.auth,
       routes: { ...routes, '**/media/**': () => undefined },
     });
     const cdp = await context.newCDPSession(page);

@@ -23,8 +23,8 @@ after(() => browser?.close());
 async function openAt(viewport, deviceScaleFactor) {
   // Zoom is a pixel ratio of 2 over a halved CSS viewport.
   const context = await browser.newContext({ viewport, deviceScaleFactor, reducedMotion: 'reduce' });
-  // The roads add food from a demo vendor, which takes orders only in its hours: answered here
-  // without hours, so that the menu takes orders whatever the hour the roads run.
+  // The browser tests add food from a demo vendor, which takes orders only in its hours: answered here
+  // without hours, so that the menu takes orders whatever the hour the browser tests run.
   await context.route('**/vendor/get-vendor-details-by-id/*', async (route) => {
     const response = await route.fetch();
     const json = await response.json();

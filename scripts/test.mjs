@@ -1,6 +1,6 @@
 // `npm test`: every test of the project. The type checks first (each platform's view of the
 // app), then formatting and lint (with type information, so a promise nobody handles is caught);
-// Jest runs the logic, service, sandbox and component tests; the browser roads run afterwards.
+// Jest runs the logic, service, sandbox and component tests; the browser tests run afterwards.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
@@ -22,7 +22,7 @@ failed = run('npx', ['jest', '--ci']) !== 0 || failed;
 // The phone builds: Android and iOS bundles and generated native projects (about 20 s).
 failed = run('node', ['--test-reporter=spec', 'scripts/nativeCheck.mjs']) !== 0 || failed;
 
-const roads = existsSync('e2e') && readdirSync('e2e').some((name) => name.endsWith('.e2e.mjs'));
-if (roads) failed = run('node', ['e2e/run.mjs']) !== 0 || failed;
+const hasBrowserTests = existsSync('e2e') && readdirSync('e2e').some((name) => name.endsWith('.e2e.mjs'));
+if (hasBrowserTests) failed = run('node', ['e2e/run.mjs']) !== 0 || failed;
 
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,4 @@
-// The settings every web export of the app is built with (`npm run export:web`, the roads, the
+// The settings every web export of the app is built with (`npm run export:web`, the browser tests, the
 // benchmark): Expo's tree shaking of production bundles, which drops the exports nobody imports
 // (most of expo-modules-core's web stand-ins). metro.config.js turns import support on with it,
 // which the optimised graph needs. Imports are compiled without live bindings: with inline

@@ -1,4 +1,4 @@
-import type { NetworkState } from '../store/network';
+import type { NetworkState } from '../store/middleware/network';
 import type { NavigatorState } from './navReducer';
 import { Routes } from './routes';
 

@@ -5,7 +5,7 @@ import type { ModalKey } from '../components/modal/modalKeys';
 import { deviceNotifications } from '../platform/notifications';
 import { bookingDetailRequest } from '../store/actions';
 import type { AppStore } from '../store/configureStore';
-import { useKeptBookingOpen } from '../store/useKeptBookingOpen';
+import { useKeptBookingOpen } from '../store/keptBookings/useKeptBookingOpen';
 import { useRequest } from '../store/useRequest';
 import { navigate } from './navActions';
 import { rootRouteNames } from './navReducer';

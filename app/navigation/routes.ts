@@ -26,7 +26,7 @@ export const Routes = {
   AppUpdate: 'AppUpdate',
   /**
    * "The service cannot be reached", with a probe on request. No flow opens it yet; it is kept as
-   * the one place that tells the network layer the connection is back (store/network.ts).
+   * the one place that tells the network layer the connection is back (store/middleware/network.ts).
    */
   NoInternet: 'NoInternet',
   ValidateMobile: 'ValidateMobile',

@@ -31,10 +31,10 @@ export const signedInHeaders: RouteTable = {
   ...bookingsHeaders,
 };
 
-// Also in this chunk, on the web: pieces that the first screen is drawn without, so that a fresh
+// Also in this chunk, on the web: parts that the first screen is drawn without, so that a fresh
 // start does not download them first (the worker runtime follows once that screen is painted).
 export { BottomTabs } from '../navigation/BottomTabs';
 export { SandboxCheckoutSheet } from '../platform/sandboxCheckout/SandboxCheckoutSheet';
 export { startWorkers } from '../services/workers/workerRuntime';
-export { createKeptBookingsKeeper } from '../store/keptBookingsKeeper';
+export { createKeptBookingsKeeper } from '../store/keptBookings/keptBookingsKeeper';
 export { laterScreens } from './laterScreens';

@@ -1,9 +1,9 @@
 import type { NavAction } from '../navigation/navActions';
 import * as T from './actionTypes';
-import type { KeptBookingOpen } from './keptBookingSignals';
+import type { KeptBookingOpen } from './keptBookings/keptBookingSignals';
+import type { NetworkAction } from './middleware/network';
 import type { AuthState, CartFoodItem, CartTicket } from './models';
-import type { NetworkAction } from './network';
-import type { PendingPaymentAction } from './pendingPaymentActions';
+import type { PendingPaymentAction } from './payments/pendingPaymentActions';
 import type { AnyFailureAction, RequestAction, SuccessAction } from './requestFamilies';
 import type { FailureAction, PayloadAction } from './requestFamily';
 

@@ -3,14 +3,14 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import type { AppAction } from './actions';
 import { LOAD_APP_ASSET } from './actionTypes';
-import { createDeferredWorkers } from './deferredWorkers';
-import { createKeptBookingsLayer } from './keptBookingsLayer';
-import { createLatestWins } from './latestWins';
-import { createNetworkMiddleware } from './network';
-import { createPendingPaymentLayer } from './pendingPayment';
+import { createKeptBookingsLayer } from './keptBookings/keptBookingsLayer';
+import { createDeferredWorkers } from './middleware/deferredWorkers';
+import { createLatestWins } from './middleware/latestWins';
+import { createNetworkMiddleware } from './middleware/network';
+import { createPendingPaymentLayer } from './payments/pendingPayment';
 import { rootReducer, type RootState } from './rootReducer';
-import { serviceSignOut } from './serviceSignOut';
-import { sessionPersistence } from './session';
+import { serviceSignOut } from './session/serviceSignOut';
+import { sessionPersistence } from './session/session';
 
 export type AppStore = Store<RootState, AppAction>;
 export type AppDispatch = AppStore['dispatch'];

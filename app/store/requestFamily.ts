@@ -7,7 +7,7 @@
 
 /**
  * Which request an action belongs to: minted when the request is sent, copied onto its success or
- * failure. A reply whose id is not the latest of its family is dropped (store/latestWins.ts).
+ * failure. A reply whose id is not the latest of its family is dropped (store/middleware/latestWins.ts).
  */
 export interface RequestMeta {
   requestId?: string;
@@ -72,7 +72,8 @@ export interface RequestFamily<
   success(payload: Ok): PayloadAction<`${Name}_SUCCESS`, Ok>;
   /**
    * The question a request asks, for a family whose first success answers every request asking
-   * it (a code check: its number); see store/latestWins.ts. Absent: the latest request's reply wins.
+   * it (a code check: its number); see store/middleware/latestWins.ts. Absent: the latest request's reply
+   * wins.
    */
   sameQuestion?(payload: Rq): string;
   /** Types only: the success payload. */

@@ -2,8 +2,7 @@ import { combineReducers } from 'redux';
 
 import { navReducer } from '../navigation/navReducer';
 import type { AppAction } from './actions';
-import { forgettingCustomer } from './forgetCustomer';
-import { networkReducer } from './network';
+import { networkReducer } from './middleware/network';
 import { appReducer } from './reducers/app';
 import { authReducer } from './reducers/auth';
 import { bookingReducer } from './reducers/booking';
@@ -12,6 +11,7 @@ import { foodReducer } from './reducers/food';
 import { keptBookingsReducer } from './reducers/keptBookings';
 import { paymentReducer } from './reducers/payment';
 import { screensReducer } from './reducers/screens';
+import { forgettingCustomer } from './session/forgetCustomer';
 
 /** The store's slices, in this order; the bookings kept on the phone come last. */
 const slices = combineReducers({

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { RequestState } from '../components/modal/requestState';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { newRequestId, withRequestId } from './latestWins';
+import { newRequestId, withRequestId } from './middleware/latestWins';
 import { type RequestOf, requestStatusOf, type StatusFamily } from './requestFamilies';
 import { useAppStore } from './useAppStore';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { fileCache } from '../../platform/fileCache';
 import { ImageCache } from './ImageCache';
 
-/** How often a view waiting for the gate looks again. */
-export const GATE_RETRY_MS = 200;
+/** How often a view waiting for the download lock looks again. */
+export const LOCK_RETRY_MS = 200;
 
 /** Only one picture view resolves its file at a time, so a long list does not start many downloads at once. */
 let downloadingImage = false;
@@ -30,7 +30,7 @@ export function useCachedPicture(uri: string | null | undefined): string | null 
     const attempt = () => {
       if (!shown) return;
       if (downloadingImage) {
-        timer = setTimeout(attempt, GATE_RETRY_MS);
+        timer = setTimeout(attempt, LOCK_RETRY_MS);
         return;
       }
       downloadingImage = true;

@@ -1,7 +1,7 @@
 import type { EventRecord } from '../../services/records';
 import type { AppAction } from '../../store/actions';
 import { NAVIGATE } from '../../store/actionTypes';
-import { initialNetworkState } from '../../store/network';
+import { initialNetworkState } from '../../store/middleware/network';
 import { decideBackPress } from '../backPolicy';
 import { child, goBack, navigate, reset } from '../navActions';
 import {

@@ -11,7 +11,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { resetKeptVendorLink } from '../../screens/startup/keptVendorLink';
 import type { Customer } from '../../services/records';
 import { type AppStore, configureStore } from '../../store/configureStore';
-import { AUTH_STORAGE_KEY } from '../../store/session';
+import { AUTH_STORAGE_KEY } from '../../store/session/session';
 import { fakeLinks, fakeUpdates } from '../../testing/fakePlatform';
 import { activeRoute, rootRouteNames } from '../navReducer';
 import RootContainer from '../RootContainer';

@@ -14,13 +14,13 @@ import { checkout } from '../../platform/checkout';
 import type { CheckoutOutcome } from '../../platform/checkout.types';
 import { setApiRoot } from '../../services/ApiBase';
 import type { EventDetails } from '../../services/records';
-import { UNREADABLE_MESSAGE } from '../../services/workers/serviceWorker';
 import {
   type SeenRequest,
   startStubServer,
   type StubReply,
   type StubServer,
 } from '../../services/workers/testing/stubServer';
+import { UNREADABLE_MESSAGE } from '../../services/workers/workerPlan';
 import { cartAddFoodItem, initiateAuthState, logoutUser } from '../../store/actions';
 import { type AppStore, configureStore } from '../../store/configureStore';
 import { createInitialEventState } from '../../store/reducers/event';

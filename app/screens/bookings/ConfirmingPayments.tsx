@@ -5,7 +5,7 @@ import { CardView, colors, moderateScale, RobotoTextBold, RobotoTextRegular } fr
 import { child, reset } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { paymentResumed, type PendingPayment } from '../../store/pendingPayment';
+import { paymentResumed, type PendingPayment } from '../../store/payments/pendingPayment';
 import { formatAmount } from '../../utils/money';
 import { stateColors } from './foodOrderState';
 import { StateBadge } from './StateBadge';

@@ -7,7 +7,7 @@ import { useNavigation } from '../../navigation/ScreenContext';
 import type { BookingSummary } from '../../services/records';
 import { bookingDetailRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
-import { useKeptBookingOpen } from '../../store/useKeptBookingOpen';
+import { useKeptBookingOpen } from '../../store/keptBookings/useKeptBookingOpen';
 import { useRequest } from '../../store/useRequest';
 import { BookingListView } from './BookingListView';
 import { ConfirmingPayments } from './ConfirmingPayments';

@@ -1,6 +1,6 @@
 import type { CalendarEntry } from '../../platform/calendar.types';
 import type { BookingDetails } from '../../services/records';
-import { eventStart } from '../../store/keptBookings';
+import { eventStart } from '../../store/keptBookings/keptBookings';
 
 /** The service sends only when an event starts; the calendar entry gives it three hours. */
 export const CALENDAR_EVENT_LENGTH_MS = 3 * 60 * 60 * 1000;

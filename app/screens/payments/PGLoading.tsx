@@ -7,7 +7,7 @@ import { child, reset } from '../../navigation/navActions';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { paymentSettle, type PendingPayment, type SettleProgress } from '../../store/pendingPayment';
+import { paymentSettle, type PendingPayment, type SettleProgress } from '../../store/payments/pendingPayment';
 import { homeReset } from './paymentRoutes';
 import { PanelButtons, PaymentStatusPanel } from './PaymentStatusPanel';
 import { isTicketBooking } from './paymentSummary';

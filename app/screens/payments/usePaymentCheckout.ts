@@ -8,7 +8,7 @@ import { type CheckoutContact, checkoutOptions } from '../../platform/checkout.t
 import type { PaymentRequest } from '../../services/records';
 import { initiatePaymentRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { paymentPending, type PendingPayment } from '../../store/pendingPayment';
+import { paymentPending, type PendingPayment } from '../../store/payments/pendingPayment';
 import type { RootState } from '../../store/rootReducer';
 import { formatAmount } from '../../utils/money';
 import { useAwaitedRequest } from '../shared/useAwaitedRequest';

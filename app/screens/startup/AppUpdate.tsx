@@ -3,7 +3,7 @@ import React from 'react';
 import { Routes } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/ScreenContext';
 import { urlOpener } from '../../platform/urlOpener';
-import { GateScreen } from './GateScreen';
+import { StartupNotice } from './StartupNotice';
 
 /** Blocks the app until the customer installs the required build from the store. */
 export function AppUpdate() {
@@ -13,7 +13,7 @@ export function AppUpdate() {
       urlOpener.open(updateLink).catch(() => undefined);
   };
   return (
-    <GateScreen
+    <StartupNotice
       icon="tick_circle"
       title="Update Available"
       lines={['We have an update available,', 'kindly update the app to stay connected.']}

@@ -4,8 +4,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { useNavigation } from '../../navigation/ScreenContext';
 import { isReachable } from '../../services/reachability';
 import { useAppDispatch } from '../../store/hooks';
-import { connectionChange } from '../../store/network';
-import { GateScreen } from './GateScreen';
+import { connectionChange } from '../../store/middleware/network';
+import { StartupNotice } from './StartupNotice';
 
 /** Tells the customer the service cannot be reached, and probes again on request. */
 export function NoInternet() {
@@ -21,7 +21,7 @@ export function NoInternet() {
     dispatch(connectionChange(reachable));
   };
   return (
-    <GateScreen
+    <StartupNotice
       icon="confused"
       title="Please check connectivity"
       lines={['Seems you lost', 'Internet!!']}

@@ -19,12 +19,12 @@ import {
   paymentResumed,
   type PendingLookup,
   readPendingPayment,
-} from '../../store/pendingPayment';
-import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session';
-import { useSignedInNow } from '../../store/useSignedInNow';
+} from '../../store/payments/pendingPayment';
+import { knownToHaveNoStoredAuth, readStoredAuth } from '../../store/session/session';
+import { useSignedInNow } from '../../store/session/useSignedInNow';
 import { bookingsReset } from '../payments/paymentRoutes';
 import { keepVendorLinks, takeKeptVendorLink } from './keptVendorLink';
-import { gate, initialStartupChecks, requiredUpdate, startupReducer } from './startupGate';
+import { initialStartupChecks, requiredUpdate, startupOutcome, startupReducer } from './startupChecks';
 import { StartupLook } from './StartupLook';
 
 /**
@@ -36,16 +36,16 @@ export function PreLoader() {
   const signedInNow = useSignedInNow();
   const { reset } = useNavigation();
   const [checks, send] = useReducer(startupReducer, initialStartupChecks);
-  const gateDone = useRef(false);
-  // A payment the last run took and got no answer about: resumed once the gate opens, or, kept
+  const startupDone = useRef(false);
+  // A payment the last run took and got no answer about: resumed once the start-up check is done, or, kept
   // too long, dropped with a word to the customer.
   const pending = useRef<PendingLookup | null>(null);
 
   // Nothing stored, known at once: the sign-in screen replaces this one before anything is drawn,
   // as the checks below would decide a moment later.
   useLayoutEffect(() => {
-    if (gateDone.current || !knownToHaveNoStoredAuth()) return;
-    gateDone.current = true;
+    if (startupDone.current || !knownToHaveNoStoredAuth()) return;
+    startupDone.current = true;
     reset(0, [child(Routes.ValidateMobile)]);
   }, [reset]);
 
@@ -98,11 +98,11 @@ export function PreLoader() {
   }, [needAppUpdate, updateLink, reset]);
 
   useEffect(() => {
-    if (gateDone.current) return;
-    const result = gate(checks, isLoggedIn);
+    if (startupDone.current) return;
+    const result = startupOutcome(checks, isLoggedIn);
     if (result.kind === 'wait') return;
-    gateDone.current = true;
-    // Signed in, the gate opens the link itself (or there was none): nothing waits for a sign-in.
+    startupDone.current = true;
+    // Signed in, the start-up check opens the link itself (or there was none): nothing waits for a sign-in.
     if (result.kind !== 'signIn') takeKeptVendorLink();
     const kept = pending.current;
     const signedIn = result.kind === 'vendor' || result.kind === 'signedIn';

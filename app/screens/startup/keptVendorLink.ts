@@ -6,7 +6,7 @@ import { isEventId } from '../../services/serviceIds';
 /**
  * A vendor link that arrives while nobody is signed in waits here through sign-in, so the
  * vendor's menu opens once the customer has signed in. A signed-in start hands its link to the
- * start-up gate, which opens it itself.
+ * start-up check, which opens it itself.
  */
 let kept = '';
 let watching = false;
@@ -18,7 +18,7 @@ export function keepVendorLinks(isSignedIn: () => boolean): void {
   deepLinks.subscribe(({ params }) => {
     const vendorId = vendorIdOfLink(params);
     if (vendorId !== '' && !isSignedIn()) kept = vendorId;
-    // An event link (its id checked first) waits for the start-up gate or the sign-in.
+    // An event link (its id checked first) waits for the start-up check or the sign-in.
     const eventId = eventIdOfLink(params);
     if (isEventId(eventId)) heldLink.holdEvent(eventId);
   });

@@ -7,7 +7,7 @@ import {
 } from '../../store/requests/bookings';
 import { bookingDetails, bookingSummary, foodOrderDetails, foodOrderSummary, listOf } from '../answerChecks';
 import { bookingApi } from '../BookingApi';
-import { workerFor } from './serviceWorker';
+import { workerFor } from './workerPlan';
 
 /** The bookings area's workers (the customer's bookings and food orders), by request type. */
 export const bookingWorkers = {

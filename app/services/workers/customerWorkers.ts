@@ -10,7 +10,7 @@ import {
 import { customer, text } from '../basicChecks';
 import { customerApi } from '../CustomerApi';
 import type { Customer } from '../records';
-import { type Reply, UNREADABLE_MESSAGE, workerFor } from './serviceWorker';
+import { type Reply, UNREADABLE_MESSAGE, workerFor } from './workerPlan';
 
 /** A sign-in answer counts only with a usable token: without one there is no session to open. */
 function signedInCustomer(reply: Reply): Customer {

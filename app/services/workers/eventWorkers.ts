@@ -1,7 +1,7 @@
 import { eventDetail, eventList } from '../../store/requests/events';
 import { eventDetails, eventRecord, listOf } from '../answerChecks';
 import { eventApi } from '../EventApi';
-import { UNREADABLE_MESSAGE, workerFor } from './serviceWorker';
+import { UNREADABLE_MESSAGE, workerFor } from './workerPlan';
 
 /** The events area's workers, by request type. */
 export const eventWorkers = {

@@ -2,7 +2,7 @@ import { foodMenu, vendorDetails, vendorList } from '../../store/requests/food';
 import { listOf, menuCategory, openingDays, text, vendorSummary } from '../answerChecks';
 import { eventApi } from '../EventApi';
 import { vendorApi } from '../VendorApi';
-import { workerFor } from './serviceWorker';
+import { workerFor } from './workerPlan';
 
 /**
  * The food area's workers, by request type: the vendors, a vendor's menu and hours, and the menu

@@ -6,7 +6,7 @@ import type { NavState } from '../../navigation/navReducer';
 import { Routes } from '../../navigation/routes';
 import type { AnyFailureAction, AppAction, SuccessAction } from '../../store/actions';
 import { LOGOUT_USER } from '../../store/actionTypes';
-import { newRequestId, requestIdOf, withRequestId } from '../../store/latestWins';
+import { newRequestId, requestIdOf, withRequestId } from '../../store/middleware/latestWins';
 import {
   KEPT_PAYMENTS_FOUND,
   PAYMENT_PENDING,
@@ -16,7 +16,7 @@ import {
   paymentSettleProgress,
   type PendingPayment,
   type PendingPaymentAction,
-} from '../../store/pendingPaymentActions';
+} from '../../store/payments/pendingPaymentActions';
 import type { PaymentState } from '../../store/reducers/payment';
 import { requestStatusOf } from '../../store/requestFamilies';
 import { bookingTodayRequest, foodOrderListRequest } from '../../store/requests/bookings';

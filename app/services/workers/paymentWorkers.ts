@@ -1,7 +1,7 @@
 import { initiatePayment, initiateSession, settlePayment } from '../../store/requests/payments';
 import { bookingSession, key, number, settleAnswer } from '../answerChecks';
 import { bookingApi } from '../BookingApi';
-import { workerFor } from './serviceWorker';
+import { workerFor } from './workerPlan';
 
 /** The payments area's workers (a booking's session, the gateway's order, the settlement), by request type. */
 export const paymentWorkers = {

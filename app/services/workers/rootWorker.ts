@@ -25,7 +25,7 @@ function runWorker(action: RequestAction): SagaIterator {
 /**
  * Which worker answers each request type: the customer's own and the signed-in customer's. Both
  * are at hand wherever the root worker runs; in a browser they come with it in the signed-in
- * chunk (workerRuntime.ts, store/deferredWorkers.ts).
+ * chunk (workerRuntime.ts, store/middleware/deferredWorkers.ts).
  */
 export const workerTable: WorkerTable = { ...customerWorkers, ...signedInWorkers };
 

@@ -18,7 +18,7 @@ export type StartWorkers = (io: WorkerIO) => HandToWorkers;
 
 /**
  * The worker runtime: redux-saga run on a channel of its own rather than as a middleware, so that
- * the store can be made before it is loaded (see store/deferredWorkers.ts) and hand it each
+ * the store can be made before it is loaded (see store/middleware/deferredWorkers.ts) and hand it each
  * action as the saga middleware would, right after the reducers.
  */
 export const startWorkers: StartWorkers = ({ dispatch, getState }) => {

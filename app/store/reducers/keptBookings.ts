@@ -1,6 +1,6 @@
 import type { AppAction } from '../actions';
 import { LOGOUT_USER } from '../actionTypes';
-import { isKeptAnswer } from '../keptBookingSignals';
+import { isKeptAnswer } from '../keptBookings/keptBookingSignals';
 import { bookingToday } from '../requests/bookings';
 
 export interface KeptBookingsState {

@@ -11,7 +11,7 @@ import {
   type PendingPayment,
   type SettleOutcome,
   type SettleProgress,
-} from '../pendingPaymentActions';
+} from '../payments/pendingPaymentActions';
 import { initiatePayment } from '../requests/payments';
 
 export interface PaymentState {

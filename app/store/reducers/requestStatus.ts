@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions';
-import { requestIdOf } from '../latestWins';
+import { requestIdOf } from '../middleware/latestWins';
 import type { RequestFamily } from '../requestFamilies';
 import type { StatusKind } from '../requestFamily';
 
@@ -16,7 +16,7 @@ export interface RequestStatus {
 export const initialRequestStatus: RequestStatus = { showLoading: false, hasError: false, error: '' };
 
 /**
- * Folds one request family. Replies to older requests never get here (store/latestWins.ts), so
+ * Folds one request family. Replies to older requests never get here (store/middleware/latestWins.ts), so
  * every success and failure folded is the latest request's. In the clearing kinds a new request
  * already resets `hasError`; in the keeping kind only the answer settles it.
  */

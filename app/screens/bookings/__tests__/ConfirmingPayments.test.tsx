@@ -3,7 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logoutUser } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { paymentConfirmed, paymentPending, type PendingPayment } from '../../../store/pendingPayment';
+import {
+  paymentConfirmed,
+  paymentPending,
+  type PendingPayment,
+} from '../../../store/payments/pendingPayment';
 import { drawScreen } from '../../testing/screenHarness';
 import { EventsPage } from '../EventsPage';
 import { FoodsPage } from '../FoodsPage';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { FoodOrderSummary } from '../../../services/records';
 import { NAVIGATE } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { connectionChange } from '../../../store/network';
+import { connectionChange } from '../../../store/middleware/network';
 import { rawAction } from '../../../store/testing/rawAction';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { FoodOrderDetails } from '../FoodOrderDetails';

@@ -7,7 +7,7 @@ import type { BookingDetails as BookingRecord } from '../../../services/records'
 import { failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { KEPT_BOOKING_OPEN } from '../../../store/keptBookings';
+import { KEPT_BOOKING_OPEN } from '../../../store/keptBookings/keptBookings';
 import { rawAction } from '../../../store/testing/rawAction';
 import { drawScreen, typesOf } from '../../testing/screenHarness';
 import { BookingDetails } from '../BookingDetails';

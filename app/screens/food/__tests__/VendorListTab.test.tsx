@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONNECTION_MESSAGE } from '../../../components/modal/connectionMessage';
 import { type AppAction, cartAddFoodItem, failure } from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
-import { connectionChange } from '../../../store/network';
+import { connectionChange } from '../../../store/middleware/network';
 import { pinPhoneClock } from '../../../testing/kitchenClock';
 import { closeOopsAlert, drawScreen, typesOf } from '../../testing/screenHarness';
 import { VendorListTab } from '../VendorListTab';

@@ -7,7 +7,7 @@ import type { AppAction } from '../../../store/actions';
 import * as A from '../../../store/actions';
 import * as T from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/configureStore';
-import { PAYMENT_PENDING } from '../../../store/pendingPayment';
+import { PAYMENT_PENDING } from '../../../store/payments/pendingPayment';
 import { customer, detailsArrived, fillCart, food, gold, silver } from '../../testing/bookingFixtures';
 import { closeOopsAlert, drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { ConfirmationScreen } from '../ConfirmationScreen';

@@ -4,7 +4,7 @@ import { deviceNotifications } from '../../../platform/notifications';
 import { fakeReminders } from '../../../platform/notificationsFake';
 import type { SettleAnswer } from '../../../services/records';
 import type { AppStore } from '../../../store/configureStore';
-import { paymentConfirmed, paymentPending } from '../../../store/pendingPayment';
+import { paymentConfirmed, paymentPending } from '../../../store/payments/pendingPayment';
 import { bookingDetails } from '../../bookings/__tests__/fixtures';
 import { customer, detailsArrived, fillCart, ticket } from '../../testing/bookingFixtures';
 import { drawScreen } from '../../testing/screenHarness';

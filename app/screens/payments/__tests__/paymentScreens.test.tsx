@@ -10,7 +10,7 @@ import {
   paymentResumed,
   paymentSettle,
   paymentSettleProgress,
-} from '../../../store/pendingPayment';
+} from '../../../store/payments/pendingPayment';
 import { customer, detailsArrived, fillCart, food, ticket } from '../../testing/bookingFixtures';
 import { drawScreen, pressBack, typesOf } from '../../testing/screenHarness';
 import { PGFail } from '../PGFail';

@@ -16,7 +16,7 @@ import {
 import { navigate } from '../../../navigation/navActions';
 import { activeRoute } from '../../../navigation/navReducer';
 import { appStorage } from '../../../platform/appStorage';
-import { PAYMENT_EXPIRED_MESSAGE, PENDING_PAYMENT_KEY } from '../../../store/pendingPayment';
+import { PAYMENT_EXPIRED_MESSAGE, PENDING_PAYMENT_KEY } from '../../../store/payments/pendingPayment';
 import { fakeLinks } from '../../../testing/fakePlatform';
 
 const GET_INFO = 'GET /customer/get-info';
@@ -208,7 +208,7 @@ test('a vendor link that arrives before the refresh answer opens the vendor’s 
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
   expect(activeRoute(store.getState().nav)?.params).toEqual({ vendorId: 'venTidewater42ab' });
 
-  // After the gate a link has no effect.
+  // After the start-up check a link has no effect.
   await act(async () => fakeLinks.fire(vendorLink('venCopperLoft007')));
   await settle();
   expect(rootNames(store)).toEqual(['mainNav', 'VendorFoodMenuScreen']);
@@ -297,7 +297,7 @@ describe('the no-internet screen probes the web root on Retry', () => {
       await shown('NoInternet');
       expect(screen.getByText('Please check connectivity')).toBeVisible();
       expect(screen.getByText('Seems you lost\nInternet!!')).toBeVisible();
-      // The gradient itself, not covered in plain red as on the update gate.
+      // The gradient itself, not covered in plain red as on the update screen.
       expect(screen.queryByTestId('gate-cover')).toBeNull();
 
       shell.service.answer('HEAD /', failing);

@@ -6,14 +6,14 @@ import { child, reset } from '../../../navigation/navActions';
 import { Routes } from '../../../navigation/routes';
 import type { AppAction } from '../../../store/actions';
 import * as A from '../../../store/actions';
-import { answering, withRequestId } from '../../../store/latestWins';
+import { answering, withRequestId } from '../../../store/middleware/latestWins';
 import {
   PAYMENT_CONFIRMED,
   PAYMENT_REFUSED,
   paymentPending,
   paymentSettle,
   type PendingPayment,
-} from '../../../store/pendingPaymentActions';
+} from '../../../store/payments/pendingPaymentActions';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import { NOT_SENT_MESSAGE } from '../failureTexts';
 import { keptPaymentsWatcher, pauseAfter, verdictOf } from '../keptPaymentSettler';
