@@ -5,11 +5,11 @@ import {
   CardView,
   colors,
   cutList,
+  ItemList,
   LineButton,
+  type ListItem,
   ListLoader,
-  type ListPiece,
   moderateScale,
-  PieceList,
   RobotoTextBold,
   ScreenFrame,
 } from '../../components';
@@ -19,7 +19,7 @@ import { bookingTotalsOf, checkInCaptionsOf } from './bookingAmounts';
 import { textOf } from './bookingRules';
 import { BookingSummary } from './BookingSummary';
 import { startsLater } from './calendarEntry';
-import { amountLinePieces, PaymentInfo, QrCodeRow, SectionCard, sectionCardPieces } from './DetailSections';
+import { amountLineItems, PaymentInfo, QrCodeRow, SectionCard, sectionCardItems } from './DetailSections';
 import { addToCalendar, openVenueMap } from './doorActions';
 import { bookingFoodBandOf } from './foodOrderState';
 import { RemindMe } from './RemindMe';
@@ -43,12 +43,12 @@ export function BookingDetails() {
   // Whether the event is still to come is judged once, when the screen opens.
   const [now] = useState(() => Date.now());
   // Made again only when the booking or its loading changes, not at every drawing of the screen.
-  const pieces = useMemo(() => (record ? detailPieces(record, loading, now) : []), [record, loading, now]);
+  const items = useMemo(() => (record ? detailItems(record, loading, now) : []), [record, loading, now]);
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={BOOKING_DETAILS_KEY}>
       {record ? (
-        <PieceList
-          pieces={pieces}
+        <ItemList
+          items={items}
           contentContainerStyle={styles.content}
           // The summary, the tickets, payment and codes of a usual booking at once.
           initialNumToRender={20}
@@ -60,7 +60,7 @@ export function BookingDetails() {
 }
 
 /** The screen's column: the summary and the door's actions, then the booking's sections. */
-function detailPieces(record: BookingRecord, loading: boolean, now: number): ListPiece[] {
+function detailItems(record: BookingRecord, loading: boolean, now: number): ListItem[] {
   const venue = textOf(record.rest_name);
   return [
     {
@@ -91,15 +91,15 @@ function detailPieces(record: BookingRecord, loading: boolean, now: number): Lis
         ]
       : []),
     { key: 'remind', render: () => <RemindMe record={record} listenerKey={BOOKING_DETAILS_KEY} /> },
-    ...(loading ? [{ key: 'loading', render: () => <ListLoader textColor={11} /> }] : sectionPieces(record)),
+    ...(loading ? [{ key: 'loading', render: () => <ListLoader textColor={11} /> }] : sectionItems(record)),
   ];
 }
 
 /**
- * The booking's sections as pieces of the screen's one virtualized column, so that a booking of
+ * The booking's sections as items of the screen's one virtualized column, so that a booking of
  * thousands of tickets mounts only the ticket lines and codes in view.
  */
-function sectionPieces(record: BookingRecord): ListPiece[] {
+function sectionItems(record: BookingRecord): ListItem[] {
   const reference = textOf(record.booking_ref_no);
   const tickets = listOf(record.tickets).map((line) => ({
     name: line?.ticket_type_disp,
@@ -110,7 +110,7 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
   const payment = record.payment_info;
   const codes = record.qrCodes;
   const foodCode = foodCodeOf(record);
-  const pieces = amountLinePieces(
+  const items = amountLineItems(
     'Tickets',
     tickets,
     record.booking_amount,
@@ -120,7 +120,7 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
     bookingTotalsOf(record),
   );
   if (payment !== undefined && payment !== null) {
-    pieces.push({
+    items.push({
       key: 'payment',
       render: () => (
         <PaymentInfo mode={payment.payment_mode_disp} bank={payment.bank_name} date={payment.pay_date} />
@@ -128,7 +128,7 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
     });
   }
   if (codes !== undefined && codes !== null) {
-    // Pieces of the codes that can be shown only; the cut line counts them all.
+    // Items of the codes that can be shown only; the cut line counts them all.
     const { shown, total } = cutList(listOf(codes), record.fullCounts?.qrCodes);
     const captions = checkInCaptionsOf(record, shown.length, total);
     const rows = shown.map((code, index) => ({
@@ -144,11 +144,11 @@ function sectionPieces(record: BookingRecord): ListPiece[] {
         />
       ),
     }));
-    pieces.push(...sectionCardPieces('Check-In Codes', rows, 'checkin-codes', 'check-in codes', total));
+    items.push(...sectionCardItems('Check-In Codes', rows, 'checkin-codes', 'check-in codes', total));
   }
   if (foodCode)
-    pieces.push({ key: 'food-code', render: () => <FoodOrderCode record={record} url={foodCode} /> });
-  return pieces;
+    items.push({ key: 'food-code', render: () => <FoodOrderCode record={record} url={foodCode} /> });
+  return items;
 }
 
 /**

@@ -8,9 +8,9 @@ import {
   CardView,
   colors,
   cutList,
-  cutNotePiece,
+  cutNoteItem,
   LineButton,
-  type ListPiece,
+  type ListItem,
   moderateScale,
   RobotoTextLight,
   RobotoTextMedium,
@@ -52,12 +52,12 @@ export interface AmountLine {
 }
 
 /**
- * Tickets or food items with the amount paid under them, as list pieces of one virtualized
- * column: the title, one piece per line (unit price, count and line total, the name under it),
+ * Tickets or food items with the amount paid under them, as list items of one virtualized
+ * column: the title, one item per line (unit price, count and line total, the name under it),
  * then the total. `counted` is how many lines there were when the answer's check cut them;
  * `totals`, when given, says what the amount covers (a booking with food).
  */
-export function amountLinePieces(
+export function amountLineItems(
   title: string,
   all: AmountLine[],
   amount: Shown,
@@ -65,7 +65,7 @@ export function amountLinePieces(
   things: string,
   counted?: number,
   totals?: BookingTotals,
-): ListPiece[] {
+): ListItem[] {
   const { shown: lines, total } = cutList(all, counted);
   return [
     {
@@ -85,7 +85,7 @@ export function amountLinePieces(
         </View>
       ),
     })),
-    ...cutNotePiece(lines.length, total, things, (note) => (
+    ...cutNoteItem(lines.length, total, things, (note) => (
       <View style={[styles.block, styles.lines]}>{note}</View>
     )),
     {
@@ -206,17 +206,17 @@ export function SectionCard({
 }
 
 /**
- * A section card whose rows are list pieces of one virtualized column: the title piece, one
- * piece per row, and the card's closing piece. `count` is how many rows there are in all, when
- * the caller made pieces of the first ones only.
+ * A section card whose rows are list items of one virtualized column: the title item, one
+ * item per row, and the card's closing item. `count` is how many rows there are in all, when
+ * the caller made items of the first ones only.
  */
-export function sectionCardPieces(
+export function sectionCardItems(
   title: string,
-  all: ListPiece[],
+  all: ListItem[],
   testID: string,
   things: string,
   count = all.length,
-): ListPiece[] {
+): ListItem[] {
   const { shown: rows } = cutList(all);
   const total = Math.max(count, all.length);
   return [
@@ -238,7 +238,7 @@ export function sectionCardPieces(
         </CardSegment>
       ),
     })),
-    ...cutNotePiece(rows.length, total, things, (note) => (
+    ...cutNoteItem(rows.length, total, things, (note) => (
       <CardSegment place="middle" style={styles.segment}>
         {note}
       </CardSegment>

@@ -5,11 +5,11 @@ import {
   CardView,
   colors,
   HeaderBar,
+  ItemList,
   LineButton,
+  type ListItem,
   ListLoader,
-  type ListPiece,
   moderateScale,
-  PieceList,
   type RequestState,
   RobotoTextBold,
   RobotoTextRegular,
@@ -23,7 +23,7 @@ import { foodOrderDetailsRequest, vendorDetailsRequest } from '../../store/actio
 import { useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { textOf } from './bookingRules';
-import { amountLinePieces, PaymentInfo, QrCodeRow, SectionCard } from './DetailSections';
+import { amountLineItems, PaymentInfo, QrCodeRow, SectionCard } from './DetailSections';
 import { foodOrderBadgeOf } from './foodOrderState';
 import { StateBadge } from './StateBadge';
 
@@ -106,7 +106,7 @@ export function FoodOrderDetails() {
     vendor.send(vendorDetailsRequest(textOf(held.enc_vendor_id)));
   };
 
-  const pieces: ListPiece[] = [
+  const items: ListItem[] = [
     {
       key: 'heading',
       render: () => (
@@ -119,9 +119,9 @@ export function FoodOrderDetails() {
       ),
     },
   ];
-  if (view === 'loading') pieces.push({ key: 'loading', render: () => <ListLoader textColor={11} /> });
-  if (view === 'failed') pieces.push({ key: 'failed', render: () => <FetchFailed onRetry={retry} /> });
-  if (loaded) pieces.push(...sectionPieces(held));
+  if (view === 'loading') items.push({ key: 'loading', render: () => <ListLoader textColor={11} /> });
+  if (view === 'failed') items.push({ key: 'failed', render: () => <FetchFailed onRetry={retry} /> });
+  if (loaded) items.push(...sectionItems(held));
 
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey={FOOD_ORDER_DETAILS_KEY}>
@@ -133,13 +133,13 @@ export function FoodOrderDetails() {
         rightIconSize={10}
         onRightIconClick={onMoreInfo}
       />
-      <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="food-order-details" />
+      <ItemList items={items} contentContainerStyle={styles.content} testID="food-order-details" />
     </ScreenFrame>
   );
 }
 
-/** The order's sections as pieces of the screen's one virtualized column (an order of thousands of lines). */
-function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
+/** The order's sections as items of the screen's one virtualized column (an order of thousands of lines). */
+function sectionItems(order: Partial<OrderRecord>): ListItem[] {
   const lines = (Array.isArray(order.items) ? order.items : []).map((line) => ({
     name: line?.item_name,
     cost: line?.cost,
@@ -148,7 +148,7 @@ function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
   }));
   const payment = order.payment_info;
   const code = typeof order.qr_code_url === 'string' ? order.qr_code_url : '';
-  const pieces = amountLinePieces(
+  const items = amountLineItems(
     'Food Items',
     lines,
     order.booking_amount,
@@ -157,7 +157,7 @@ function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
     order.fullCounts?.items,
   );
   if (payment !== undefined && payment !== null) {
-    pieces.push({
+    items.push({
       key: 'payment',
       render: () => (
         <PaymentInfo mode={payment.payment_mode} bank={payment.bank_name} date={payment.pay_date} />
@@ -165,7 +165,7 @@ function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
     });
   }
   if (code) {
-    pieces.push({
+    items.push({
       key: 'code',
       render: () => (
         <SectionCard title="Food Order Code" testID="food-order-code">
@@ -179,7 +179,7 @@ function sectionPieces(order: Partial<OrderRecord>): ListPiece[] {
       ),
     });
   }
-  return pieces;
+  return items;
 }
 
 /** The order's details did not come: say so, and offer to ask again. */

@@ -5,11 +5,11 @@ import {
   AppModal,
   CardSegment,
   colors,
-  cutNotePiece,
+  cutNoteItem,
+  ItemList,
+  type ListItem,
   ListLoader,
-  type ListPiece,
   moderateScale,
-  PieceList,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
@@ -43,7 +43,7 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   // anything else (the menu request's progress, a screen opened over it) keeps it as it was.
   const rows = useMemo(
     () =>
-      tickets.shown.map((ticket, index): ListPiece => ({
+      tickets.shown.map((ticket, index): ListItem => ({
         key: `ticket-${index}-${ticket.enc_ticket_id}`,
         render: () => (
           <TicketRow
@@ -57,14 +57,14 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
     [tickets, counts, add, remove],
   );
   const bookingFor = useMemo(
-    (): ListPiece => ({
+    (): ListItem => ({
       key: 'booking-for',
       render: () => <BookingForCard style={styles.card} rows={contactRows(contact, setContact)} />,
     }),
     [contact, setContact],
   );
   const payBar = useMemo(
-    (): ListPiece => ({ key: 'pay', render: () => <PayBar total={total} onPress={pay} /> }),
+    (): ListItem => ({ key: 'pay', render: () => <PayBar total={total} onPress={pay} /> }),
     [total, pay],
   );
 
@@ -88,10 +88,10 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   if (!booking.hasEvent) return <View style={styles.page}>{modal}</View>;
 
   // One virtualized column: an event with thousands of ticket types mounts only the rows in view.
-  const pieces: ListPiece[] = [
+  const items: ListItem[] = [
     ticketsHead,
     ...rows,
-    ...cutNotePiece(tickets.shown.length, tickets.total, 'ticket types', (note) => (
+    ...cutNoteItem(tickets.shown.length, tickets.total, 'ticket types', (note) => (
       <CardSegment place="middle">{note}</CardSegment>
     )),
     ticketsNote,
@@ -101,8 +101,8 @@ export function TicketTab({ detailsState, showLoading, onRetry }: TicketTabProps
   return (
     <View style={styles.page}>
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
-        <PieceList
-          pieces={pieces}
+        <ItemList
+          items={items}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="ticket-tab"
@@ -158,7 +158,7 @@ function contactRows(
 }
 
 // List items that never change, the same objects at every drawing.
-const ticketsHead: ListPiece = {
+const ticketsHead: ListItem = {
   key: 'tickets-head',
   render: () => (
     <CardSegment place="top">
@@ -168,7 +168,7 @@ const ticketsHead: ListPiece = {
     </CardSegment>
   ),
 };
-const ticketsNote: ListPiece = {
+const ticketsNote: ListItem = {
   key: 'tickets-note',
   render: () => (
     <CardSegment place="bottom">

@@ -6,11 +6,11 @@ import {
   CardView,
   colors,
   cutList,
-  cutNotePiece,
+  cutNoteItem,
   HeaderBar,
-  type ListPiece,
+  ItemList,
+  type ListItem,
   moderateScale,
-  PieceList,
   RobotoTextBold,
   RobotoTextMedium,
   RobotoTextRegular,
@@ -34,7 +34,7 @@ export function VendorInfoScreen() {
     vendor.fullCounts?.timings,
   );
   // One virtualized column: a week of thousands of days mounts only the days in view.
-  const pieces: ListPiece[] = [
+  const items: ListItem[] = [
     {
       key: 'name',
       render: () => (
@@ -65,7 +65,7 @@ export function VendorInfoScreen() {
         </CardSegment>
       ),
     })),
-    ...cutNotePiece(days.shown.length, days.total, 'days', (note) => (
+    ...cutNoteItem(days.shown.length, days.total, 'days', (note) => (
       <CardSegment place="middle" style={styles.segment}>
         {note}
       </CardSegment>
@@ -75,7 +75,7 @@ export function VendorInfoScreen() {
   return (
     <ScreenFrame edges={['bottom']} background={colors.grey} modalKey="vendorInfo">
       <HeaderBar title="Vendor Info" onLeftIconClick={goBack} />
-      <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="vendor-info" />
+      <ItemList items={items} contentContainerStyle={styles.content} testID="vendor-info" />
     </ScreenFrame>
   );
 }

@@ -8,15 +8,15 @@ import {
   CardView,
   colors,
   cutList,
-  cutNotePiece,
+  cutNoteItem,
   DashedRule,
   HeaderBar,
+  ItemList,
+  type ListItem,
   ListLoader,
-  type ListPiece,
   modalKeys,
   moderateScale,
   oopsAlert,
-  PieceList,
   RobotoTextMedium,
   RobotoTextRegular,
   scale,
@@ -81,7 +81,7 @@ export function ConfirmationScreen() {
   const food = Object.values(cart.foodItems);
 
   // One virtualized column: thousands of session lines mount only the rows in view.
-  const pieces: ListPiece[] = [
+  const items: ListItem[] = [
     {
       key: 'event',
       render: () => (
@@ -114,7 +114,7 @@ export function ConfirmationScreen() {
             </CardSegment>
           ),
         }))),
-    ...cutNotePiece(lines.shown.length, lines.total, 'ticket lines', (note) => (
+    ...cutNoteItem(lines.shown.length, lines.total, 'ticket lines', (note) => (
       <CardSegment place="middle">{note}</CardSegment>
     )),
     {
@@ -132,7 +132,7 @@ export function ConfirmationScreen() {
     },
   ];
   if (food.length > 0) {
-    pieces.push({
+    items.push({
       key: 'food',
       render: () => (
         <CardView elevation={2} style={styles.card} testID="food-card">
@@ -163,7 +163,7 @@ export function ConfirmationScreen() {
       ),
     });
   }
-  pieces.push({
+  items.push({
     key: 'grand-total',
     render: () => (
       <CardView elevation={2} style={[styles.card, styles.grandTotal]}>
@@ -175,7 +175,7 @@ export function ConfirmationScreen() {
     ),
   });
   if (!sessionLoading) {
-    pieces.push({
+    items.push({
       key: 'booking-for',
       render: () => (
         <>
@@ -202,7 +202,7 @@ export function ConfirmationScreen() {
   return (
     <ScreenFrame edges={['bottom', 'left', 'right']} background={colors.grey} modalKey={MODAL_KEY}>
       <HeaderBar title="Confirmation" onLeftIconClick={confirmBack} />
-      <PieceList pieces={pieces} contentContainerStyle={styles.content} testID="confirmation" />
+      <ItemList items={items} contentContainerStyle={styles.content} testID="confirmation" />
     </ScreenFrame>
   );
 }

@@ -13,88 +13,88 @@ import { LONG_LIST_MAX } from '../../utils/longList';
 import { RobotoTextRegular } from '../text/RobotoText';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
-import { pieceBatches } from './pieceBatches';
+import { itemBatches } from './itemBatches';
 
-/** One piece of a screen drawn as a list: a whole card, or one row of a long list inside a card. */
-export interface ListPiece {
+/** One item of a screen drawn as a list: a whole card, or one row of a long list inside a card. */
+export interface ListItem {
   key: string;
   render(): React.ReactElement | null;
   /**
-   * What the piece shows and does depends on these alone: while they stay the same (each by
-   * `Object.is`), the piece drawn before is kept and not drawn again when the screen is. Without
-   * them the piece is drawn again every time.
+   * What the item shows and does depends on these alone: while they stay the same (each by
+   * `Object.is`), the item drawn before is kept and not drawn again when the screen is. Without
+   * them the item is drawn again every time.
    */
   deps?: readonly unknown[];
 }
 
-export interface PieceListProps {
-  pieces: readonly ListPiece[];
+export interface ItemListProps {
+  items: readonly ListItem[];
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A form's list keeps a tap on a button working while the keyboard is up. */
   keyboardShouldPersistTaps?: 'handled';
-  /** Pieces drawn at once (and kept): enough for a screen's usual content, few of a long list's rows. */
+  /** Items drawn at once (and kept): enough for a screen's usual content, few of a long list's rows. */
   initialNumToRender?: number;
   testID?: string;
 }
 
-const keyOf = (piece: ListPiece) => piece.key;
-/** One piece, drawn again only when it is another piece (the same one is kept by `useKeptPieces`). */
-const PieceCell = memo(function PieceCell({ piece }: { piece: ListPiece }) {
-  return piece.render();
+const keyOf = (item: ListItem) => item.key;
+/** One item, drawn again only when it is another item (the same one is kept by `useKeptItems`). */
+const ItemCell = memo(function ItemCell({ item }: { item: ListItem }) {
+  return item.render();
 });
-const renderPiece: ListRenderItem<ListPiece> = ({ item }) => <PieceCell piece={item} />;
-const NO_PIECES: readonly ListPiece[] = [];
+const renderListItem: ListRenderItem<ListItem> = ({ item }) => <ItemCell item={item} />;
+const NO_ITEMS: readonly ListItem[] = [];
 
-interface KeptPieces {
-  byKey: ReadonlyMap<string, ListPiece>;
-  list: readonly ListPiece[];
+interface KeptItems {
+  byKey: ReadonlyMap<string, ListItem>;
+  list: readonly ListItem[];
 }
-const noKeptPieces = (): KeptPieces => ({ byKey: new Map(), list: NO_PIECES });
+const noKeptItems = (): KeptItems => ({ byKey: new Map(), list: NO_ITEMS });
 
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /**
- * The pieces, with each one whose key and `deps` are those of a piece of the last drawing
- * replaced by that piece, so that a screen drawn again (a status changed, a count tapped on
- * another row) draws again only the pieces that changed.
+ * The items, with each one whose key and `deps` are those of a item of the last drawing
+ * replaced by that item, so that a screen drawn again (a status changed, a count tapped on
+ * another row) draws again only the items that changed.
  */
-function useKeptPieces(pieces: readonly ListPiece[]): readonly ListPiece[] {
-  const [last, setLast] = useState<KeptPieces>(noKeptPieces);
-  const byKey = new Map<string, ListPiece>();
-  const list = pieces.map((piece) => {
-    const old = last.byKey.get(piece.key);
-    const same = old?.deps !== undefined && piece.deps !== undefined && sameDeps(old.deps, piece.deps);
-    const chosen = same ? old : piece;
-    byKey.set(piece.key, chosen);
+function useKeptItems(items: readonly ListItem[]): readonly ListItem[] {
+  const [last, setLast] = useState<KeptItems>(noKeptItems);
+  const byKey = new Map<string, ListItem>();
+  const list = items.map((item) => {
+    const old = last.byKey.get(item.key);
+    const same = old?.deps !== undefined && item.deps !== undefined && sameDeps(old.deps, item.deps);
+    const chosen = same ? old : item;
+    byKey.set(item.key, chosen);
     return chosen;
   });
   // Nothing changed: the same list, which the list itself need not look through again.
-  if (list.length === last.list.length && list.every((piece, i) => piece === last.list[i])) return last.list;
-  // Kept for the next drawing (React draws this list again at once, with these pieces).
+  if (list.length === last.list.length && list.every((item, i) => item === last.list[i])) return last.list;
+  // Kept for the next drawing (React draws this list again at once, with these items).
   setLast({ byKey, list });
   return list;
 }
 
 /**
- * How many pieces the list keeps drawn from its top: `wanted`, reached in steps. When the list
- * opens or grows (a long answer arrived), at most `pieceBatches.firstMax` new pieces are drawn
+ * How many items the list keeps drawn from its top: `wanted`, reached in steps. When the list
+ * opens or grows (a long answer arrived), at most `itemBatches.firstMax` new items are drawn
  * with it, and the rest follow `perBatch` at a time, each step a task of its own.
  */
-function useFirstPieces(wanted: number, length: number): number {
-  const [top, setTop] = useState(() => ({ length, drawn: Math.min(wanted, pieceBatches.firstMax) }));
+function useFirstItems(wanted: number, length: number): number {
+  const [top, setTop] = useState(() => ({ length, drawn: Math.min(wanted, itemBatches.firstMax) }));
   let { drawn } = top;
   if (length !== top.length) {
-    // Pieces that were there stay drawn; of the new ones only the first few at once.
-    drawn = length > top.length ? Math.min(drawn, top.length + pieceBatches.firstMax) : drawn;
+    // Items that were there stay drawn; of the new ones only the first few at once.
+    drawn = length > top.length ? Math.min(drawn, top.length + itemBatches.firstMax) : drawn;
     setTop({ length, drawn });
   }
   const goal = Math.min(wanted, length);
   useEffect(() => {
     if (drawn >= goal) return undefined;
     const timer = setTimeout(
-      () => setTop((now) => ({ ...now, drawn: Math.min(goal, now.drawn + pieceBatches.perBatch) })),
+      () => setTop((now) => ({ ...now, drawn: Math.min(goal, now.drawn + itemBatches.perBatch) })),
       0,
     );
     return () => clearTimeout(timer);
@@ -106,29 +106,29 @@ function useFirstPieces(wanted: number, length: number): number {
  * A screen's whole column in one virtualized scroll, so that a list of thousands of rows inside
  * it mounts only the rows near the visible ones (a few screens' worth) and draws in small batches.
  */
-export function PieceList({
-  pieces,
+export function ItemList({
+  items,
   style,
   contentContainerStyle,
   keyboardShouldPersistTaps,
   initialNumToRender = 12,
   testID,
-}: PieceListProps) {
-  const drawn = useKeptPieces(pieces);
-  const first = useFirstPieces(initialNumToRender, drawn.length);
-  // The same props while no piece changed: the list is then not drawn again with its screen.
+}: ItemListProps) {
+  const drawn = useKeptItems(items);
+  const first = useFirstItems(initialNumToRender, drawn.length);
+  // The same props while no item changed: the list is then not drawn again with its screen.
   const listStyle = useMemo(() => [styles.list, style], [style]);
   return (
     <FlatList
       data={drawn}
       keyExtractor={keyOf}
-      renderItem={renderPiece}
+      renderItem={renderListItem}
       style={listStyle}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardShouldPersistTaps ? 'on-drag' : undefined}
       initialNumToRender={first}
-      maxToRenderPerBatch={pieceBatches.perBatch}
+      maxToRenderPerBatch={itemBatches.perBatch}
       updateCellsBatchingPeriod={30}
       windowSize={1.5}
       testID={testID}
@@ -136,7 +136,7 @@ export function PieceList({
   );
 }
 
-/** Where a piece sits in its card: the card's first, a middle, its last piece, or the whole card. */
+/** Where a item sits in its card: the card's first, a middle, its last item, or the whole card. */
 export type CardPlace = 'top' | 'middle' | 'bottom' | 'whole';
 
 export interface CardSegmentProps {
@@ -147,8 +147,8 @@ export interface CardSegmentProps {
 }
 
 /**
- * A white card cut into list pieces: the top piece carries the upper corners and the gap above
- * the card, the bottom piece the lower corners.
+ * A white card cut into list items: the top item carries the upper corners and the gap above
+ * the card, the bottom item the lower corners.
  */
 export function CardSegment({ place, style, children, testID }: CardSegmentProps) {
   return (
@@ -195,13 +195,13 @@ export function cutNoteOf(shown: number, total: number, things: string): string 
   return total > shown ? `Only the first ${shown} of ${total} ${things} are shown.` : null;
 }
 
-/** The line under a cut list, as a list piece drawn by `wrap` (the card segment it sits in). */
-export function cutNotePiece(
+/** The line under a cut list, as a list item drawn by `wrap` (the card segment it sits in). */
+export function cutNoteItem(
   shown: number,
   total: number,
   things: string,
   wrap: (note: React.ReactElement) => React.ReactElement = (note) => note,
-): ListPiece[] {
+): ListItem[] {
   const note = cutNoteOf(shown, total, things);
   if (note === null) return [];
   return [
