@@ -16,6 +16,8 @@ export interface BookingListViewProps {
   stateKey?: BookingListKey;
   /** What a tap on a card does instead of asking for that booking's details. */
   onOpen?: (booking: BookingRecord) => void;
+  /** The empty list's caption; none while a booking is being confirmed above the list. */
+  emptyText?: string | null;
 }
 
 const FIRST_PAGE = 1;
@@ -24,7 +26,11 @@ const FIRST_PAGE = 1;
  * The customer's bookings of one kind. A tap on a card asks for that booking's details; the page
  * that hosts the list opens them once they have arrived.
  */
-export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead }: BookingListViewProps) {
+export function BookingListView({
+  stateKey = 'todayBooking',
+  onOpen: openInstead,
+  emptyText = 'No Booking',
+}: BookingListViewProps) {
   const dispatch = useAppDispatch();
   const today = useRequest('BOOKING_TODAY');
   const past = useRequest('BOOKING_PAST');
@@ -88,7 +94,7 @@ export function BookingListView({ stateKey = 'todayBooking', onOpen: openInstead
       status={status}
       records={bookings}
       renderItem={renderItem}
-      emptyText="No Booking"
+      emptyText={emptyText}
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

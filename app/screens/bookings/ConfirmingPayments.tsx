@@ -19,6 +19,17 @@ const CONFIRMING_BADGE = {
   color: colors.black_light,
 };
 
+/** The customer's payments of one kind the service has not answered about yet. */
+export function useConfirmingPayments(kind: PendingPayment['kind']): PendingPayment[] {
+  const kept = useAppSelector((state) => state.payment.kept);
+  return kept.filter((payment) => payment.kind === kind);
+}
+
+/** Whether a payment of this kind is being confirmed (its list then says nothing of being empty). */
+export function useIsConfirming(kind: PendingPayment['kind']): boolean {
+  return useAppSelector((state) => state.payment.kept.some((payment) => payment.kind === kind));
+}
+
 /** What the card says under its title. */
 export function confirmingLineOf(payment: PendingPayment): string {
   const what = payment.kind === 'food' ? 'order' : 'booking';
@@ -33,8 +44,7 @@ export function confirmingLineOf(payment: PendingPayment): string {
  */
 export function ConfirmingPayments({ kind }: { kind: PendingPayment['kind'] }) {
   const dispatch = useAppDispatch();
-  const kept = useAppSelector((state) => state.payment.kept);
-  const shown = kept.filter((payment) => payment.kind === kind);
+  const shown = useConfirmingPayments(kind);
   if (shown.length === 0) return null;
   const open = (payment: PendingPayment) => {
     dispatch(paymentResumed(payment));

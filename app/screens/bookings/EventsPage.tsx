@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useKeptBookingOpen } from '../../store/keptBookings/useKeptBookingOpen';
 import { useRequest } from '../../store/useRequest';
 import { BookingListView } from './BookingListView';
-import { ConfirmingPayments } from './ConfirmingPayments';
+import { ConfirmingPayments, useIsConfirming } from './ConfirmingPayments';
 
 export const OFFLINE_NOTICE = 'Offline: showing saved tickets';
 
@@ -39,6 +39,7 @@ export function EventsPage() {
     },
     [navigate, openKept, sendDetails, showingSaved],
   );
+  const confirming = useIsConfirming('booking');
   return (
     <View style={styles.page} testID="bookings-events">
       {showingSaved ? (
@@ -49,7 +50,7 @@ export function EventsPage() {
         </View>
       ) : null}
       <ConfirmingPayments kind="booking" />
-      <BookingListView stateKey="todayBooking" onOpen={onOpen} />
+      <BookingListView stateKey="todayBooking" onOpen={onOpen} emptyText={confirming ? null : 'No Booking'} />
       <AppModal listenerKey={EVENT_BOOKING_KEY} />
     </View>
   );

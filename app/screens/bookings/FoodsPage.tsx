@@ -8,7 +8,7 @@ import type { FoodOrderSummary } from '../../services/records';
 import { foodOrderListRequest } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
-import { ConfirmingPayments } from './ConfirmingPayments';
+import { ConfirmingPayments, useIsConfirming } from './ConfirmingPayments';
 import { FoodOrderCard } from './FoodOrderCard';
 import { RecordList } from './RecordList';
 
@@ -47,6 +47,7 @@ export function FoodsPage() {
     [onOpen],
   );
 
+  const confirming = useIsConfirming('food');
   return (
     <View style={styles.page} testID="bookings-foods">
       <ConfirmingPayments kind="food" />
@@ -54,7 +55,7 @@ export function FoodsPage() {
         status={status}
         records={orders}
         renderItem={renderItem}
-        emptyText="No Order"
+        emptyText={confirming ? null : 'No Order'}
         refreshing={refreshing}
         onRefresh={onRefresh}
         testID="food-order-list"

@@ -11,8 +11,11 @@ export interface RecordListProps<T> {
   status: { showLoading: boolean; hasError: boolean; error?: string };
   records: T[];
   renderItem: ListRenderItem<T>;
-  /** The caption of an empty list ("No Booking"). */
-  emptyText: string;
+  /**
+   * The caption of an empty list ("No Booking"); none while a payment of the list's kind is being
+   * confirmed above it, which would contradict it.
+   */
+  emptyText: string | null;
   refreshing: boolean;
   /** Pull-to-refresh and "Click to Refresh". */
   onRefresh(): void;
@@ -42,7 +45,7 @@ export function RecordList<T extends { id: unknown }>({
       failure={{ error: status.error, onRefresh, refreshColor: 3, refreshTestID: `${testID}-refresh` }}
       empty={
         <>
-          <EmptyView message={emptyText} wrprStyle={styles.flat} />
+          {emptyText === null ? null : <EmptyView message={emptyText} wrprStyle={styles.flat} />}
           <RefreshLink
             onPress={onRefresh}
             textColor={3}

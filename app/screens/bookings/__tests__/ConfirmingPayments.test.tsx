@@ -8,6 +8,7 @@ import {
   paymentPending,
   type PendingPayment,
 } from '../../../store/payments/pendingPayment';
+import { rawAction } from '../../../store/testing/rawAction';
 import { drawScreen } from '../../testing/screenHarness';
 import { EventsPage } from '../EventsPage';
 import { FoodsPage } from '../FoodsPage';
@@ -38,14 +39,18 @@ describe.each([
     EventsPage,
     BOOKING,
     'Payment of ₹ 998 received. We are confirming your booking; tap to see how it goes.',
+    rawAction({ type: 'BOOKING_TODAY_SUCCESS', payload: { data: [] } }),
+    'No Booking',
   ],
   [
     'Foods',
     FoodsPage,
     FOOD,
     'Payment of ₹ 240 received. We are confirming your order; tap to see how it goes.',
+    rawAction({ type: 'GET_FOOD_ORDER_LIST_SUCCESS', payload: { foodOrders: [] } }),
+    'No Order',
   ],
-] as const)('the %s page', (_page, Page, payment, line) => {
+] as const)('the %s page', (_page, Page, payment, line, emptyList, emptyText) => {
   const draw = () =>
     drawScreen(Page, {
       routeName: 'BookingListTab',
@@ -83,5 +88,15 @@ describe.each([
     const page = await draw();
     await page.send(paymentConfirmed(payment.order_id, {}));
     expect(screen.queryByText('Confirming…')).toBeNull();
+  });
+
+  it(`an empty list under it does not say "${emptyText}" until the payment is answered`, async () => {
+    const page = await draw();
+    await page.send(emptyList);
+    expect(screen.getByTestId(`confirming-card-${payment.order_id}`)).toBeOnTheScreen();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    await page.send(paymentConfirmed(payment.order_id, {}));
+    await page.send(emptyList);
+    expect(screen.getByText(emptyText)).toBeOnTheScreen();
   });
 });
