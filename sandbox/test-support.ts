@@ -145,6 +145,33 @@ export interface Settled {
 }
 
 /**
+ * The first upcoming event whose venue serves food (and that `accept` takes, when given): its
+ * details and its venue's menu.
+ */
+export async function anEventWithFood(
+  api: Caller,
+  token: string,
+  accept: (event: Sent<EventDetails>, menu: Sent<FoodMenuAnswer>) => boolean = () => true,
+): Promise<{ event: Sent<EventDetails>; menu: Sent<FoodMenuAnswer> }> {
+  const events = await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
+    token,
+    body: { limit: 100, offset: 0 },
+  });
+  for (const e of events.body.data.events) {
+    const event = (
+      await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, { token })
+    ).body.data;
+    const menu = await api.call<FoodMenuAnswer>(
+      'GET',
+      `/api/v1/vendor/menu-list-for-customer/${event.events.enc_club_id}`,
+      { token },
+    );
+    if (menu.status === 200 && accept(event, menu.body.data)) return { event, menu: menu.body.data };
+  }
+  throw new Error('no upcoming event at a venue with food');
+}
+
+/**
  * A payment order for two tickets and a dish of the first upcoming event whose venue serves food,
  * paid at the checkout and not yet settled: its order and payment ids.
  */
@@ -152,40 +179,25 @@ export async function paidTicketsWithFood(
   api: Caller,
   token: string,
 ): Promise<{ orderId: string; payId: string }> {
-  const events = await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
+  const dishes = (menu: Sent<FoodMenuAnswer>) => (menu.menu_list ?? []).flatMap((c) => c.items);
+  const { event, menu } = await anEventWithFood(api, token, (_, menu) => dishes(menu).length > 0);
+  const dish = dishes(menu)[0];
+  const ordered = await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', {
     token,
-    body: { limit: 100, offset: 0 },
-  });
-  for (const e of events.body.data.events) {
-    const details = (
-      await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, { token })
-    ).body.data;
-    const menu = await api.call<FoodMenuAnswer>(
-      'GET',
-      `/api/v1/vendor/menu-list-for-customer/${details.events.enc_club_id}`,
-      { token },
-    );
-    const dish =
-      menu.status === 200 ? (menu.body.data.menu_list ?? []).flatMap((c) => c.items)[0] : undefined;
-    if (!dish) continue;
-    const ordered = await api.call<PaymentOrderAnswer>('POST', '/api/v1/booking/initiate-payment', {
-      token,
-      body: {
-        customer: { name: 'Meera Iyer', mobile: DEMO_MOBILE },
-        event: {
-          id: details.events.enc_club_event_id,
-          tickets: [{ tid: details.tickets[0].enc_ticket_id, qty: 2 }],
-        },
-        items: [{ item_id: dish.encId, qty: 1 }],
+    body: {
+      customer: { name: 'Meera Iyer', mobile: DEMO_MOBILE },
+      event: {
+        id: event.events.enc_club_event_id,
+        tickets: [{ tid: event.tickets[0].enc_ticket_id, qty: 2 }],
       },
-    });
-    const orderId = ordered.body.data.order_id;
-    const paid = await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`, {
-      token,
-    });
-    return { orderId, payId: paid.body.data.razorpay_payment_id };
-  }
-  throw new Error('no upcoming event at a venue with food');
+      items: [{ item_id: dish.encId, qty: 1 }],
+    },
+  });
+  const orderId = ordered.body.data.order_id;
+  const paid = await api.call<{ razorpay_payment_id: string }>('POST', `/sandbox/checkout/${orderId}/pay`, {
+    token,
+  });
+  return { orderId, payId: paid.body.data.razorpay_payment_id };
 }
 
 /** The customer's bookings made today, newest first, as the Bookings tab asks for them. */

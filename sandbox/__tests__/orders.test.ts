@@ -12,7 +12,14 @@ import type {
 } from '../../app/services/records';
 import { ticketPrice } from '../../app/utils/ticketPrice';
 import type { Sent } from '../sent';
-import { anOpenVendor, type Caller, DEMO_MOBILE, FIXED_NOW, openSandbox } from '../test-support';
+import {
+  anEventWithFood,
+  anOpenVendor,
+  type Caller,
+  DEMO_MOBILE,
+  FIXED_NOW,
+  openSandbox,
+} from '../test-support';
 
 dayjs.extend(customParseFormat);
 
@@ -35,20 +42,7 @@ beforeAll(async () => {
       body: { limit: 100, offset: 0 },
     })
   ).body.data.events;
-  for (const e of events) {
-    const details = (
-      await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, { token })
-    ).body.data;
-    const food = await api.call<FoodMenuAnswer>(
-      'GET',
-      `/api/v1/vendor/menu-list-for-customer/${details.events.enc_club_id}`,
-      { token },
-    );
-    if (food.status === 200) {
-      [event, menu] = [details, food.body.data];
-      break;
-    }
-  }
+  ({ event, menu } = await anEventWithFood(api, token));
 });
 afterAll(() => api.close());
 

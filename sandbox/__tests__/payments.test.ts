@@ -3,7 +3,6 @@ import type {
   BookingSession,
   BookingSummary,
   EventDetails,
-  EventRecord,
   FoodMenuAnswer,
   FoodOrderDetails,
   FoodOrderSummary,
@@ -14,7 +13,7 @@ import type {
 } from '../../app/services/records';
 import { ticketPrice } from '../../app/utils/ticketPrice';
 import type { Sent } from '../sent';
-import { anOpenVendor, type Caller, DEMO_MOBILE, openSandbox } from '../test-support';
+import { anEventWithFood, anOpenVendor, type Caller, DEMO_MOBILE, openSandbox } from '../test-support';
 
 let api: Caller;
 let token: string;
@@ -37,28 +36,10 @@ const effective = (t: TicketType) => ticketPrice(t) ?? Number.NaN;
 beforeAll(async () => {
   api = await openSandbox({ foodPreparingAfterS: 60, foodDoneAfterS: 600 });
   token = await api.signIn(DEMO_MOBILE);
-  const events = (
-    await api.call<{ events: EventRecord[] }>('POST', '/api/v1/event/event-list', {
-      token,
-      body: { limit: 100, offset: 0 },
-    })
-  ).body.data.events;
   // An event at a venue with food, and with a discounted ticket type.
-  for (const e of events) {
-    const details = (
-      await api.call<EventDetails>('GET', `/api/v1/event/get-event-details/${e.enc_event_id}`, { token })
-    ).body.data;
-    const food = await api.call<FoodMenuAnswer>(
-      'GET',
-      `/api/v1/vendor/menu-list-for-customer/${details.events.enc_club_id}`,
-      { token },
-    );
-    if (food.status === 200 && details.tickets.some((t) => effective(t) !== t.ticket_cost)) {
-      event = details;
-      menu = food.body.data;
-      break;
-    }
-  }
+  ({ event, menu } = await anEventWithFood(api, token, (details) =>
+    details.tickets.some((t) => effective(t) !== t.ticket_cost),
+  ));
 });
 afterAll(() => api.close());
 
