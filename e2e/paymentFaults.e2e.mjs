@@ -251,21 +251,23 @@ async function seeInBookings(context, flow) {
 
 /** Exactly one card of the flow's kind, and none still "Confirming…" (the settling may finish first). */
 async function oneRecordShown(page, flow, timeout = 30_000) {
-  const cards = page.locator(`[data-testid^="${flow.cards.source.slice(1)}"]`);
-  const confirming = page.locator('[data-testid^="confirming-card-"]');
-  const until = Date.now() + timeout;
-  for (;;) {
-    const shown = (await confirming.count()) === 0 && (await cards.count()) === 1;
-    if (shown) break;
-    if (Date.now() > until) {
-      throw new Error(
-        `Bookings showed ${await cards.count()} records and ${await confirming.count()} confirming`,
-      );
-    }
-    // A pull-to-refresh on the web is "Click to Refresh" or a new look: the list loads when the settle ends.
-    await page.waitForTimeout(250);
-  }
-  await seeOnShow(cards.first());
+  const cardSelector = `[data-testid^="${flow.cards.source.slice(1)}"]`;
+  const confirmingSelector = '[data-testid^="confirming-card-"]';
+  // The list loads again when the settle ends; the page's own frames tell when it has.
+  await page
+    .waitForFunction(
+      ([cardsAt, confirmingAt]) =>
+        document.querySelectorAll(confirmingAt).length === 0 &&
+        document.querySelectorAll(cardsAt).length === 1,
+      [cardSelector, confirmingSelector],
+      { timeout },
+    )
+    .catch(async () => {
+      const shown = await page.locator(cardSelector).count();
+      const confirming = await page.locator(confirmingSelector).count();
+      throw new Error(`Bookings showed ${shown} records and ${confirming} confirming`);
+    });
+  await seeOnShow(page.locator(cardSelector).first());
 }
 
 /** The ending of a case that paid: the service made one record with its codes, shown in Bookings. */
