@@ -418,9 +418,15 @@ const CASES = [
       // Every settle fails until the connection is back: the person leaves the wait screen.
       const run = await startPayment(flow, 'none', 'drop before');
       let offline = true;
-      await run.context.route(STEPS.settle, (route) =>
-        offline ? route.abort('internetdisconnected') : route.fallback(),
-      );
+      // Back online, the settles are held until the wait screen shows, so that a quick answer
+      // (the card's or the background's own retry) cannot pass the wait screen by unseen.
+      let release;
+      const waitScreenSeen = new Promise((resolve) => (release = resolve));
+      await run.context.route(STEPS.settle, async (route) => {
+        if (offline) return route.abort('internetdisconnected');
+        await waitScreenSeen;
+        return route.fallback();
+      });
       await pay(run.page);
       await seeText(run.page, SETTLE_WAITING);
       await steadyScreenshot(run.page, `payment-waiting-${flow.page}`);
@@ -434,7 +440,8 @@ const CASES = [
       // Back online, the card leads to the wait screen, which asks again at once.
       offline = false;
       await card.first().click();
-      await run.page.getByTestId('pg-loading').waitFor();
+      await seeOnShow(run.page.getByTestId('pg-loading'));
+      release();
       await onSuccess(run.page);
       await endsBooked(run.context, flow, run.auth);
       return run;
